@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { WebAudioService } from './audio';
+
+// Just enough of the Web Audio graph to count started and stopped sources.
+class FakeParam {
+  value = 0;
+  setValueAtTime() {}
+  linearRampToValueAtTime() {}
+  exponentialRampToValueAtTime() {}
+}
+class FakeNode {
+  connect<T>(n: T): T {
+    return n;
+  }
+  disconnect() {}
+}
+class FakeSource extends FakeNode {
+  started = false;
+  stopped = false;
+  onended: (() => void) | null = null;
+  frequency = new FakeParam();
+  type = 'sine';
+  buffer: unknown = null;
+  constructor(private readonly ctx: FakeContext) {
+    super();
+    ctx.sources.push(this);
+  }
+  start() {
+    this.started = true;
+  }
+  stop(when?: number) {
+    if (when === undefined || when <= this.ctx.currentTime) this.stopped = true;
+  }
+}
+class FakeContext {
+  state: AudioContextState = 'suspended';
+  currentTime = 0;
+  sampleRate = 8000;
+  destination = new FakeNode();
+  sources: FakeSource[] = [];
+  resumes = 0;
+  createGain() {
+    return Object.assign(new FakeNode(), { gain: new FakeParam() });
+  }
+  createBiquadFilter() {
+    return Object.assign(new FakeNode(), { frequency: new FakeParam(), Q: new FakeParam(), type: 'lowpass' });
+  }
+  createOscillator() {
+    return new FakeSource(this);
+  }
+  createBufferSource() {
+    return new FakeSource(this);
+  }
+  createBuffer(_c: number, n: number) {
+    const data = new Float32Array(n);
+    return { getChannelData: () => data };
+  }
+  async resume() {
+    this.resumes++;
+    this.state = 'running';
+  }
+  async suspend() {
+    this.state = 'suspended';
+  }
+  sounding(): number {
+    return this.sources.filter((s) => s.started && !s.stopped).length;
+  }
+}
+
+function setup() {
+  const ctx = new FakeContext();
+  let gesture: () => void = () => {};
+  const audio = new WebAudioService(
+    () => ctx as unknown as AudioContext,
+    (fn) => {
+      gesture = fn;
+    },
+  );
+  return { ctx, audio, gesture: () => gesture() };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('web audio', () => {
+  it('effects before the first gesture are dropped, not queued; after it they sound', async () => {
+    const { ctx, audio, gesture } = setup();
+    audio.playEffect('tick');
+    expect(ctx.sources.filter((s) => s.started)).toHaveLength(0);
+    gesture();
+    await flush();
+    expect(ctx.state).toBe('running');
+    audio.playEffect('tick');
+    audio.playEffect('no-such-clip');
+    expect(ctx.sounding()).toBeGreaterThan(1);
+  });
+
+  it('a gesture resumes a context the system suspended again', async () => {
+    const { ctx, gesture } = setup();
+    gesture();
+    await flush();
+    ctx.state = 'interrupted' as AudioContextState;
+    gesture();
+    await flush();
+    expect(ctx.state).toBe('running');
+    expect(ctx.resumes).toBe(2);
+  });
+
+  it('music ids, pause, resume and stop report their state', async () => {
+    const { audio, gesture } = setup();
+    gesture();
+    await flush();
+    const a = audio.playMusic('bgm', true);
+    const b = audio.playMusic('bgm2', true);
+    expect(a).toBeGreaterThanOrEqual(0);
+    expect(b).not.toBe(a);
+    expect(audio.getMusicState(a)).toBe('playing');
+    audio.pauseMusic(a);
+    expect(audio.getMusicState(a)).toBe('paused');
+    expect(audio.getMusicState(b)).toBe('playing');
+    audio.resumeMusic(a);
+    expect(audio.getMusicState(a)).toBe('playing');
+    audio.stopMusic(a);
+    expect(audio.getMusicState(a)).toBe('stopped');
+    expect(audio.getMusicState(999)).toBe('stopped');
+    audio.stopMusic(b);
+  });
+
+  it('pauseAll silences the music, and a later gesture does not bring it back; resumeAll does', async () => {
+    const { ctx, audio, gesture } = setup();
+    gesture();
+    await flush();
+    const id = audio.playMusic('bgm');
+    expect(ctx.sounding()).toBeGreaterThan(0);
+    audio.pauseAll();
+    expect(ctx.sounding()).toBe(0);
+    gesture();
+    await flush();
+    expect(audio.getMusicState(id)).toBe('paused');
+    expect(ctx.sounding()).toBe(0);
+    audio.resumeAll();
+    expect(audio.getMusicState(id)).toBe('playing');
+    expect(ctx.sounding()).toBeGreaterThan(0);
+    audio.stopMusic(id);
+  });
+
+  it('music started before any gesture is playing for the game and sounds once unlocked', async () => {
+    const { ctx, audio, gesture } = setup();
+    const id = audio.playMusic('bgm');
+    expect(audio.getMusicState(id)).toBe('playing');
+    gesture();
+    await flush();
+    expect(ctx.state).toBe('running');
+    expect(ctx.sources.some((s) => s.started)).toBe(true);
+    audio.stopMusic(id);
+  });
+
+  it('no Web Audio at all: everything is a quiet no-op', () => {
+    const audio = new WebAudioService(() => null, () => {});
+    expect(() => audio.playEffect('tick')).not.toThrow();
+    const id = audio.playMusic('bgm');
+    expect(audio.getMusicState(id)).toBe('stopped');
+    expect(() => {
+      audio.pauseAll();
+      audio.resumeAll();
+    }).not.toThrow();
+  });
+});

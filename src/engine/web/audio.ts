@@ -1,0 +1,152 @@
+// Audio on the Web Audio API. Browsers start an AudioContext suspended until a
+// user gesture, and phones suspend it again after calls or app switches, so
+// every gesture resumes it when it is not running. The game's own pause state
+// (pauseMusic/pauseAll) is kept per track and is never undone by the runtime:
+// a context resumed by a gesture plays only what the game left playing.
+
+import type { AudioService, MusicState } from '../services';
+import { onUserGesture } from './gestures';
+import { MusicVoice, tuneFor } from './music';
+import { clipRecipe, cutVoices, trackVoices, type Voice } from './synth';
+
+type ContextFactory = () => AudioContext | null;
+
+const defaultFactory: ContextFactory = () => {
+  const Ctor =
+    globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  if (!Ctor) return null;
+  try {
+    return new Ctor();
+  } catch (e) {
+    console.warn('音频初始化失败', e);
+    return null;
+  }
+};
+
+const MAX_LIVE_EFFECT_VOICES = 48;
+
+export class WebAudioService implements AudioService {
+  private ctx: AudioContext | null = null;
+  private failed = false;
+  private master: GainNode | null = null;
+  private effectsBus: GainNode | null = null;
+  private musicBus: GainNode | null = null;
+  private readonly tracks = new Map<number, MusicVoice>();
+  private nextId = 0;
+  private pumpTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly liveEffects = new Set<Voice>();
+  private readonly scratch: Voice[] = [];
+
+  constructor(
+    private readonly factory: ContextFactory = defaultFactory,
+    gestures: (fn: () => void) => void = onUserGesture,
+  ) {
+    gestures(() => this.unlock());
+  }
+
+  /** Called inside user gestures: creates the context and resumes it when the system suspended it. */
+  unlock(): void {
+    const ctx = this.context();
+    if (ctx && ctx.state !== 'running') {
+      ctx.resume().catch(() => {
+        // not allowed yet; the next gesture tries again
+      });
+    }
+  }
+
+  /** The page went to the background: stop making sound until a gesture or resumeAll. */
+  suspendForHide(): void {
+    if (this.ctx && this.ctx.state === 'running') this.ctx.suspend().catch(() => {});
+  }
+
+  private context(): AudioContext | null {
+    if (this.ctx || this.failed) return this.ctx;
+    const ctx = this.factory();
+    if (!ctx) {
+      this.failed = true;
+      return null;
+    }
+    this.ctx = ctx;
+    this.master = ctx.createGain();
+    this.master.gain.value = 0.8;
+    this.master.connect(ctx.destination);
+    this.effectsBus = ctx.createGain();
+    this.effectsBus.gain.value = 0.7;
+    this.effectsBus.connect(this.master);
+    this.musicBus = ctx.createGain();
+    this.musicBus.gain.value = 0.35;
+    this.musicBus.connect(this.master);
+    return ctx;
+  }
+
+  playEffect(clip: string): void {
+    const ctx = this.context();
+    // A suspended context would queue the sound and blurt it out on resume.
+    if (!ctx || !this.effectsBus || ctx.state !== 'running') return;
+    if (this.liveEffects.size > MAX_LIVE_EFFECT_VOICES) return;
+    clipRecipe(clip)(ctx, this.effectsBus, ctx.currentTime + 0.005, this.scratch);
+    trackVoices(this.scratch, this.liveEffects);
+  }
+
+  playMusic(clip: string, loop = true): number {
+    const id = this.nextId++;
+    const ctx = this.context();
+    if (!ctx || !this.musicBus) return id;
+    const voice = new MusicVoice(ctx, this.musicBus, tuneFor(clip), loop);
+    this.tracks.set(id, voice);
+    voice.start(ctx.currentTime);
+    this.ensurePump();
+    return id;
+  }
+
+  pauseMusic(id: number): void {
+    const t = this.tracks.get(id);
+    if (t && this.ctx) t.pause(this.ctx.currentTime);
+  }
+
+  resumeMusic(id: number): void {
+    const t = this.tracks.get(id);
+    if (t && this.ctx) t.resume(this.ctx.currentTime);
+  }
+
+  stopMusic(id: number): void {
+    const t = this.tracks.get(id);
+    if (!t) return;
+    t.stop();
+    this.tracks.delete(id);
+  }
+
+  getMusicState(id: number): MusicState {
+    return this.tracks.get(id)?.state ?? 'stopped';
+  }
+
+  pauseAll(): void {
+    if (!this.ctx) return;
+    for (const t of this.tracks.values()) t.pause(this.ctx.currentTime);
+    cutVoices(this.liveEffects);
+  }
+
+  resumeAll(): void {
+    if (!this.ctx) return;
+    if (this.ctx.state !== 'running') this.ctx.resume().catch(() => {});
+    for (const t of this.tracks.values()) t.resume(this.ctx.currentTime);
+  }
+
+  private ensurePump(): void {
+    if (this.pumpTimer !== null) return;
+    this.pumpTimer = setInterval(() => this.pump(), 60);
+  }
+
+  private pump(): void {
+    if (!this.ctx) return;
+    const now = this.ctx.currentTime;
+    for (const [id, t] of this.tracks) {
+      t.pump(now);
+      if (t.state === 'stopped') this.tracks.delete(id);
+    }
+    if (this.tracks.size === 0 && this.pumpTimer !== null) {
+      clearInterval(this.pumpTimer);
+      this.pumpTimer = null;
+    }
+  }
+}

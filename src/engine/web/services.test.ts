@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WebStorage, createWebStorage } from './storage';
+import { FetchHttp } from './http';
+import { detectPlatform, nativeBridgeFrom, type PlatformEnv } from './platform';
+import { MemoryStorage } from '../services';
+
+function throwingStorage(failOn: 'get' | 'set' | 'all'): Storage {
+  const mem = new Map<string, string>();
+  const quota = (): never => {
+    throw new DOMException('quota', 'QuotaExceededError');
+  };
+  return {
+    get length() {
+      return mem.size;
+    },
+    clear: () => mem.clear(),
+    key: () => null,
+    getItem: (k) => (failOn === 'get' || failOn === 'all' ? quota() : (mem.get(k) ?? null)),
+    setItem: (k, v) => (failOn === 'set' || failOn === 'all' ? quota() : void mem.set(k, v)),
+    removeItem: (k) => (failOn === 'all' ? quota() : void mem.delete(k)),
+  };
+}
+
+describe('web storage', () => {
+  it('passes values through to localStorage', () => {
+    const ok = new MemoryStorage();
+    const s = new WebStorage(() => ok as unknown as Storage);
+    s.setItem('quorl_keyCount', '5');
+    expect(s.getItem('quorl_keyCount')).toBe('5');
+    s.removeItem('quorl_keyCount');
+    expect(s.getItem('quorl_keyCount')).toBeNull();
+  });
+
+  it('a full or refusing storage logs and carries on: reads give null, writes are dropped', () => {
+    const log = vi.fn();
+    const s = new WebStorage(() => throwingStorage('all'), log);
+    expect(() => s.setItem('quorl_levelInfo', '1,0')).not.toThrow();
+    expect(s.getItem('quorl_levelInfo')).toBeNull();
+    expect(() => s.removeItem('quorl_levelInfo')).not.toThrow();
+    expect(log).toHaveBeenCalledTimes(3);
+  });
+
+  it('a quota error on write keeps earlier values readable', () => {
+    const mem = new Map<string, string>([['quorl_keyCount', '2']]);
+    const backing = throwingStorage('set');
+    backing.getItem = (k) => mem.get(k) ?? null;
+    const s = new WebStorage(() => backing, () => {});
+    s.setItem('quorl_keyCount', '3');
+    expect(s.getItem('quorl_keyCount')).toBe('2');
+  });
+
+  it('falls back to memory when even touching localStorage throws (sandboxed page)', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = createWebStorage(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    s.setItem('a', '1');
+    expect(s.getItem('a')).toBe('1');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('web http', () => {
+  it('gives status and body of an answer, errors included', async () => {
+    const http = new FetchHttp(async (url) => ({ status: url.endsWith('404') ? 404 : 200, text: async () => `body of ${url}` }));
+    expect(await http.get('http://x/common/config/info?')).toEqual({ status: 200, body: 'body of http://x/common/config/info?' });
+    expect((await http.get('http://x/404')).status).toBe(404);
+  });
+
+  it('a network failure resolves with status 0 instead of throwing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const http = new FetchHttp(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(http.get('http://offline/')).resolves.toEqual({ status: 0, body: '' });
+    const broken = new FetchHttp(async () => ({ status: 200, text: async () => Promise.reject(new Error('reset')) }));
+    await expect(broken.get('http://reset/')).resolves.toEqual({ status: 0, body: '' });
+    warn.mockRestore();
+  });
+});
+
+describe('platform detection', () => {
+  const base: PlatformEnv = { nativeHost: undefined, userAgent: '', coarsePointer: false, maxTouchPoints: 0, platform: 'Linux x86_64' };
+  const host = { callStaticMethod: () => undefined };
+  it.each<[string, Partial<PlatformEnv>, string]>([
+    ['Android host bridge present', { nativeHost: host, userAgent: 'Mozilla/5.0 (Linux; Android 13) Mobile' }, 'native'],
+    ['bridge object without the method does not count', { nativeHost: {}, userAgent: 'X11; Linux' }, 'desktop-browser'],
+    ['Android phone browser', { userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) Mobile Safari/537.36' }, 'mobile-browser'],
+    ['iPhone', { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' }, 'mobile-browser'],
+    ['iPadOS posing as a Mac', { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', platform: 'MacIntel', maxTouchPoints: 5 }, 'mobile-browser'],
+    ['touch-first device with a desktop user agent', { userAgent: 'Mozilla/5.0 (X11; Linux)', coarsePointer: true, maxTouchPoints: 10 }, 'mobile-browser'],
+    ['desktop with a mouse', { userAgent: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)', platform: 'Win32' }, 'desktop-browser'],
+    ['desktop with a touch screen but a mouse as main pointer', { userAgent: 'Mozilla/5.0 (Windows NT 10.0)', maxTouchPoints: 10 }, 'desktop-browser'],
+  ])('%s', (_name, env, kind) => {
+    expect(detectPlatform({ ...base, ...env })).toBe(kind);
+  });
+
+  it('the native bridge forwards calls and swallows the host throwing', () => {
+    const calls: string[][] = [];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const hostObj = {
+      callStaticMethod: (c: string, m: string, s: string, ...args: string[]) => {
+        if (m === 'boom') throw new Error('host failed');
+        calls.push([c, m, s, ...args]);
+        return 'ok';
+      },
+    };
+    expect(nativeBridgeFrom(() => undefined)).toBeNull();
+    const bridge = nativeBridgeFrom(() => hostObj)!;
+    expect(bridge.callStaticMethod('org/app/Activity', 'sendMsg', '(Ljava/lang/String;Ljava/lang/String;)V', 'ev', '{}')).toBe('ok');
+    expect(calls).toEqual([['org/app/Activity', 'sendMsg', '(Ljava/lang/String;Ljava/lang/String;)V', 'ev', '{}']]);
+    expect(() => bridge.callStaticMethod('a', 'boom', '()V')).not.toThrow();
+    warn.mockRestore();
+  });
+});
