@@ -1,0 +1,96 @@
+// Small value types: points, rectangles and 2D affine matrices.
+
+export interface Vec2 {
+  x: number;
+  y: number;
+}
+
+export const v2 = (x = 0, y = 0): Vec2 => ({ x, y });
+
+export const distance = (a: Vec2, b: Vec2): number => Math.hypot(a.x - b.x, a.y - b.y);
+
+export class Rect {
+  constructor(
+    public x = 0,
+    public y = 0,
+    public width = 0,
+    public height = 0,
+  ) {}
+  get xMin(): number {
+    return this.x;
+  }
+  get yMin(): number {
+    return this.y;
+  }
+  get xMax(): number {
+    return this.x + this.width;
+  }
+  get yMax(): number {
+    return this.y + this.height;
+  }
+  get center(): Vec2 {
+    return { x: this.x + this.width / 2, y: this.y + this.height / 2 };
+  }
+  contains(p: Vec2): boolean {
+    return p.x >= this.x && p.x <= this.xMax && p.y >= this.y && p.y <= this.yMax;
+  }
+  /** Touching edges count as an overlap. */
+  intersects(o: Rect): boolean {
+    return this.x <= o.xMax && o.x <= this.xMax && this.y <= o.yMax && o.y <= this.yMax;
+  }
+  union(o: Rect): Rect {
+    const x = Math.min(this.x, o.x);
+    const y = Math.min(this.y, o.y);
+    return new Rect(x, y, Math.max(this.xMax, o.xMax) - x, Math.max(this.yMax, o.yMax) - y);
+  }
+}
+
+/** Affine matrix [a c tx; b d ty] mapping (x, y) to (a x + c y + tx, b x + d y + ty). */
+export class Mat {
+  constructor(
+    public a = 1,
+    public b = 0,
+    public c = 0,
+    public d = 1,
+    public tx = 0,
+    public ty = 0,
+  ) {}
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+  copy(m: Mat): this {
+    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+  /** this = p * this (apply this first, then p). */
+  premultiply(p: Mat): this {
+    const { a, b, c, d, tx, ty } = this;
+    return this.set(
+      p.a * a + p.c * b,
+      p.b * a + p.d * b,
+      p.a * c + p.c * d,
+      p.b * c + p.d * d,
+      p.a * tx + p.c * ty + p.tx,
+      p.b * tx + p.d * ty + p.ty,
+    );
+  }
+  apply(x: number, y: number, out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    out.x = this.a * x + this.c * y + this.tx;
+    out.y = this.b * x + this.d * y + this.ty;
+    return out;
+  }
+  invert(out: Mat = new Mat()): Mat {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return out.set(0, 0, 0, 0, 0, 0);
+    const ia = this.d / det;
+    const ib = -this.b / det;
+    const ic = -this.c / det;
+    const id = this.a / det;
+    return out.set(ia, ib, ic, id, -(ia * this.tx + ic * this.ty), -(ib * this.tx + id * this.ty));
+  }
+}
