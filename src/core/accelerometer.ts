@@ -5,7 +5,7 @@
 // owner is gone when it fires is dropped, an owner's stop cancels only its own
 // pending starts, and a listener taken by an owner that is gone gives way to
 // the next start, so one puzzle's leftovers never block the next puzzle.
-import { services, type AccelerationReading } from '../engine/services';
+import { services, type AccelerationReading } from '../engine/index';
 import type { AccelerometerCallback, CommonFields } from './commonState';
 import type { Lifetime, SceneMgrHost, TimerCallback } from './types';
 

@@ -1,5 +1,5 @@
 // Calendar-day checks on stored times (ms since the epoch, number or text).
-import { services } from '../engine/services';
+import { services } from '../engine/index';
 import { leadingWholeNumber } from './lenient';
 import { log } from './log';
 

@@ -2,7 +2,7 @@
 // every call, checks it against the host contract, and answers rewarded
 // videos with a reward or a close through the global callbacks, as the real
 // host does.
-import { installServices, services, type NativeBridge } from '../engine/services';
+import { installServices, services, type NativeBridge } from '../engine/index';
 import { HOST_ACTIVITY_CLASS, HOST_METHODS, type HostCallbacks, type HostMethod } from './nativeHost';
 
 export type VideoOutcome = 'reward' | 'close' | 'none';

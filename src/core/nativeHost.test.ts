@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installServices } from '../engine/services';
+import { installServices } from '../engine/index';
 import { DevNativeHost, installDevHost } from './devHost';
 import { HOST_ACTIVITY_CLASS } from './nativeHost';
 import { quorl_Common as C, resetCommonForTests } from './quorl_Common';

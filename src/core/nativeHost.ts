@@ -1,7 +1,7 @@
 // Calls into the Android host (ads, share, vibration, analytics). Only the
 // native build talks to the host; everywhere else each call does nothing and
 // no callback ever comes.
-import { services } from '../engine/services';
+import { services } from '../engine/index';
 import type { CommonFields, VideoCallback } from './commonState';
 import { leadingWholeNumber } from './lenient';
 import { log } from './log';

@@ -1,7 +1,7 @@
 // Progress, keys, titles, promotions, sign-in and daily tasks over the shared
 // state, with their stored text forms. Stored texts are read leniently: a
 // value that is not a number falls back instead of turning into NaN.
-import { services } from '../engine/services';
+import { services } from '../engine/index';
 import type { CommonFields } from './commonState';
 import { checkWeeHours } from './dayCheck';
 import { isBlank, isJsonObject, leadingWholeNumber } from './lenient';

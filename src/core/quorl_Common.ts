@@ -1,7 +1,7 @@
 // The one shared state and services object of the game. Every screen and
 // puzzle reads and writes its fields directly and calls its functions; the
 // functions reach the single instance, so they can be passed around unbound.
-import { services } from '../engine/services';
+import { services } from '../engine/index';
 import { AccelerometerService } from './accelerometer';
 import { createCommonFields, type AccelerometerCallback, type CommonFields, type VideoCallback } from './commonState';
 import * as config from './configClient';

@@ -1,8 +1,8 @@
 // Shapes shared by the shell state and the parts that plug into it later
 // (the persistent root, the level host). Kept minimal on purpose: only what
 // the shared state itself or the puzzles need to call.
-import type { Node } from '../engine/node';
-import type { AccelerationReading } from '../engine/services';
+import type { Node } from '../engine/index';
+import type { AccelerationReading } from '../engine/index';
 
 export type { AccelerationReading };
 

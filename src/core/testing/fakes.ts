@@ -14,7 +14,7 @@ import {
   type RandomSource,
   type Services,
   type WallClock,
-} from '../../engine/services';
+} from '../../engine/index';
 import type { SceneMgrHost, TimerCallback } from '../types';
 
 interface PendingTimer {
