@@ -1,8 +1,7 @@
 // The data half of the shared state: every field with its value at load.
 // The functions that work on it live in their own modules and are bound
 // onto the one instance in quorl_Common.ts.
-import type { Node } from '../engine/index';
-import type { AccelerationReading } from '../engine/index';
+import type { AccelerationReading, Node } from '../engine/index';
 import { LEVEL_MAP_AUDIT, LEVEL_MAP_NORMAL } from './levelMaps';
 import {
   DIFFICULTY_LEVELS,

@@ -1,7 +1,6 @@
 // Client of the configuration server: the two GET requests sent from the home
 // screen, how their answers are applied, and the tag rules read by screens.
-import { reportError } from '../engine/index';
-import { services } from '../engine/index';
+import { reportError, services } from '../engine/index';
 import type { CommonFields } from './commonState';
 import { isJsonObject, leadingWholeNumber } from './lenient';
 import { log } from './log';

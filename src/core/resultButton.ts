@@ -1,8 +1,6 @@
 // The desktop solve button: on a desktop browser a small black "结果输出"
 // label lets puzzles that need sensors or gestures be finished with a click.
-import { Node } from '../engine/index';
-import { services } from '../engine/index';
-import { Label } from '../engine/index';
+import { Label, Node, services } from '../engine/index';
 import type { ResultButtonOptions } from './types';
 
 export const RESULT_BUTTON_NAME = 'restultNode';

@@ -1,8 +1,7 @@
 // Shapes shared by the shell state and the parts that plug into it later
 // (the persistent root, the level host). Kept minimal on purpose: only what
 // the shared state itself or the puzzles need to call.
-import type { Node } from '../engine/index';
-import type { AccelerationReading } from '../engine/index';
+import type { AccelerationReading, Label, Node, Picture } from '../engine/index';
 
 export type { AccelerationReading };
 
@@ -50,9 +49,9 @@ export interface GameSceneHost extends Lifetime {
   /** The success screen's node. */
   successUINode: Node;
   /** The top bar's level number; puzzles read its node's position. */
-  levelLabel: { node: Node; string: string };
+  levelLabel: Label;
   /** One title picture per title index (0 to 9). */
-  titlesImages: readonly unknown[];
+  titlesImages: readonly Picture[];
 }
 
 /** A JSON value as the configuration server sends it. */
