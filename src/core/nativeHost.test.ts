@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installServices } from '../engine/index';
 import { DevNativeHost, installDevHost } from './devHost';
+import { ownedCallback } from './lifetime';
 import { HOST_ACTIVITY_CLASS } from './nativeHost';
 import { quorl_Common as C, resetCommonForTests } from './quorl_Common';
 import { FakeOwner, FakeSceneMgr, installShellWorld, type ShellWorld } from './testing/fakes';
@@ -265,5 +266,17 @@ describe('development host', () => {
     expect(() => native.callStaticMethod('other/Activity', 'vibrate', '()V')).toThrow();
     expect(() => native.callStaticMethod(HOST_ACTIVITY_CLASS, 'openShop', '()V')).toThrow();
     expect(native.calls).toEqual([]);
+  });
+});
+
+describe('owned callbacks', () => {
+  it('do nothing once their owner is gone', () => {
+    const owner = new FakeOwner();
+    const fn = vi.fn();
+    const guarded = ownedCallback(owner, fn);
+    guarded(1);
+    owner.destroy();
+    guarded(2);
+    expect(fn.mock.calls).toEqual([[1]]);
   });
 });

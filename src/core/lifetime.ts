@@ -1,0 +1,9 @@
+// Callbacks tied to the life of whoever handed them over: once the owner is
+// gone (a destroyed screen or puzzle), a late call does nothing.
+import type { Lifetime } from './types';
+
+export function ownedCallback<A extends unknown[]>(owner: Lifetime, fn: (...args: A) => void): (...args: A) => void {
+  return (...args: A) => {
+    if (owner.isValid) fn(...args);
+  };
+}
