@@ -16,6 +16,7 @@ export class MainLoop {
   private last = -1;
   private running = false;
   private handle = 0;
+  private markedFirstFrame = false;
   readonly stats: FrameStats = { updateMs: 0, renderMs: 0, steps: 0 };
   /** Called after every drawn frame (the test hook records timings here). */
   afterFrame: ((stats: FrameStats) => void) | null = null;
@@ -56,6 +57,11 @@ export class MainLoop {
       console.error(e);
     }
     const t2 = performance.now();
+    if (!this.markedFirstFrame && this.director().getScene()) {
+      // Read by the benchmark: navigation to the first frame of a scene.
+      this.markedFirstFrame = true;
+      performance.mark?.('quorl-first-frame');
+    }
     this.stats.updateMs = t1 - t0;
     this.stats.renderMs = t2 - t1;
     this.afterFrame?.(this.stats);

@@ -1,0 +1,95 @@
+// The browser tests' window into the game (test build only): where a node is
+// on screen in CSS pixels, what the test scenes logged, stored values and
+// frame timings.
+
+import { director } from '../../src/engine/director';
+import type { WebRuntime } from '../../src/engine/web/install';
+import { cssRectOf } from '../../src/engine/web/editbox-host';
+import { e2eLog, registerE2eScenes } from './scenes';
+
+export interface NodeRectCss {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  cx: number;
+  cy: number;
+}
+
+export interface E2eHook {
+  ready: boolean;
+  frames(): number;
+  sceneName(): string;
+  loadScene(name: string): boolean;
+  nodeRect(path: string): NodeRectCss | null;
+  log: string[];
+  storageGet(key: string): string | null;
+  storageSet(key: string, value: string): void;
+  picturesPending(): number;
+  view(): { visible: { width: number; height: number }; frame: { width: number; height: number }; css: { width: number; height: number }; dpr: number; canvas: { width: number; height: number } };
+  editInput(): { value: string; left: number; top: number; width: number; height: number } | null;
+  /** Per-frame update and render milliseconds since the last call. */
+  takeTimings(): { update: number[]; render: number[] };
+  /** performance.now() of the first drawn frame. */
+  firstFrameAt: number;
+}
+
+declare global {
+  interface Window {
+    __e2e?: E2eHook;
+  }
+}
+
+export function installE2eHook(rt: WebRuntime): void {
+  registerE2eScenes();
+  let update: number[] = [];
+  let render: number[] = [];
+  const hook: E2eHook = {
+    ready: false,
+    frames: () => director().frame,
+    sceneName: () => director().getSceneName(),
+    loadScene: (name) => director().loadScene(name),
+    nodeRect(path) {
+      const n = director().find(path);
+      if (!n) return null;
+      const r = cssRectOf(n, rt.screen);
+      return { ...r, cx: r.left + r.width / 2, cy: r.top + r.height / 2 };
+    },
+    log: e2eLog,
+    storageGet: (k) => rt.services.storage.getItem(k),
+    storageSet: (k, v) => rt.services.storage.setItem(k, v),
+    picturesPending: () => rt.renderer.pictures.pending,
+    view() {
+      const v = director().view;
+      return {
+        visible: v.getVisibleSize(),
+        frame: v.getFrameSize(),
+        css: { width: rt.screen.cssWidth, height: rt.screen.cssHeight },
+        dpr: rt.screen.dpr,
+        canvas: { width: rt.screen.canvas.width, height: rt.screen.canvas.height },
+      };
+    },
+    editInput() {
+      const el = rt.editBoxes.element;
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { value: el.value, left: r.left, top: r.top, width: r.width, height: r.height };
+    },
+    takeTimings() {
+      const out = { update, render };
+      update = [];
+      render = [];
+      return out;
+    },
+    firstFrameAt: 0,
+  };
+  rt.loop.afterFrame = (s) => {
+    if (!hook.firstFrameAt) hook.firstFrameAt = performance.now();
+    if (s.steps > 0) update.push(s.updateMs);
+    render.push(s.renderMs);
+  };
+  window.__e2e = hook;
+  const scene = new URLSearchParams(location.search).get('scene') ?? 'e2e_main';
+  director().loadScene(scene);
+  hook.ready = true;
+}

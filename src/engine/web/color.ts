@@ -1,0 +1,19 @@
+// Colour arithmetic for tints: a node's colour multiplies what it draws.
+
+export function parseHex(color: string): [number, number, number] | null {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (!m) return null;
+  let hex = m[1];
+  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c);
+  const v = parseInt(hex, 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
+}
+
+/** The product of two colours, as drawn when a tinted node paints a coloured thing. */
+export function multiplyColors(a: string, b: string): string {
+  const x = parseHex(a);
+  const y = parseHex(b);
+  if (!x || !y) return a;
+  const ch = (i: number): string => Math.round((x[i] * y[i]) / 255).toString(16).padStart(2, '0');
+  return `#${ch(0)}${ch(1)}${ch(2)}`;
+}

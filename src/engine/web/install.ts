@@ -1,0 +1,77 @@
+// Starts the browser runtime: the web services, the screen fit, drawing,
+// touch input, edit boxes, app visibility and the frame loop, all wired to
+// the engine's director.
+
+import { installServices, type Services } from '../services';
+import { director } from '../director';
+import { setTextMeasurer } from '../widgets/label';
+import { setEditBoxHost } from '../widgets/editbox';
+import { createWebStorage } from './storage';
+import { FetchHttp } from './http';
+import { WebAudioService } from './audio';
+import { createDeviceMotionSource } from './motion';
+import { WebVibration } from './vibration';
+import { currentPlatformEnv, detectPlatform, nativeBridgeFrom } from './platform';
+import { webTimers } from './timers';
+import { ScreenFit } from './screen';
+import { CanvasRenderer } from './renderer';
+import { PointerInput } from './pointer';
+import { HtmlEditBoxHost } from './editbox-host';
+import { watchAppVisibility } from './app-events';
+import { MainLoop } from './loop';
+import { CanvasTextMeasurer } from './text';
+
+export interface WebRuntime {
+  services: Services;
+  audio: WebAudioService;
+  screen: ScreenFit;
+  renderer: CanvasRenderer;
+  pointer: PointerInput;
+  editBoxes: HtmlEditBoxHost;
+  loop: MainLoop;
+}
+
+/** The services of a browser page (usable without the rest of the runtime). */
+export function installWebServices(): { services: Services; audio: WebAudioService } {
+  const audio = new WebAudioService();
+  const lookupHost = (): unknown => (globalThis as { QuorlNativeHost?: unknown }).QuorlNativeHost;
+  const services = installServices({
+    storage: createWebStorage(),
+    http: new FetchHttp(),
+    audio,
+    accelerometer: createDeviceMotionSource(),
+    vibration: new WebVibration(),
+    platform: detectPlatform(currentPlatformEnv()),
+    timers: webTimers,
+    native: nativeBridgeFrom(lookupHost),
+  });
+  return { services, audio };
+}
+
+export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElement): WebRuntime {
+  const { services, audio } = installWebServices();
+  setTextMeasurer(new CanvasTextMeasurer().measure);
+
+  const d = director();
+  const screen = new ScreenFit(container, canvas, d.view);
+  const renderer = new CanvasRenderer(canvas, { get pixelsPerPoint() { return screen.pixelsPerPoint; }, visibleHeight: () => director().view.getVisibleSize().height }, () => director().roots());
+  const pointer = new PointerInput(canvas, screen, () => director().input);
+  const editBoxes = new HtmlEditBoxHost(container, screen);
+  setEditBoxHost(editBoxes);
+
+  screen.start();
+  pointer.start();
+  watchAppVisibility(director, {
+    onHide: () => {
+      pointer.cancelAll();
+      audio.suspendForHide();
+    },
+  });
+
+  const loop = new MainLoop(director, () => {
+    renderer.render();
+    editBoxes.follow();
+  });
+  loop.start();
+  return { services, audio, screen, renderer, pointer, editBoxes, loop };
+}

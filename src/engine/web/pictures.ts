@@ -1,0 +1,113 @@
+// Emoji pictures: the SVG of a code is fetched the first time it is drawn,
+// then rasterised once per size step (and per tint), so each frame only
+// copies bitmaps. Sizes go in powers of two, so a picture that scales up
+// and down in an animation settles into a few cached bitmaps.
+
+import { emojiUrls } from 'virtual:twemoji';
+
+type ImageState = HTMLImageElement | 'loading' | 'failed';
+
+const MIN_RASTER = 32;
+const MAX_RASTER = 1024;
+const MAX_RASTERS = 600;
+
+function sizeStep(px: number): number {
+  let s = MIN_RASTER;
+  while (s < px && s < MAX_RASTER) s *= 2;
+  return s;
+}
+
+export function isWhite(color: string): boolean {
+  const c = color.toLowerCase();
+  return c === '#ffffff' || c === '#fff' || c === 'white';
+}
+
+export class PictureCache {
+  private readonly images = new Map<string, ImageState>();
+  private readonly rasters = new Map<string, HTMLCanvasElement>();
+  private readonly warned = new Set<string>();
+  private loading = 0;
+
+  constructor(private readonly urls: Readonly<Record<string, string>> = emojiUrls) {}
+
+  /** Pictures still being fetched (tests wait for 0 before a screenshot). */
+  get pending(): number {
+    return this.loading;
+  }
+
+  private image(code: string): HTMLImageElement | null {
+    const state = this.images.get(code);
+    if (state instanceof HTMLImageElement) return state;
+    if (state) return null;
+    const url = this.urls[code];
+    if (!url) {
+      if (!this.warned.has(code)) {
+        this.warned.add(code);
+        console.warn(`没有这个图片: emoji('${code}')`);
+      }
+      this.images.set(code, 'failed');
+      return null;
+    }
+    const img = new Image();
+    this.images.set(code, 'loading');
+    this.loading++;
+    img.onload = () => {
+      this.loading--;
+      this.images.set(code, img);
+    };
+    img.onerror = () => {
+      this.loading--;
+      this.images.set(code, 'failed');
+      console.warn(`图片加载失败: ${code}`);
+    };
+    img.src = url;
+    return null;
+  }
+
+  /** A bitmap of the emoji at least `px` device pixels wide, tinted and greyed as asked; null until loaded. */
+  emoji(code: string, px: number, tint: string, gray: boolean): HTMLCanvasElement | null {
+    const img = this.image(code);
+    if (!img) return null;
+    const size = sizeStep(px);
+    const key = `${code}|${size}|${tint}|${gray ? 1 : 0}`;
+    let r = this.rasters.get(key);
+    if (r) return r;
+    if (this.rasters.size > MAX_RASTERS) this.rasters.clear();
+    r = document.createElement('canvas');
+    r.width = r.height = size;
+    const ctx = r.getContext('2d');
+    if (!ctx) return null;
+    ctx.drawImage(img, 0, 0, size, size);
+    if (gray) grayscale(ctx, size, size);
+    if (!isWhite(tint)) tintInPlace(ctx, size, size, tint, img);
+    this.rasters.set(key, r);
+    return r;
+  }
+}
+
+/** Multiplies a bitmap by a colour, keeping its alpha. */
+export function tintInPlace(ctx: CanvasRenderingContext2D, w: number, h: number, color: string, source: CanvasImageSource): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.fillStyle = color;
+  ctx.fillRect(0, 0, w, h);
+  // multiply filled the transparent parts too: cut back to the picture's own shape
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.drawImage(source, 0, 0, w, h);
+  ctx.restore();
+}
+
+function grayscale(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  try {
+    const data = ctx.getImageData(0, 0, w, h);
+    const p = data.data;
+    for (let i = 0; i < p.length; i += 4) {
+      const y = 0.299 * p[i] + 0.587 * p[i + 1] + 0.114 * p[i + 2];
+      p[i] = p[i + 1] = p[i + 2] = y;
+    }
+    ctx.putImageData(data, 0, 0);
+  } catch {
+    // a tainted canvas cannot be read back; keep the colours
+  }
+}

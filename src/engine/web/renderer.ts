@@ -1,0 +1,480 @@
+// Canvas 2D drawing of the node tree. World space is in design points with
+// y up; the root transform scales points to device pixels and flips y. Each
+// node draws its own pictures and text and then its children in sibling
+// order; opacity multiplies down the tree, a node's colour tints its
+// pictures, and a mask clips the node's children.
+
+import { Mat } from '../math';
+import type { Node } from '../node';
+import type { Component } from '../component';
+import type { Picture, TextPicture } from '../picture';
+import { Sprite } from '../widgets/sprite';
+import { Label } from '../widgets/label';
+import { EditBox } from '../widgets/editbox';
+import { Button } from '../widgets/button';
+import { Graphics, Mask } from '../widgets/misc';
+import { PictureCache, isWhite } from './pictures';
+import { shapePainter } from './shapes';
+import { fontString } from './text';
+import { multiplyColors } from './color';
+
+export interface RenderTarget {
+  /** Device pixels per design point. */
+  pixelsPerPoint: number;
+  /** Visible height in design points. */
+  visibleHeight(): number;
+}
+
+const MAX_SCRATCH = 2048;
+const PLACEHOLDER_COLOR = '#a8a8a8';
+
+export class CanvasRenderer {
+  private readonly ctx: CanvasRenderingContext2D;
+  private readonly base = new Mat();
+  private readonly mats: Mat[] = [];
+  /** Content space of the node being drawn: top-left of its box, y down. */
+  private readonly box = new Mat();
+  private readonly layers: HTMLCanvasElement[] = [];
+  private scratchA: HTMLCanvasElement | null = null;
+  private scratchB: HTMLCanvasElement | null = null;
+  background = '#000000';
+  /** Nodes drawn in the last frame (a benchmark figure). */
+  drawnNodes = 0;
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly target: RenderTarget,
+    private readonly roots: () => readonly Node[],
+    readonly pictures: PictureCache = new PictureCache(),
+  ) {
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('canvas 2d unavailable');
+    this.ctx = ctx;
+  }
+
+  render(): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const k = this.target.pixelsPerPoint;
+    this.base.set(k, 0, 0, -k, 0, this.target.visibleHeight() * k);
+    this.drawnNodes = 0;
+    for (const root of this.roots()) this.drawNode(ctx, root, this.base, 1, 0);
+  }
+
+  private mat(depth: number): Mat {
+    let m = this.mats[depth];
+    if (!m) {
+      m = new Mat();
+      this.mats[depth] = m;
+    }
+    return m;
+  }
+
+  private drawNode(ctx: CanvasRenderingContext2D, n: Node, parent: Mat, parentAlpha: number, depth: number): void {
+    if (!n._activeInHierarchy || !n.visible) return;
+    const alpha = (parentAlpha * n.opacity) / 255;
+    if (alpha <= 0.001) return;
+    const m = n.getLocalMatrix(this.mat(depth));
+    const zoom = pressedZoom(n);
+    if (zoom !== 1) {
+      // a held button is drawn a little larger around its anchor
+      m.a *= zoom;
+      m.b *= zoom;
+      m.c *= zoom;
+      m.d *= zoom;
+    }
+    m.premultiply(parent);
+    this.drawnNodes++;
+
+    let mask: Mask | null = null;
+    for (const c of n.components) {
+      if (!c.enabled || c._destroyed) continue;
+      if (c instanceof Mask) mask = c;
+      else this.drawComponent(ctx, c, n, m, alpha);
+    }
+    if (n.children.length === 0) return;
+
+    if (!mask) {
+      for (const child of n.children) this.drawNode(ctx, child, m, alpha, depth + 1);
+      return;
+    }
+    if (mask.type === 'painted' && mask.inverted) {
+      this.drawPaintedOut(ctx, n, mask, m, alpha, depth);
+      return;
+    }
+    if (mask.type === 'painted' && mask.circles.length === 0) return;
+    ctx.save();
+    this.clipPath(ctx, n, mask, m);
+    for (const child of n.children) this.drawNode(ctx, child, m, alpha, depth + 1);
+    ctx.restore();
+  }
+
+  private setBox(ctx: CanvasRenderingContext2D, n: Node, m: Mat): Mat {
+    // (u, v) in the box, y down → (x0 + u, y1 - v) in the node's space.
+    const x0 = -n.anchorX * n.width;
+    const y1 = (1 - n.anchorY) * n.height;
+    const b = this.box.set(m.a, m.b, -m.c, -m.d, m.a * x0 + m.c * y1 + m.tx, m.b * x0 + m.d * y1 + m.ty);
+    ctx.setTransform(b.a, b.b, b.c, b.d, b.tx, b.ty);
+    return b;
+  }
+
+  private clipPath(ctx: CanvasRenderingContext2D, n: Node, mask: Mask, m: Mat): void {
+    ctx.beginPath();
+    if (mask.type === 'painted') {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      for (const c of mask.circles) {
+        ctx.moveTo(c.x + c.r, c.y);
+        ctx.arc(c.x, c.y, c.r, 0, Math.PI * 2);
+      }
+      ctx.clip();
+      return;
+    }
+    this.setBox(ctx, n, m);
+    const w = n.width;
+    const h = n.height;
+    if (mask.type === 'ellipse') ctx.ellipse(w / 2, h / 2, Math.max(0, w / 2), Math.max(0, h / 2), 0, 0, Math.PI * 2);
+    else ctx.rect(0, 0, w, h);
+    if (mask.inverted) {
+      // everything but the shape: a huge rectangle around it, even-odd
+      ctx.rect(-1e5, -1e5, 2e5, 2e5);
+      ctx.clip('evenodd');
+    } else ctx.clip();
+  }
+
+  /** Children drawn into a layer, then the painted circles rubbed out of it. */
+  private drawPaintedOut(ctx: CanvasRenderingContext2D, n: Node, mask: Mask, m: Mat, alpha: number, depth: number): void {
+    const layer = this.layer(depth);
+    const lctx = layer.getContext('2d');
+    if (!lctx) return;
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.globalAlpha = 1;
+    lctx.globalCompositeOperation = 'source-over';
+    lctx.clearRect(0, 0, layer.width, layer.height);
+    for (const child of n.children) this.drawNode(lctx, child, m, alpha, depth + 1);
+    if (mask.circles.length > 0) {
+      lctx.globalCompositeOperation = 'destination-out';
+      lctx.globalAlpha = 1;
+      lctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      lctx.beginPath();
+      for (const c of mask.circles) {
+        lctx.moveTo(c.x + c.r, c.y);
+        lctx.arc(c.x, c.y, c.r, 0, Math.PI * 2);
+      }
+      lctx.fillStyle = '#000';
+      lctx.fill();
+      lctx.globalCompositeOperation = 'source-over';
+    }
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(layer, 0, 0);
+    ctx.restore();
+  }
+
+  private layer(depth: number): HTMLCanvasElement {
+    let l = this.layers[depth];
+    if (!l) {
+      l = document.createElement('canvas');
+      this.layers[depth] = l;
+    }
+    if (l.width !== this.canvas.width || l.height !== this.canvas.height) {
+      l.width = this.canvas.width;
+      l.height = this.canvas.height;
+    }
+    return l;
+  }
+
+  private drawComponent(ctx: CanvasRenderingContext2D, c: Component, n: Node, m: Mat, alpha: number): void {
+    if (c instanceof Sprite) this.drawSprite(ctx, c, n, m, alpha);
+    else if (c instanceof Label) this.drawLabel(ctx, c, n, m, alpha);
+    else if (c instanceof Graphics) this.drawGraphics(ctx, c, m, alpha);
+    else if (c instanceof EditBox) this.drawEditBox(ctx, c, n, m, alpha);
+  }
+
+  // ---- sprites ---------------------------------------------------------
+
+  private drawSprite(ctx: CanvasRenderingContext2D, s: Sprite, n: Node, m: Mat, alpha: number): void {
+    const pic = s.picture;
+    const w = n.width;
+    const h = n.height;
+    if (!pic || w <= 0 || h <= 0) return;
+    const b = this.setBox(ctx, n, m);
+    const sx = Math.hypot(b.a, b.b);
+    const sy = Math.hypot(b.c, b.d);
+    ctx.globalAlpha = alpha;
+    const filled = s.fillType !== 'none';
+    if (filled) {
+      if (s.fillRange === 0) return;
+      ctx.save();
+      fillClip(ctx, s, w, h);
+    }
+    this.drawPicture(ctx, pic, w, h, sx, sy, n.color, s.grayscale);
+    if (filled) ctx.restore();
+  }
+
+  private drawPicture(ctx: CanvasRenderingContext2D, pic: Picture, w: number, h: number, sx: number, sy: number, tint: string, gray: boolean): void {
+    switch (pic.kind) {
+      case 'emoji': {
+        const bmp = this.pictures.emoji(pic.code, Math.max(w * sx, h * sy), tint, gray);
+        if (bmp) ctx.drawImage(bmp, 0, 0, w, h);
+        return;
+      }
+      case 'shape': {
+        const paint = shapePainter(pic.shape);
+        if (!paint) return;
+        if (isWhite(tint) && !gray) {
+          ctx.save();
+          try {
+            paint(ctx, w, h, pic);
+          } finally {
+            ctx.restore();
+          }
+        } else this.drawTintedShape(ctx, pic, paint, w, h, sx, sy, tint, gray);
+        return;
+      }
+      case 'text':
+        drawTextPicture(ctx, pic, w, h, tint);
+        return;
+      case 'stack':
+        for (const layer of pic.layers) this.drawPicture(ctx, layer, w, h, sx, sy, tint, gray);
+        return;
+    }
+  }
+
+  /** A shape multiplied by the node's colour: painted twice off screen, once for colour and once for its outline. */
+  private drawTintedShape(
+    ctx: CanvasRenderingContext2D,
+    pic: Picture & { kind: 'shape' },
+    paint: NonNullable<ReturnType<typeof shapePainter>>,
+    w: number,
+    h: number,
+    sx: number,
+    sy: number,
+    tint: string,
+    gray: boolean,
+  ): void {
+    const pw = Math.min(MAX_SCRATCH, Math.max(1, Math.ceil(w * sx)));
+    const ph = Math.min(MAX_SCRATCH, Math.max(1, Math.ceil(h * sy)));
+    this.scratchA ??= document.createElement('canvas');
+    this.scratchB ??= document.createElement('canvas');
+    const a = this.scratchA;
+    const bb = this.scratchB;
+    for (const c of [a, bb]) {
+      if (c.width < pw) c.width = pw;
+      if (c.height < ph) c.height = ph;
+    }
+    const actx = a.getContext('2d');
+    const bctx = bb.getContext('2d');
+    if (!actx || !bctx) return;
+    for (const c of [actx, bctx]) {
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.globalCompositeOperation = 'source-over';
+      c.globalAlpha = 1;
+      c.clearRect(0, 0, pw, ph);
+      c.setTransform(pw / w, 0, 0, ph / h, 0, 0);
+      c.save();
+      paint(c, w, h, pic);
+      c.restore();
+    }
+    actx.setTransform(1, 0, 0, 1, 0, 0);
+    if (gray) {
+      actx.globalCompositeOperation = 'saturation';
+      actx.fillStyle = '#808080';
+      actx.fillRect(0, 0, pw, ph);
+    }
+    if (!isWhite(tint)) {
+      actx.globalCompositeOperation = 'multiply';
+      actx.fillStyle = tint;
+      actx.fillRect(0, 0, pw, ph);
+    }
+    actx.globalCompositeOperation = 'destination-in';
+    actx.drawImage(bb, 0, 0, pw, ph, 0, 0, pw, ph);
+    actx.globalCompositeOperation = 'source-over';
+    ctx.drawImage(a, 0, 0, pw, ph, 0, 0, w, h);
+  }
+
+  // ---- text ------------------------------------------------------------
+
+  private drawLabel(ctx: CanvasRenderingContext2D, l: Label, n: Node, m: Mat, alpha: number): void {
+    const text = l.string;
+    if (!text) return;
+    const size = l.drawnFontSize();
+    const lines = l.lines(size);
+    const lh = (l.lineHeight || l.fontSize * 1.25) * (size / l.fontSize);
+    const w = n.width;
+    const h = n.height;
+    this.setBox(ctx, n, m);
+    ctx.globalAlpha = alpha;
+    const clamp = l.overflow === 'clamp';
+    if (clamp) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(0, 0, w, h);
+      ctx.clip();
+    }
+    ctx.font = fontString(size, l.bold);
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = l.horizontalAlign;
+    const total = lines.length * lh;
+    const top = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? h - total : (h - total) / 2;
+    const x = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? w : w / 2;
+    const outline = l.outlineColor && l.outlineWidth > 0;
+    if (outline) {
+      ctx.strokeStyle = l.outlineColor as string;
+      ctx.lineWidth = l.outlineWidth * 2;
+      ctx.lineJoin = 'round';
+    }
+    ctx.fillStyle = n.color;
+    for (let i = 0; i < lines.length; i++) {
+      const y = top + (i + 0.5) * lh;
+      if (outline) ctx.strokeText(lines[i], x, y);
+      ctx.fillText(lines[i], x, y);
+    }
+    if (clamp) ctx.restore();
+  }
+
+  private drawEditBox(ctx: CanvasRenderingContext2D, e: EditBox, n: Node, m: Mat, alpha: number): void {
+    // While focused the page's own input shows the text.
+    if (e.isFocused()) return;
+    const text = e.string || e.placeholder;
+    if (!text || n.width <= 0 || n.height <= 0) return;
+    this.setBox(ctx, n, m);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, n.width, n.height);
+    ctx.clip();
+    ctx.globalAlpha = alpha;
+    ctx.font = fontString(e.fontSize, false);
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    ctx.fillStyle = e.string ? n.color : PLACEHOLDER_COLOR;
+    ctx.fillText(text, editBoxPadding(e.fontSize), n.height / 2);
+    ctx.restore();
+  }
+
+  // ---- vector drawing --------------------------------------------------
+
+  private drawGraphics(ctx: CanvasRenderingContext2D, g: Graphics, m: Mat, alpha: number): void {
+    if (g.commands.length === 0) return;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.beginPath();
+    let painted = false;
+    for (const c of g.commands) {
+      if (painted && c.op !== 'fill' && c.op !== 'stroke') {
+        ctx.beginPath();
+        painted = false;
+      }
+      switch (c.op) {
+        case 'moveTo':
+          ctx.moveTo(c.x, c.y);
+          break;
+        case 'lineTo':
+          ctx.lineTo(c.x, c.y);
+          break;
+        case 'bezierTo':
+          ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+          break;
+        case 'arc':
+          ctx.arc(c.x, c.y, c.r, c.start, c.end, c.ccw);
+          break;
+        case 'rect':
+          if (c.r > 0) roundRectPath(ctx, c.x, c.y, c.w, c.h, c.r);
+          else ctx.rect(c.x, c.y, c.w, c.h);
+          break;
+        case 'close':
+          ctx.closePath();
+          break;
+        case 'fill':
+          ctx.fillStyle = c.color;
+          ctx.fill();
+          painted = true;
+          break;
+        case 'stroke':
+          ctx.strokeStyle = c.color;
+          ctx.lineWidth = c.width;
+          ctx.stroke();
+          painted = true;
+          break;
+      }
+    }
+  }
+}
+
+function pressedZoom(n: Node): number {
+  for (const c of n.components) {
+    if (c instanceof Button) return c.enabled && c.pressed && c.interactable ? c.zoomScale : 1;
+  }
+  return 1;
+}
+
+export function editBoxPadding(fontSize: number): number {
+  return Math.max(6, fontSize * 0.25);
+}
+
+/** Clips to the part of the box a filled sprite shows. */
+function fillClip(ctx: CanvasRenderingContext2D, s: Sprite, w: number, h: number): void {
+  const from = Math.min(s.fillStart, s.fillStart + s.fillRange);
+  const to = Math.max(s.fillStart, s.fillStart + s.fillRange);
+  ctx.beginPath();
+  if (s.fillType === 'horizontal') {
+    const a = Math.max(0, Math.min(1, from));
+    const b = Math.max(0, Math.min(1, to));
+    ctx.rect(a * w, 0, (b - a) * w, h);
+  } else if (s.fillType === 'vertical') {
+    // from the bottom up
+    const a = Math.max(0, Math.min(1, from));
+    const b = Math.max(0, Math.min(1, to));
+    ctx.rect(0, (1 - b) * h, w, (b - a) * h);
+  } else {
+    // counter-clockwise from the right, as seen on screen; y is down here, so angles turn negative
+    const cx = w / 2;
+    const cy = h / 2;
+    const r = Math.hypot(w, h);
+    const range = Math.max(-1, Math.min(1, s.fillRange));
+    if (Math.abs(range) >= 1) ctx.rect(0, 0, w, h);
+    else {
+      const start = -s.fillStart * Math.PI * 2;
+      ctx.moveTo(cx, cy);
+      ctx.arc(cx, cy, r, start, start - range * Math.PI * 2, range > 0);
+      ctx.closePath();
+    }
+  }
+  ctx.clip();
+}
+
+function drawTextPicture(ctx: CanvasRenderingContext2D, pic: TextPicture, w: number, h: number, tint: string): void {
+  if (!pic.text) return;
+  const bold = pic.bold ?? true;
+  let size = h * 0.8;
+  ctx.font = fontString(size, bold);
+  const width = ctx.measureText(pic.text).width;
+  if (width > w * 0.92) {
+    size *= (w * 0.92) / width;
+    ctx.font = fontString(size, bold);
+  }
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = multiplyColors(pic.color ?? '#000000', tint);
+  ctx.fillText(pic.text, w / 2, h / 2);
+}
+
+function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.moveTo(x + rr, y);
+  ctx.lineTo(x + w - rr, y);
+  ctx.arcTo(x + w, y, x + w, y + rr, rr);
+  ctx.lineTo(x + w, y + h - rr);
+  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
+  ctx.lineTo(x + rr, y + h);
+  ctx.arcTo(x, y + h, x, y + h - rr, rr);
+  ctx.lineTo(x, y + rr);
+  ctx.arcTo(x, y, x + rr, y, rr);
+  ctx.closePath();
+}
