@@ -28,8 +28,8 @@ export interface E2eHook {
   picturesPending(): number;
   view(): { visible: { width: number; height: number }; frame: { width: number; height: number }; css: { width: number; height: number }; dpr: number; canvas: { width: number; height: number } };
   editInput(): { value: string; left: number; top: number; width: number; height: number } | null;
-  /** Per-frame update and render milliseconds since the last call. */
-  takeTimings(): { update: number[]; render: number[] };
+  /** Update and render milliseconds of each frame drawn since the last call. */
+  takeTimings(): { update: number[]; render: number[]; drawn: number[] };
   /** performance.now() of the first drawn frame. */
   firstFrameAt: number;
 }
@@ -44,6 +44,7 @@ export function installE2eHook(rt: WebRuntime): void {
   registerE2eScenes();
   let update: number[] = [];
   let render: number[] = [];
+  let drawn: number[] = [];
   const hook: E2eHook = {
     ready: false,
     frames: () => director().frame,
@@ -76,17 +77,19 @@ export function installE2eHook(rt: WebRuntime): void {
       return { value: el.value, left: r.left, top: r.top, width: r.width, height: r.height };
     },
     takeTimings() {
-      const out = { update, render };
+      const out = { update, render, drawn };
       update = [];
       render = [];
+      drawn = [];
       return out;
     },
     firstFrameAt: 0,
   };
   rt.loop.afterFrame = (s) => {
-    if (!hook.firstFrameAt) hook.firstFrameAt = performance.now();
-    if (s.steps > 0) update.push(s.updateMs);
+    if (!hook.firstFrameAt && director().getScene()) hook.firstFrameAt = performance.now();
+    update.push(s.updateMs);
     render.push(s.renderMs);
+    drawn.push(rt.renderer.drawnNodes);
   };
   window.__e2e = hook;
   const scene = new URLSearchParams(location.search).get('scene') ?? 'e2e_main';
