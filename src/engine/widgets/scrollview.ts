@@ -1,5 +1,6 @@
-// A horizontal scroll view: the finger drags the content, a release keeps
-// it gliding with inertia until it stops or hits an edge. It emits
+// A scroll view, horizontal by default or vertical: the finger drags the
+// content, a release keeps it gliding with inertia until it stops or hits
+// an edge. It emits
 // 'scrolling' while it moves and 'scroll-ended' when it comes to rest.
 // A touch that moves more than a few points is taken over, so buttons on
 // the content do not click at the end of a drag.
@@ -13,13 +14,15 @@ const DECELERATION = 0.92;
 
 export class ScrollView extends Component {
   content: Node | null = null;
+  /** Vertical lists start with the content's top at the view's top and scroll it upward. */
+  vertical = false;
   inertia = true;
   /** Per-frame velocity below this (points/frame) stops the glide. */
   stopSpeed = 0.5;
   scrollEvents: EventHandler[] = [];
   private dragging = false;
   private velocity = 0;
-  private lastMoveX = 0;
+  private lastMove = 0;
   private animFrom = 0;
   private animTo = 0;
   private animTime = 0;
@@ -41,38 +44,60 @@ export class ScrollView extends Component {
     this.node.targetOff(this);
   }
 
-  /** Range of the content's x: from minX (scrolled to the end) to maxX (at the start). */
-  private range(): { minX: number; maxX: number } {
+  /** The content's coordinate along the scroll axis. */
+  private get pos(): number {
+    return this.vertical ? this.content!.y : this.content!.x;
+  }
+  private set pos(v: number) {
+    if (this.vertical) this.content!.y = v;
+    else this.content!.x = v;
+  }
+
+  /**
+   * Where the content stands at offset 0 (start) and at the largest offset
+   * (end), and which way a growing offset moves it (dir).
+   */
+  private range(): { start: number; end: number; dir: 1 | -1 } {
     const c = this.content!;
+    if (this.vertical) {
+      const viewTop = (1 - this.node.anchorY) * this.node.height;
+      const start = viewTop - (1 - c.anchorY) * c.height;
+      return { start, end: start + Math.max(0, c.height - this.node.height), dir: 1 };
+    }
     const viewLeft = -this.node.anchorX * this.node.width;
-    const maxX = viewLeft + c.anchorX * c.width;
-    const minX = Math.min(maxX, maxX - (c.width - this.node.width));
-    return { minX, maxX };
+    const start = viewLeft + c.anchorX * c.width;
+    return { start, end: start - Math.max(0, c.width - this.node.width), dir: -1 };
+  }
+
+  private clamp(v: number): number {
+    const { start, end } = this.range();
+    return Math.max(Math.min(start, end), Math.min(Math.max(start, end), v));
   }
 
   /** How far the content is scrolled from its start, in points (0 or more). */
   getScrollOffset(): number {
     if (!this.content) return 0;
-    return this.range().maxX - this.content.x;
+    const r = this.range();
+    return (this.pos - r.start) * r.dir;
   }
   getMaxScrollOffset(): number {
     if (!this.content) return 0;
     const r = this.range();
-    return r.maxX - r.minX;
+    return (r.end - r.start) * r.dir;
   }
 
   scrollToOffset(offset: number, time = 0): void {
     if (!this.content) return;
-    const { minX, maxX } = this.range();
-    const to = Math.max(minX, Math.min(maxX, maxX - offset));
+    const r = this.range();
+    const to = this.clamp(r.start + offset * r.dir);
     this.velocity = 0;
     if (time <= 0) {
-      this.content.x = to;
+      this.pos = to;
       this.emitScroll('scrolling');
       this.emitScroll('scroll-ended');
       return;
     }
-    this.animFrom = this.content.x;
+    this.animFrom = this.pos;
     this.animTo = to;
     this.animTime = time;
     this.animElapsed = 0;
@@ -97,7 +122,11 @@ export class ScrollView extends Component {
     if (this.dragging || !this.content) return;
     this.dragging = true;
     this.stopAutoScroll();
-    this.lastMoveX = e.touch.location.x;
+    this.lastMove = this.along(e.touch.location);
+  }
+
+  private along(p: { x: number; y: number }): number {
+    return this.vertical ? p.y : p.x;
   }
 
   private onMove(e: TouchEvent): void {
@@ -105,13 +134,12 @@ export class ScrollView extends Component {
     if (!this.dragging || !this.content || e === this.lastEvent) return;
     this.lastEvent = e;
     const t = e.touch;
-    if (!t.claimedBy && Math.abs(t.location.x - t.startLocation.x) > CLAIM_DISTANCE) t.claimedBy = this;
+    if (!t.claimedBy && Math.abs(this.along(t.location) - this.along(t.startLocation)) > CLAIM_DISTANCE) t.claimedBy = this;
     if (t.claimedBy !== this) return;
-    const dx = t.location.x - this.lastMoveX;
-    this.lastMoveX = t.location.x;
-    const { minX, maxX } = this.range();
-    this.content.x = Math.max(minX, Math.min(maxX, this.content.x + dx));
-    this.velocity = dx;
+    const d = this.along(t.location) - this.lastMove;
+    this.lastMove = this.along(t.location);
+    this.pos = this.clamp(this.pos + d);
+    this.velocity = d;
     this.moving = true;
     this.emitScroll('scrolling');
   }
@@ -129,7 +157,7 @@ export class ScrollView extends Component {
       this.animElapsed += dt;
       const k = Math.min(1, this.animElapsed / this.animTime);
       const eased = 1 - Math.pow(1 - k, 3);
-      this.content.x = this.animFrom + (this.animTo - this.animFrom) * eased;
+      this.pos = this.animFrom + (this.animTo - this.animFrom) * eased;
       this.emitScroll('scrolling');
       if (k >= 1) {
         this.animElapsed = -1;
@@ -138,12 +166,12 @@ export class ScrollView extends Component {
       return;
     }
     if (Math.abs(this.velocity) >= this.stopSpeed) {
-      const { minX, maxX } = this.range();
-      const x = this.content.x + this.velocity;
-      this.content.x = Math.max(minX, Math.min(maxX, x));
+      const { start, end } = this.range();
+      const next = this.pos + this.velocity;
+      this.pos = this.clamp(next);
       this.velocity *= DECELERATION;
       this.emitScroll('scrolling');
-      if (x <= minX || x >= maxX || Math.abs(this.velocity) < this.stopSpeed) {
+      if (next <= Math.min(start, end) || next >= Math.max(start, end) || Math.abs(this.velocity) < this.stopSpeed) {
         this.velocity = 0;
         this.finish();
       }
