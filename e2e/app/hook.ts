@@ -30,6 +30,12 @@ export interface E2eHook {
   editInput(): { value: string; left: number; top: number; width: number; height: number } | null;
   /** Update and render milliseconds of each frame drawn since the last call. */
   takeTimings(): { update: number[]; render: number[]; drawn: number[] };
+  audioState(): string;
+  playEffect(clip: string): void;
+  playMusic(clip: string): number;
+  musicState(id: number): string;
+  pauseAll(): void;
+  resumeAll(): void;
   /** performance.now() of the first drawn frame. */
   firstFrameAt: number;
 }
@@ -83,8 +89,16 @@ export function installE2eHook(rt: WebRuntime): void {
       drawn = [];
       return out;
     },
+    audioState: () => rt.audio.contextState,
+    playEffect: (clip) => rt.services.audio.playEffect(clip),
+    playMusic: (clip) => rt.services.audio.playMusic(clip, true),
+    musicState: (id) => rt.services.audio.getMusicState(id),
+    pauseAll: () => rt.services.audio.pauseAll(),
+    resumeAll: () => rt.services.audio.resumeAll(),
     firstFrameAt: 0,
   };
+  director().events.on('hide', () => e2eLog.push('app:hide'));
+  director().events.on('show', () => e2eLog.push('app:show'));
   rt.loop.afterFrame = (s) => {
     if (!hook.firstFrameAt && director().getScene()) hook.firstFrameAt = performance.now();
     update.push(s.updateMs);

@@ -44,6 +44,11 @@ export class WebAudioService implements AudioService {
     gestures(() => this.unlock());
   }
 
+  /** 'none' before the first sound or gesture, then the AudioContext's state. */
+  get contextState(): string {
+    return this.ctx ? this.ctx.state : 'none';
+  }
+
   /** Called inside user gestures: creates the context and resumes it when the system suspended it. */
   unlock(): void {
     const ctx = this.context();

@@ -33,7 +33,18 @@ export class ScreenFit {
     });
     window.visualViewport?.addEventListener('resize', refit);
     if (typeof ResizeObserver !== 'undefined') new ResizeObserver(refit).observe(this.container);
+    this.watchPixelRatio();
     this.refit();
+  }
+
+  /** A window dragged to a screen of another density, or a browser zoom: new pixel ratio, same CSS size. */
+  private watchPixelRatio(): void {
+    if (typeof matchMedia !== 'function') return;
+    const mq = matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    mq.addEventListener?.('change', () => {
+      this.refit();
+      this.watchPixelRatio();
+    }, { once: true });
   }
 
   onRefit(fn: () => void): void {

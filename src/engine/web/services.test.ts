@@ -3,6 +3,7 @@ import { WebStorage, createWebStorage } from './storage';
 import { FetchHttp } from './http';
 import { detectPlatform, nativeBridgeFrom, type PlatformEnv } from './platform';
 import { MemoryStorage } from '../services';
+import { multiplyColors } from './color';
 
 function throwingStorage(failOn: 'get' | 'set' | 'all'): Storage {
   const mem = new Map<string, string>();
@@ -112,5 +113,16 @@ describe('platform detection', () => {
     expect(calls).toEqual([['org/app/Activity', 'sendMsg', '(Ljava/lang/String;Ljava/lang/String;)V', 'ev', '{}']]);
     expect(() => bridge.callStaticMethod('a', 'boom', '()V')).not.toThrow();
     warn.mockRestore();
+  });
+});
+
+describe('tint colours', () => {
+  it.each<[string, string, string]>([
+    ['#ffffff', '#3a7bd5', '#3a7bd5'],
+    ['#808080', '#ff0000', '#800000'],
+    ['#fff', '#000', '#000000'],
+    ['rgba(0,0,0,0.5)', '#ff0000', 'rgba(0,0,0,0.5)'],
+  ])('%s × %s', (a, b, out) => {
+    expect(multiplyColors(a, b)).toBe(out);
   });
 });
