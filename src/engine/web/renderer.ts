@@ -7,14 +7,14 @@
 import { Mat } from '../math';
 import type { Node } from '../node';
 import type { Component } from '../component';
-import type { Picture, TextPicture } from '../picture';
+import type { Picture, ShapePicture, TextPicture } from '../picture';
 import { Sprite } from '../widgets/sprite';
 import { Label } from '../widgets/label';
 import { EditBox } from '../widgets/editbox';
 import { Button } from '../widgets/button';
 import { Graphics, Mask } from '../widgets/misc';
 import { PictureCache, isWhite } from './pictures';
-import { shapePainter } from './shapes';
+import { shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
 
@@ -248,8 +248,8 @@ export class CanvasRenderer {
   /** A shape multiplied by the node's colour: painted twice off screen, once for colour and once for its outline. */
   private drawTintedShape(
     ctx: CanvasRenderingContext2D,
-    pic: Picture & { kind: 'shape' },
-    paint: NonNullable<ReturnType<typeof shapePainter>>,
+    pic: ShapePicture,
+    paint: ShapePainter,
     w: number,
     h: number,
     sx: number,

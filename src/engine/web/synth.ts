@@ -210,7 +210,3 @@ const CLIPS: Readonly<Record<string, ClipRecipe>> = {
 export function clipRecipe(name: string): ClipRecipe {
   return Object.prototype.hasOwnProperty.call(CLIPS, name) ? CLIPS[name] : blip;
 }
-
-export function hasOwnClip(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(CLIPS, name);
-}
