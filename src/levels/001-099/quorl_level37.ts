@@ -1,0 +1,51 @@
+// Puzzle 37: seven things to hit somebody with; which hurts most? Hitting
+// with your head hurts both of you, so "脑袋" wins. Answer buttons with the
+// Red circle step and its button sound.
+import { ref, registerComponent } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { AnswerButtons } from '../frames/answerButtons';
+import { crosses, levelPrefab, nameTag, option, redCircle, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level37';
+
+const GRID: readonly (readonly [number, number])[] = [
+  [-220, 190], [0, 190], [220, 190], [-220, -40], [0, -40], [220, -40],
+];
+const HEAD_AT = [0, -280] as const;
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+  [
+    title('用下面哪个打人最疼？'),
+    option(NAME, 'btn1', 1, { x: GRID[0][0], y: GRID[0][1], pic: emoji('1fab5'), children: [nameTag('木棍')] }),
+    option(NAME, 'btn2', 2, { x: GRID[1][0], y: GRID[1][1], pic: emoji('1f3d1'), children: [nameTag('球棍')] }),
+    option(NAME, 'btn3', 3, { x: GRID[2][0], y: GRID[2][1], pic: emoji('26d3'), children: [nameTag('铁链')] }),
+    option(NAME, 'btn4', 4, { x: GRID[3][0], y: GRID[3][1], pic: emoji('1f9f1'), children: [nameTag('砖头')] }),
+    option(NAME, 'btn5', 5, { x: GRID[4][0], y: GRID[4][1], pic: emoji('1f373'), children: [nameTag('平底锅')] }),
+    option(NAME, 'btn6', 6, { x: GRID[5][0], y: GRID[5][1], pic: emoji('1f44a'), children: [nameTag('拳头')] }),
+    option(NAME, 'btn7', 7, { x: HEAD_AT[0], y: HEAD_AT[1], w: 260, h: 120, text: '脑袋', textSize: 48 }),
+    ...crosses(GRID),
+    redCircle(HEAD_AT[0], HEAD_AT[1], 340, 200),
+    tick(HEAD_AT[0] + 150, HEAD_AT[1] + 60),
+  ],
+);
+
+class quorl_level37 extends AnswerButtons {
+  protected readonly rightCode = 7;
+  protected override readonly redCircleStep = true;
+}
+registerComponent(NAME, quorl_level37);
+
+const unit: PuzzleUnit = {
+  id: 37,
+  prefab,
+  hint: ['1', '打人的和被打的\n都会疼的是哪个？'],
+  note: ['1', '用脑袋打人，\n两个人都疼！'],
+  solve: tapOn(37, 'btn7'),
+  wrong: tapOn(37, 'btn3'),
+  successOnes: 2,
+};
+export default unit;

@@ -1,0 +1,96 @@
+// Prefab builders for puzzle scenes, so every puzzle has the same question
+// line, tick, crosses, red circle and hand. Coordinates are design points
+// from the screen centre, y up; puzzles keep to the play area between the
+// host's top bar and its bottom buttons.
+import { Prefab, ref, type NodeData, type NodeRef } from '../../engine/prefab';
+import { shape, type Picture } from '../../engine/picture';
+import { button, label, picture, SHAPES, type Place } from '../../art/ui';
+import { palette } from '../../art/palette';
+
+/** The play area a puzzle lays itself out in (the host's bars sit above and below). */
+export const PLAY_AREA = { top: 470, bottom: -540, left: -360, right: 360 } as const;
+/** Where the question stands. */
+export const TITLE_Y = 400;
+
+/**
+ * A puzzle's prefab: a root named after its component (`quorl_level<N>`)
+ * that carries the component with its wired properties.
+ */
+export function levelPrefab(component: string, props: Record<string, unknown>, children: NodeData[]): Prefab {
+  return new Prefab({ name: component, w: 750, h: 1334, components: [{ type: component, props }], children });
+}
+
+/** The question, on the node `title`. */
+export function title(text: string, y = TITLE_Y, size = 40): NodeData {
+  return label('title', text, { y, w: 660, size, bold: true, wrap: true, color: palette.ink });
+}
+
+/** A plain text line of the scene (not an option). */
+export function caption(name: string, text: string, p: Place & { size?: number; color?: string }): NodeData {
+  return label(name, text, { size: 32, color: palette.inkSoft, ...p });
+}
+
+/** A scene picture that is no option. */
+export function scenery(name: string, pic: Picture, p: Place): NodeData {
+  return picture(name, pic, p);
+}
+
+/** The tick `right`, hidden until the right answer. */
+export function tick(x: number, y: number, size = 170): NodeData {
+  return picture('right', shape(SHAPES.tick, palette.good), { x, y, w: size, h: size, active: false, opacity: 0 });
+}
+
+/** A cross, hidden until a wrong answer. */
+export function cross(name: string, x: number, y: number, size = 130): NodeData {
+  return picture(name, shape(SHAPES.cross, palette.bad), { x, y, w: size, h: size, active: false, opacity: 0 });
+}
+
+/** Crosses `wrong1`, `wrong2`… at the given places, in option order. */
+export function crosses(places: readonly (readonly [number, number])[], size?: number): NodeData[] {
+  return places.map(([x, y], i) => cross(`wrong${i + 1}`, x, y, size));
+}
+
+/** The red circle `redCircle` of the Red circle step, hidden until then. */
+export function redCircle(x: number, y: number, w: number, h = w): NodeData {
+  return picture('redCircle', shape(SHAPES.redCircle, palette.bad), { x, y, w, h, active: false, opacity: 0 });
+}
+
+/** The hand `hand` of the hand hint, hidden until the hint starts. */
+export function hand(): NodeData {
+  return picture('hand', shape(SHAPES.hand, '#ffd54f'), { w: 120, h: 120, active: false });
+}
+
+export interface OptionSpec extends Place {
+  /** The option's picture (its button face); none: a plain button face. */
+  pic?: Picture;
+  text?: string;
+  textSize?: number;
+  textColor?: string;
+  /** Face colour of a text option. */
+  fill?: string;
+  children?: NodeData[];
+}
+
+/** An option button: its click calls `onBtn(event, code)` on the puzzle component. */
+export function option(component: string, name: string, code: number, s: OptionSpec): NodeData {
+  return button(name, {
+    ...s,
+    w: s.w ?? 150,
+    h: s.h ?? 150,
+    handler: 'onBtn',
+    component,
+    code: String(code),
+    face: s.pic ?? (s.text !== undefined ? undefined : null),
+    textColor: s.textColor ?? (s.pic ? palette.ink : palette.white),
+  });
+}
+
+/** References `prefix1` … `prefixN` (crosses, buttons) in order. */
+export function refs(prefix: string, count: number): NodeRef[] {
+  return Array.from({ length: count }, (_, i) => ref(`${prefix}${i + 1}`));
+}
+
+/** A text label under a picture option (child of the option). */
+export function nameTag(text: string, below = 100, size = 30): NodeData {
+  return label('text', text, { y: -below, size, color: palette.ink, bold: true });
+}

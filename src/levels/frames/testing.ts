@@ -1,0 +1,44 @@
+// Tests of puzzles: a fresh world with a bare level area ("Canvas" holding
+// "levelNode", as the game scene has them) and one puzzle loaded into it.
+import type { Node } from '../../engine/node';
+import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
+import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
+import { loadPuzzleUnit } from '../registry';
+import type { PuzzleUnit } from '../types';
+
+export interface LoadedPuzzle<C> {
+  w: World;
+  unit: PuzzleUnit;
+  /** The puzzle's root node `quorl_level<N>`. */
+  root: Node;
+  /** The puzzle component. */
+  level: C;
+  /** A node of the puzzle by path or name. */
+  node(path: string): Node;
+}
+
+/** Loads puzzle `id` into a bare level area; `sound: false` plays with sound off. */
+export async function loadPuzzle<C = unknown>(id: number, opts: WorldOptions & { sound?: boolean } = {}): Promise<LoadedPuzzle<C>> {
+  const w = createWorld(opts);
+  resetCommonForTests();
+  quorl_Common.isSoundOn = opts.sound === false ? 3 : 1;
+  await w.loadSceneData({ name: 'Canvas', w: 750, h: 1334, children: [{ name: 'levelNode', w: 750, h: 1334 }] });
+  const unit = await loadPuzzleUnit(id);
+  if (!unit) throw new Error(`no puzzle ${id}`);
+  const root = w.add(unit.prefab, w.find('Canvas/levelNode'));
+  const level = root.getComponent(`quorl_level${id}`) as C | null;
+  if (!level) throw new Error(`puzzle ${id} has no component quorl_level${id}`);
+  const node = (path: string): Node => {
+    const n = root.getChildByPath(path) ?? root.findDeep(path);
+    if (!n) throw new Error(`puzzle ${id} has no node ${path}`);
+    return n;
+  };
+  return { w, unit, root, level, node };
+}
+
+/** Bus events of the level contract, in order, with their times rounded to the frame. */
+export function contractEvents(w: World): { name: string; time: number }[] {
+  return w.heard
+    .filter((e) => e.name.startsWith('game_'))
+    .map((e) => ({ name: e.name, time: Math.round(e.time * 60) / 60 }));
+}
