@@ -1,0 +1,404 @@
+// Canvas-2D painters for every vector shape of the game's look. A painter
+// draws into a box of w × h design points, origin at the top-left, y down;
+// the renderer has set the transform, opacity and clipping already.
+// `pic.fill` is the main colour, `pic.stroke` an optional outline, and
+// `pic.params` the shape's own numbers (corner radius `r`, line `width`).
+import type { ShapePicture } from '../engine/picture';
+import { registerShapePainter, type ShapePainter } from '../engine/web/shapes';
+import { palette } from './palette';
+import { SHAPES } from './ui';
+
+type Ctx = CanvasRenderingContext2D;
+
+const SKIN = '#ffd7a8';
+const SKIN_EDGE = '#a0643c';
+
+function param(pic: ShapePicture, key: string, fallback: number): number {
+  const v = pic.params?.[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
+/** A hex colour made darker (k < 1) or lighter (k > 1); other colour forms come back unchanged. */
+export function shadeColor(color: string, k: number): string {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (!m) return color;
+  let hex = m[1];
+  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c);
+  const parts = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const out = parts.map((v) => {
+    const x = k <= 1 ? v * k : v + (255 - v) * (k - 1);
+    return Math.max(0, Math.min(255, Math.round(x)))
+      .toString(16)
+      .padStart(2, '0');
+  });
+  return `#${out.join('')}`;
+}
+
+export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.moveTo(x + rr, y);
+  ctx.lineTo(x + w - rr, y);
+  ctx.arcTo(x + w, y, x + w, y + rr, rr);
+  ctx.lineTo(x + w, y + h - rr);
+  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
+  ctx.lineTo(x + rr, y + h);
+  ctx.arcTo(x, y + h, x, y + h - rr, rr);
+  ctx.lineTo(x, y + rr);
+  ctx.arcTo(x, y, x + rr, y, rr);
+  ctx.closePath();
+}
+
+function fillRoundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, color: string): void {
+  ctx.beginPath();
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+  ctx.moveTo(cx + Math.max(0, rx), cy);
+  ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), 0, 0, Math.PI * 2);
+}
+
+/** The optional outline of plain shapes. */
+function outline(ctx: Ctx, pic: ShapePicture, w: number, h: number): number {
+  if (!pic.stroke) return 0;
+  const lw = param(pic, 'lineWidth', Math.max(2, Math.min(w, h) * 0.05));
+  ctx.strokeStyle = pic.stroke;
+  ctx.lineWidth = lw;
+  return lw;
+}
+
+/** A thick stroke with a white rim, as marks drawn on top of a picture. */
+function markStroke(ctx: Ctx, color: string, lw: number, path: () => void): void {
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  path();
+  ctx.strokeStyle = palette.white;
+  ctx.lineWidth = lw * 1.45;
+  ctx.stroke();
+  ctx.beginPath();
+  path();
+  ctx.strokeStyle = color;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+}
+
+function polygon(ctx: Ctx, w: number, h: number, pts: readonly number[]): void {
+  ctx.moveTo(pts[0] * w, pts[1] * h);
+  for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i] * w, pts[i + 1] * h);
+  ctx.closePath();
+}
+
+const rect: ShapePainter = (ctx, w, h, pic) => {
+  ctx.fillStyle = pic.fill ?? palette.white;
+  ctx.fillRect(0, 0, w, h);
+  const lw = outline(ctx, pic, w, h);
+  if (lw) ctx.strokeRect(lw / 2, lw / 2, w - lw, h - lw);
+};
+
+const roundRect: ShapePainter = (ctx, w, h, pic) => {
+  const r = param(pic, 'r', Math.min(w, h) * 0.2);
+  fillRoundRect(ctx, 0, 0, w, h, r, pic.fill ?? palette.white);
+  const lw = outline(ctx, pic, w, h);
+  if (lw) {
+    ctx.beginPath();
+    roundRectPath(ctx, lw / 2, lw / 2, w - lw, h - lw, Math.max(0, r - lw / 2));
+    ctx.stroke();
+  }
+};
+
+const circle: ShapePainter = (ctx, w, h, pic) => {
+  ctx.beginPath();
+  ellipsePath(ctx, w / 2, h / 2, w / 2, h / 2);
+  ctx.fillStyle = pic.fill ?? palette.white;
+  ctx.fill();
+  const lw = outline(ctx, pic, w, h);
+  if (lw) {
+    ctx.beginPath();
+    ellipsePath(ctx, w / 2, h / 2, w / 2 - lw / 2, h / 2 - lw / 2);
+    ctx.stroke();
+  }
+};
+
+const ring: ShapePainter = (ctx, w, h, pic) => {
+  const lw = param(pic, 'width', Math.min(w, h) * 0.1);
+  ctx.beginPath();
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - lw / 2, h / 2 - lw / 2);
+  ctx.strokeStyle = pic.stroke ?? pic.fill ?? palette.white;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+const tick: ShapePainter = (ctx, w, h, pic) => {
+  const lw = param(pic, 'width', Math.min(w, h) * 0.15);
+  markStroke(ctx, pic.fill ?? palette.good, lw, () => {
+    ctx.moveTo(w * 0.16, h * 0.52);
+    ctx.lineTo(w * 0.41, h * 0.77);
+    ctx.lineTo(w * 0.86, h * 0.24);
+  });
+};
+
+const cross: ShapePainter = (ctx, w, h, pic) => {
+  const lw = param(pic, 'width', Math.min(w, h) * 0.15);
+  markStroke(ctx, pic.fill ?? palette.bad, lw, () => {
+    ctx.moveTo(w * 0.22, h * 0.22);
+    ctx.lineTo(w * 0.78, h * 0.78);
+    ctx.moveTo(w * 0.78, h * 0.22);
+    ctx.lineTo(w * 0.22, h * 0.78);
+  });
+};
+
+/** A ring drawn in one free stroke that overshoots its start, like a pen circling the answer. */
+const redCircle: ShapePainter = (ctx, w, h, pic) => {
+  const lw = param(pic, 'width', Math.max(4, Math.min(w, h) * 0.05));
+  const cx = w / 2;
+  const cy = h / 2;
+  const rx = w / 2 - lw;
+  const ry = h / 2 - lw;
+  const steps = 56;
+  const turn = Math.PI * 2 * 1.08;
+  const start = -Math.PI * 0.6;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const a = start + turn * t;
+    // The pen drifts inward a little as it closes the loop.
+    const k = 1 - 0.07 * t;
+    const x = cx + Math.cos(a) * rx * k;
+    const y = cy + Math.sin(a) * ry * k;
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.strokeStyle = pic.fill ?? palette.bad;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+/** A hand pointing up with its index finger; the fingertip is at the top centre-left. */
+const hand: ShapePainter = (ctx, w, h, pic) => {
+  const skin = pic.fill ?? SKIN;
+  const edge = pic.stroke ?? SKIN_EDGE;
+  const lw = Math.max(2, Math.min(w, h) * 0.035);
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = edge;
+  ctx.fillStyle = skin;
+  // index finger
+  ctx.beginPath();
+  roundRectPath(ctx, w * 0.34, h * 0.04, w * 0.2, h * 0.58, w * 0.1);
+  ctx.fill();
+  ctx.stroke();
+  // fist
+  ctx.beginPath();
+  roundRectPath(ctx, w * 0.2, h * 0.4, w * 0.62, h * 0.46, w * 0.16);
+  ctx.fill();
+  ctx.stroke();
+  // the finger's root over the fist
+  ctx.beginPath();
+  ctx.rect(w * 0.34 + lw / 2, h * 0.38, w * 0.2 - lw, h * 0.12);
+  ctx.fill();
+  // thumb
+  ctx.beginPath();
+  ctx.ellipse(w * 0.22, h * 0.6, w * 0.11, h * 0.08, -0.6, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  // folded fingers
+  ctx.beginPath();
+  for (const x of [0.6, 0.71]) {
+    ctx.moveTo(w * x, h * 0.44);
+    ctx.lineTo(w * x, h * 0.56);
+  }
+  ctx.stroke();
+  // sleeve
+  fillRoundRect(ctx, w * 0.28, h * 0.84, w * 0.48, h * 0.14, w * 0.04, palette.secondary);
+};
+
+const button: ShapePainter = (ctx, w, h, pic) => {
+  const face = pic.fill ?? palette.primary;
+  const r = param(pic, 'r', Math.min(28, h / 2));
+  const lip = Math.max(3, h * 0.08);
+  fillRoundRect(ctx, 0, lip, w, h - lip, r, shadeColor(face, 0.72));
+  fillRoundRect(ctx, 0, 0, w, h - lip, r, face);
+  fillRoundRect(ctx, w * 0.05, h * 0.08, w * 0.9, (h - lip) * 0.34, Math.max(0, r * 0.6), 'rgba(255, 255, 255, 0.22)');
+  if (pic.stroke) {
+    ctx.beginPath();
+    roundRectPath(ctx, 1, 1, w - 2, h - lip - 2, r);
+    ctx.strokeStyle = pic.stroke;
+    ctx.lineWidth = 2;
+    ctx.stroke();
+  }
+};
+
+const panel: ShapePainter = (ctx, w, h, pic) => {
+  const r = param(pic, 'r', 36);
+  const drop = Math.min(10, h * 0.04);
+  fillRoundRect(ctx, 4, drop, w - 8, h - drop, r, 'rgba(0, 0, 0, 0.18)');
+  fillRoundRect(ctx, 0, 0, w, h - drop, r, pic.fill ?? palette.panel);
+  ctx.beginPath();
+  roundRectPath(ctx, 2, 2, w - 4, h - drop - 4, Math.max(0, r - 2));
+  ctx.strokeStyle = pic.stroke ?? palette.panelEdge;
+  ctx.lineWidth = 4;
+  ctx.stroke();
+};
+
+/** A key lying left to right: round bow with a hole, shaft, two teeth. */
+const key: ShapePainter = (ctx, w, h, pic) => {
+  const gold = pic.fill ?? palette.key;
+  const edge = pic.stroke ?? shadeColor(gold, 0.62);
+  const s = Math.min(w, h);
+  const cy = h / 2;
+  const bowR = s * 0.25;
+  const bowX = w * 0.1 + bowR;
+  ctx.fillStyle = gold;
+  ctx.strokeStyle = edge;
+  ctx.lineWidth = Math.max(1.5, s * 0.04);
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  ctx.rect(bowX + bowR * 0.7, cy - s * 0.07, w * 0.9 - bowX - bowR * 0.7, s * 0.14);
+  ctx.rect(w * 0.72, cy + s * 0.07, w * 0.07, s * 0.15);
+  ctx.rect(w * 0.83, cy + s * 0.07, w * 0.07, s * 0.11);
+  ctx.fill();
+  ctx.stroke();
+  ctx.beginPath();
+  ellipsePath(ctx, bowX, cy, bowR, bowR);
+  ellipsePath(ctx, bowX, cy, bowR * 0.42, bowR * 0.42);
+  ctx.fill('evenodd');
+  ctx.stroke();
+};
+
+const badge: ShapePainter = (ctx, w, h, pic) => {
+  const lw = param(pic, 'width', Math.min(w, h) * 0.1);
+  ctx.beginPath();
+  ellipsePath(ctx, w / 2, h / 2, w / 2 - lw / 2, h / 2 - lw / 2);
+  ctx.fillStyle = pic.fill ?? palette.bad;
+  ctx.fill();
+  ctx.strokeStyle = pic.stroke ?? palette.white;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+/** Video badge: a rounded tag with a white camera. */
+const video: ShapePainter = (ctx, w, h, pic) => {
+  const s = Math.min(w, h);
+  fillRoundRect(ctx, 0, 0, w, h, s * 0.28, pic.fill ?? '#ff5a5f');
+  ctx.strokeStyle = pic.stroke ?? palette.white;
+  ctx.lineWidth = Math.max(1.5, s * 0.06);
+  ctx.beginPath();
+  roundRectPath(ctx, 0, 0, w, h, s * 0.28);
+  ctx.stroke();
+  fillRoundRect(ctx, w * 0.16, h * 0.3, w * 0.46, h * 0.4, s * 0.08, palette.white);
+  ctx.beginPath();
+  polygon(ctx, w, h, [0.64, 0.5, 0.86, 0.3, 0.86, 0.7]);
+  ctx.fill();
+};
+
+const bar: ShapePainter = (ctx, w, h, pic) => {
+  const r = param(pic, 'r', h / 2);
+  fillRoundRect(ctx, 0, 0, w, h, r, pic.fill ?? palette.bgDeep);
+  fillRoundRect(ctx, h * 0.25, h * 0.14, Math.max(0, w - h * 0.5), h * 0.22, h * 0.11, 'rgba(255, 255, 255, 0.28)');
+  const lw = outline(ctx, pic, w, h);
+  if (lw) {
+    ctx.beginPath();
+    roundRectPath(ctx, lw / 2, lw / 2, w - lw, h - lw, Math.max(0, r - lw / 2));
+    ctx.stroke();
+  }
+};
+
+const lock: ShapePainter = (ctx, w, h, pic) => {
+  const body = pic.fill ?? palette.locked;
+  const dark = pic.stroke ?? shadeColor(body, 0.6);
+  const s = Math.min(w, h);
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, h * 0.48);
+  ctx.lineTo(w * 0.3, h * 0.36);
+  ctx.arc(w * 0.5, h * 0.36, w * 0.2, Math.PI, 0);
+  ctx.lineTo(w * 0.7, h * 0.48);
+  ctx.strokeStyle = dark;
+  ctx.lineWidth = s * 0.1;
+  ctx.stroke();
+  fillRoundRect(ctx, w * 0.16, h * 0.44, w * 0.68, h * 0.5, s * 0.1, body);
+  ctx.beginPath();
+  ellipsePath(ctx, w * 0.5, h * 0.64, s * 0.07, s * 0.07);
+  ctx.rect(w * 0.5 - s * 0.03, h * 0.64, s * 0.06, h * 0.16);
+  ctx.fillStyle = dark;
+  ctx.fill();
+};
+
+const star: ShapePainter = (ctx, w, h, pic) => {
+  const gold = pic.fill ?? palette.gold;
+  const cx = w / 2;
+  const cy = h * 0.53;
+  const outer = Math.min(w, h) * 0.48;
+  const inner = outer * 0.46;
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const x = cx + Math.cos(a) * r;
+    const y = cy + Math.sin(a) * r;
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.closePath();
+  ctx.fillStyle = gold;
+  ctx.fill();
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = pic.stroke ?? shadeColor(gold, 0.7);
+  ctx.lineWidth = Math.max(1.5, outer * 0.08);
+  ctx.stroke();
+};
+
+const ARROW_RIGHT = [0.12, 0.38, 0.52, 0.38, 0.52, 0.16, 0.9, 0.5, 0.52, 0.84, 0.52, 0.62, 0.12, 0.62];
+const ARROW_LEFT = ARROW_RIGHT.map((v, i) => (i % 2 === 0 ? 1 - v : v));
+
+function arrow(points: readonly number[]): ShapePainter {
+  return (ctx, w, h, pic) => {
+    ctx.beginPath();
+    polygon(ctx, w, h, points);
+    ctx.fillStyle = pic.fill ?? palette.primary;
+    ctx.fill();
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = pic.stroke ?? palette.white;
+    ctx.lineWidth = param(pic, 'lineWidth', Math.max(2, Math.min(w, h) * 0.06));
+    ctx.stroke();
+  };
+}
+
+const shade: ShapePainter = (ctx, w, h, pic) => {
+  ctx.fillStyle = pic.fill ?? palette.shade;
+  ctx.fillRect(0, 0, w, h);
+};
+
+/** One painter per shape name. */
+export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
+  [SHAPES.roundRect]: roundRect,
+  [SHAPES.rect]: rect,
+  [SHAPES.circle]: circle,
+  [SHAPES.ring]: ring,
+  [SHAPES.tick]: tick,
+  [SHAPES.cross]: cross,
+  [SHAPES.redCircle]: redCircle,
+  [SHAPES.hand]: hand,
+  [SHAPES.button]: button,
+  [SHAPES.panel]: panel,
+  [SHAPES.key]: key,
+  [SHAPES.badge]: badge,
+  [SHAPES.video]: video,
+  [SHAPES.bar]: bar,
+  [SHAPES.lock]: lock,
+  [SHAPES.star]: star,
+  [SHAPES.arrowLeft]: arrow(ARROW_LEFT),
+  [SHAPES.arrowRight]: arrow(ARROW_RIGHT),
+  [SHAPES.shade]: shade,
+};
+
+/** Hands every painter to the renderer; call once before the first frame is drawn. */
+export function registerArtPainters(): void {
+  for (const [name, paint] of Object.entries(ART_PAINTERS)) registerShapePainter(name, paint);
+}
