@@ -1,6 +1,8 @@
 // Prefabs are node trees as typed data. A component's fields can point at
 // other nodes or components of the same prefab by path ("panel/okBtn"; ""
-// is the prefab's root); they are wired after every node is built.
+// is the prefab's root); they are wired after every node is built. A path
+// that starts with "./" counts from the component's own node instead, so a
+// piece of node data keeps its wiring wherever a scene or prefab nests it.
 import { Node } from './node';
 import { Component, componentClassByName, type ComponentClass } from './component';
 
@@ -14,7 +16,7 @@ export class CompRef {
   ) {}
 }
 
-/** A node of the prefab, by path from its root. */
+/** A node of the prefab, by path from its root ("./path": from the component's node). */
 export const ref = (path: string): NodeRef => new NodeRef(path);
 /** A component on a node of the prefab. */
 export const compRef = (path: string, type: ComponentClass | string): CompRef => new CompRef(path, type);
@@ -63,7 +65,7 @@ export function instantiate(src: Prefab | NodeData | Node): Node {
   const wiring: [Component, Record<string, unknown>][] = [];
   const root = build(data, wiring);
   for (const [c, props] of wiring) {
-    for (const [k, v] of Object.entries(props)) (c as unknown as Record<string, unknown>)[k] = resolve(root, v);
+    for (const [k, v] of Object.entries(props)) (c as unknown as Record<string, unknown>)[k] = resolve(root, v, c.node);
   }
   return root;
 }
@@ -100,13 +102,19 @@ function build(d: NodeData, wiring: [Component, Record<string, unknown>][]): Nod
   return n;
 }
 
-function resolve(root: Node, v: unknown): unknown {
-  if (v instanceof NodeRef) return root.getChildByPath(v.path);
-  if (v instanceof CompRef) return root.getChildByPath(v.path)?.getComponent(v.type) ?? null;
-  if (Array.isArray(v)) return v.map((x) => resolve(root, x));
+const OWN_NODE_PREFIX = './';
+
+function lookUp(root: Node, own: Node, path: string): Node | null {
+  return path.startsWith(OWN_NODE_PREFIX) ? own.getChildByPath(path.slice(OWN_NODE_PREFIX.length)) : root.getChildByPath(path);
+}
+
+function resolve(root: Node, v: unknown, own: Node): unknown {
+  if (v instanceof NodeRef) return lookUp(root, own, v.path);
+  if (v instanceof CompRef) return lookUp(root, own, v.path)?.getComponent(v.type) ?? null;
+  if (Array.isArray(v)) return v.map((x) => resolve(root, x, own));
   if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype && hasRef(v)) {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = resolve(root, x);
+    for (const [k, x] of Object.entries(v)) out[k] = resolve(root, x, own);
     return out;
   }
   return v;
