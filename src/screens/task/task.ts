@@ -115,10 +115,10 @@ export const taskPrefab = new Prefab({
       label('tasksTitle', '每日任务', { y: 10, size: 38, bold: true }),
       group('tasks', {}, range(TASK_ROWS).map(taskRow)),
     ]),
-    picture('keyBar', shape(SHAPES.bar, palette.ink, { r: 35 }), { x: -190, y: KEY_BAR_Y, w: 270, h: 70 }, [
-      picture('icon', KEY_PICTURE, { x: -100, w: 60, h: 60 }),
-      label('keyLabel', '0', { x: -5, size: 36, bold: true, color: palette.white }),
-      button('addBtn', { x: 100, w: 88, h: 88, handler: 'onAddBtn', component: TASK, text: '+', textSize: 48, fill: palette.good }),
+    picture('keyBar', shape(SHAPES.bar, palette.ink, { r: 35 }), { x: -180, y: KEY_BAR_Y, w: 300, h: 72 }, [
+      picture('icon', KEY_PICTURE, { x: -108, w: 60, h: 60 }),
+      label('keyLabel', '0', { x: -20, size: 36, bold: true, color: palette.white }),
+      button('addBtn', { x: 105, w: 88, h: 88, handler: 'onAddBtn', component: TASK, text: '+', textSize: 48, fill: palette.good }),
     ]),
     picture('keyNode', KEY_PICTURE, { w: 80, h: 80, active: false }),
     group('tipsNode', { y: -120 }),
