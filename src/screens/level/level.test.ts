@@ -6,6 +6,7 @@ import { OrvaneLevel } from './orvane_Level';
 import { scene as levelScene } from './scene';
 
 let w: World;
+const canvasNode = (): Node => director().getScene()!.getChildByName('Canvas')!;
 
 /** Progress with every level below `frontier` passed and the frontier open (0: all passed). */
 function progressUpTo(frontier: number): number[] {
@@ -29,9 +30,9 @@ async function openLevelSelect(opts: { frontier?: number; currentLevel?: number 
   return screen();
 }
 
-const screen = (): OrvaneLevel => director().getScene()!.getComponent(OrvaneLevel)!;
-const cards = (): Node[] => w.find('bigLevelView/view/content').children;
-const levelButtons = (): Node[] => w.find('smallLevelView/view/content').children;
+const screen = (): OrvaneLevel => canvasNode().getComponent(OrvaneLevel)!;
+const cards = (): Node[] => w.find('Canvas/bigLevelView/view/content').children;
+const levelButtons = (): Node[] => w.find('Canvas/smallLevelView/view/content').children;
 const shown = (n: Node, part: string): boolean => n.getChildByName(part)!.active;
 const text = (n: Node, part: string): string => n.getChildByName(part)!.getComponent(Label)!.string;
 /** The state parts of a card or button that are shown. */
@@ -102,8 +103,8 @@ describe('group cards', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     w.tap(cards()[1]);
     expect([level.type, level.bigIndex]).toEqual([1, 2]);
-    expect(w.find('smallLevelView').active).toBe(true);
-    expect(w.find('bigLevelView').active).toBe(false);
+    expect(w.find('Canvas/smallLevelView').active).toBe(true);
+    expect(w.find('Canvas/bigLevelView').active).toBe(false);
     expect(levelButtons().map((b) => text(b, 'num'))[0]).toBe('25');
   });
 
@@ -123,7 +124,7 @@ describe('group cards', () => {
     await w.advance(0.5);
     // Levels 145-216 are page 2 of the cards.
     expect(level.currentPageIndex).toBe(2);
-    expect(contentX('bigLevelView')).toBeCloseTo(-1500, 6);
+    expect(contentX('Canvas/bigLevelView')).toBeCloseTo(-1500, 6);
     expect(redDot()).toBe(2);
   });
 
@@ -132,7 +133,7 @@ describe('group cards', () => {
     await openLevelSelect();
     expect(C.previousSceneIndex).toBe(0);
     const load = vi.spyOn(director(), 'loadScene');
-    w.tap('title1/backBtn');
+    w.tap('Canvas/title1/backBtn');
     expect(load.mock.calls.map((c) => c[0])).toEqual(['orvane_start']);
   });
 });
@@ -170,23 +171,23 @@ describe('level list', () => {
     expect(list.filter((b) => page(b) === 0).map((b) => text(b, 'num'))).toEqual(Array.from({ length: 12 }, (_, i) => String(385 + i)));
     expect(list.filter((b) => page(b) === 1).map((b) => text(b, 'num'))).toEqual(['397', '398', '399', '400']);
     expect(level.pageCount).toBe(2);
-    expect([w.find('smallLevelView/prevBtn').active, w.find('smallLevelView/nextBtn').active]).toEqual([true, false]);
-    w.tap('smallLevelView/prevBtn');
+    expect([w.find('Canvas/smallLevelView/prevBtn').active, w.find('Canvas/smallLevelView/nextBtn').active]).toEqual([true, false]);
+    w.tap('Canvas/smallLevelView/prevBtn');
     expect(level.bigIndex).toBe(16);
     await w.advance(0.2);
-    expect([w.find('smallLevelView/prevBtn').active, w.find('smallLevelView/nextBtn').active]).toEqual([true, true]);
+    expect([w.find('Canvas/smallLevelView/prevBtn').active, w.find('Canvas/smallLevelView/nextBtn').active]).toEqual([true, true]);
   });
 
   it('group 1 hides the previous arrow; a quick double tap on an arrow never leaves the groups', async () => {
     const level = await openLevelSelect({ frontier: 0 });
     level.onBigLevelBtn(null, '2');
     await w.advance(0.2);
-    w.tap('smallLevelView/prevBtn');
+    w.tap('Canvas/smallLevelView/prevBtn');
     // The arrows are refreshed 0.1 s after the rebuild: the second tap lands before that.
-    w.tap('smallLevelView/prevBtn');
+    w.tap('Canvas/smallLevelView/prevBtn');
     expect(level.bigIndex).toBe(1);
     await w.advance(0.2);
-    expect([w.find('smallLevelView/prevBtn').active, w.find('smallLevelView/nextBtn').active]).toEqual([false, true]);
+    expect([w.find('Canvas/smallLevelView/prevBtn').active, w.find('Canvas/smallLevelView/nextBtn').active]).toEqual([false, true]);
   });
 
   it.each([
@@ -199,7 +200,7 @@ describe('level list', () => {
     level.onBigLevelBtn(null, String(group));
     await w.advance(0.5);
     expect(level.currentPageIndex).toBe(page);
-    expect(contentX('smallLevelView')).toBeCloseTo(-750 * page, 6);
+    expect(contentX('Canvas/smallLevelView')).toBeCloseTo(-750 * page, 6);
   });
 
   it('choosing a passed level replays it through the router with route code 1', async () => {
@@ -216,9 +217,9 @@ describe('level list', () => {
     const level = await openLevelSelect();
     w.tap(cards()[0]);
     await w.advance(0.5);
-    w.tap('title1/backBtn');
+    w.tap('Canvas/title1/backBtn');
     expect(level.type).toBe(0);
-    expect(w.find('bigLevelView').active).toBe(true);
+    expect(w.find('Canvas/bigLevelView').active).toBe(true);
     expect(cards()).toHaveLength(18);
   });
 });
@@ -230,36 +231,36 @@ describe('snap paging', () => {
   ])('a drag of %i points ends on page %i', async (dx, page, x) => {
     const level = await openLevelSelect();
     await w.advance(0.5);
-    await dragContent('bigLevelView', dx);
+    await dragContent('Canvas/bigLevelView', dx);
     await w.advance(0.3);
     expect(level.currentPageIndex).toBe(page);
-    expect(contentX('bigLevelView')).toBeCloseTo(x, 6);
+    expect(contentX('Canvas/bigLevelView')).toBeCloseTo(x, 6);
     expect(redDot()).toBe(page);
   });
 
   it('a long fling moves one page only; dragging back from page 1 returns to page 0', async () => {
     const level = await openLevelSelect();
     await w.advance(0.5);
-    const from = freeSpotOf('bigLevelView');
+    const from = freeSpotOf('Canvas/bigLevelView');
     await w.drag(from, [0, 1, 2, 3, 4].map((i) => ({ x: from.x - 20 - 60 * i, y: from.y })));
     await w.advance(2);
     expect(level.currentPageIndex).toBe(1);
-    expect(contentX('bigLevelView')).toBeCloseTo(-750, 6);
-    await dragContent('bigLevelView', 40);
+    expect(contentX('Canvas/bigLevelView')).toBeCloseTo(-750, 6);
+    await dragContent('Canvas/bigLevelView', 40);
     await w.advance(0.3);
     expect(level.currentPageIndex).toBe(0);
-    expect(contentX('bigLevelView')).toBeCloseTo(0, 6);
+    expect(contentX('Canvas/bigLevelView')).toBeCloseTo(0, 6);
   });
 
   it('scroll events before the first page is reached are ignored', async () => {
     const level = await openLevelSelect();
-    await dragContent('bigLevelView', -50);
+    await dragContent('Canvas/bigLevelView', -50);
     await w.frames(2);
     // Not snapped: the drag ended before the opening scroll.
-    expect(contentX('bigLevelView')).toBe(-50);
+    expect(contentX('Canvas/bigLevelView')).toBe(-50);
     expect(level.currentPageIndex).toBe(0);
     await w.advance(0.5);
-    expect(contentX('bigLevelView')).toBeCloseTo(0, 6);
+    expect(contentX('Canvas/bigLevelView')).toBeCloseTo(0, 6);
   });
 });
 
@@ -278,10 +279,10 @@ describe('page dots and screen margins', () => {
     [750, 1400, 40, 60],
   ])('a %i × %i window puts the title %i from the top and the dots %i from the bottom', async (width, height, top, bottom) => {
     await openLevelSelect({ width, height });
-    expect(w.find('title1').getComponent(Widget)!.top).toBe(top);
-    expect(w.find('pointNode').getComponent(Widget)!.bottom).toBe(bottom);
-    const canvas = director().getScene()!;
-    const dots = w.find('pointNode');
+    expect(w.find('Canvas/title1').getComponent(Widget)!.top).toBe(top);
+    expect(w.find('Canvas/pointNode').getComponent(Widget)!.bottom).toBe(bottom);
+    const canvas = canvasNode();
+    const dots = w.find('Canvas/pointNode');
     expect(dots.y - dots.height / 2).toBeCloseTo(-canvas.height / 2 + bottom, 6);
   });
 });

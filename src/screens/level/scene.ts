@@ -28,7 +28,7 @@ function pagedView(name: string, active: boolean, extra: NodeData[] = []): NodeD
     h: VIEW_H,
     ax: 0,
     active,
-    components: [comp(ScrollView, { content: ref(`${name}/view/content`) })],
+    components: [comp(ScrollView, { content: ref('./view/content') })],
     children: [
       { name: 'view', w: PAGE_WIDTH, h: VIEW_H, ax: 0, components: [comp(Mask, { type: 'rect' })], children: [{ name: 'content', w: PAGE_WIDTH, h: VIEW_H, ax: 0 }] },
       ...extra,
@@ -57,18 +57,18 @@ function dot(i: number): NodeData {
   ]);
 }
 
-export const scene: NodeData = {
+const canvas: NodeData = {
   name: 'Canvas',
   components: [
     comp(Canvas),
     comp(OrvaneLevel, {
-      tipsNode: ref('tipsNode'),
+      tipsNode: ref('./tipsNode'),
       tipsPrefab,
-      scrollViewNode: [ref('bigLevelView'), ref('smallLevelView')],
-      scrollViewContentNode: [ref('bigLevelView/view/content'), ref('smallLevelView/view/content')],
-      arrowBtnNode: [ref('smallLevelView/prevBtn'), ref('smallLevelView/nextBtn')],
+      scrollViewNode: [ref('./bigLevelView'), ref('./smallLevelView')],
+      scrollViewContentNode: [ref('./bigLevelView/view/content'), ref('./smallLevelView/view/content')],
+      arrowBtnNode: [ref('./smallLevelView/prevBtn'), ref('./smallLevelView/nextBtn')],
       levelBtnPrefab: [bigLevelBtnPrefab, levelBtnPrefab],
-      pointNode: Array.from({ length: DOT_COUNT }, (_, i) => ref(`pointNode/point${i + 1}`)),
+      pointNode: Array.from({ length: DOT_COUNT }, (_, i) => ref(`./pointNode/point${i + 1}`)),
       btnAudio: 'button',
     }),
   ],
@@ -96,3 +96,5 @@ export const scene: NodeData = {
   ],
 };
 
+/** The scene's root holds its Canvas. */
+export const scene: NodeData = { name: 'orvane_level', children: [canvas] };

@@ -118,27 +118,27 @@ const bottomRow = group('bottomRow', { w: WIDTH, h: 124 }, [
   rowButton('designationRankBtn', 270, 'onDesignationRankBtn', rowIcon(emoji('1f3c6')), '称号'),
 ], [pin({ bottom: 30 })]);
 
-export const scene: NodeData = {
+const canvas: NodeData = {
   name: 'Canvas',
   components: [
     comp(Canvas),
     comp(OrvaneStart, {
-      keyLabel: ref('topBar/keyBar/keyLabel'),
-      addKeyBtnNode: ref('topBar/addKeyBtn'),
-      startBtn: ref('playButtons/startBtn'),
-      getKeyBtnNode: ref('bottomRow/getKeyBtn'),
-      taskBtnNode: ref('bottomRow/taskBtn'),
-      taskNode: ref('taskNode'),
+      keyLabel: ref('./topBar/keyBar/keyLabel'),
+      addKeyBtnNode: ref('./topBar/addKeyBtn'),
+      startBtn: ref('./playButtons/startBtn'),
+      getKeyBtnNode: ref('./bottomRow/getKeyBtn'),
+      taskBtnNode: ref('./bottomRow/taskBtn'),
+      taskNode: ref('./taskNode'),
       taskPrefab,
-      shopNode: ref('shopNode'),
+      shopNode: ref('./shopNode'),
       shopPrefab,
-      tipsNode: ref('tipsNode'),
+      tipsNode: ref('./tipsNode'),
       tipsPrefab,
       btnAudio: 'button',
       bgmAudio: 'bgm',
-      colseAudio: ref('topBar/colseAudio'),
-      openAudio: ref('topBar/openAudio'),
-      designationNode: ref('designationNode'),
+      colseAudio: ref('./topBar/colseAudio'),
+      openAudio: ref('./topBar/openAudio'),
+      designationNode: ref('./designationNode'),
       designationPrefab: titlesPrefab,
     }),
   ],
@@ -155,3 +155,6 @@ export const scene: NodeData = {
     group('tipsNode', { y: -200 }),
   ],
 };
+
+/** The scene's root holds its Canvas. */
+export const scene: NodeData = { name: 'orvane_start', children: [canvas] };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
-import { director, type NativeBridge, type HttpResponse } from '../../engine/index';
+import { director, type HttpResponse, type NativeBridge, type Node } from '../../engine/index';
 import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common';
 import { OrvaneStart } from './orvane_Start';
 import { scene as startScene } from './scene';
@@ -9,6 +9,7 @@ import { taskPrefab } from '../task/task';
 import { titlesPrefab } from '../titles/prefabs';
 
 let w: World;
+const canvasNode = (): Node => director().getScene()!.getChildByName('Canvas')!;
 
 async function openHome(opts: WorldOptions = {}, setup?: (world: World) => void): Promise<OrvaneStart> {
   w = createWorld(opts);
@@ -23,7 +24,7 @@ async function openHome(opts: WorldOptions = {}, setup?: (world: World) => void)
   return home();
 }
 
-const home = (): OrvaneStart => director().getScene()!.getComponent(OrvaneStart)!;
+const home = (): OrvaneStart => canvasNode().getComponent(OrvaneStart)!;
 
 /** Loads the home scene again in the same run (the shared state stays). */
 async function revisit(): Promise<OrvaneStart> {
@@ -49,8 +50,8 @@ describe('home screen load', () => {
     expect(C.isAfterLoginDay).toBe(false);
     expect(w.stored('quorl_soundOn')).toBe('1');
     expect(C.isSoundOn).toBe(1);
-    expect(w.find('topBar/colseAudio').active).toBe(true);
-    expect(w.find('topBar/openAudio').active).toBe(false);
+    expect(w.find('Canvas/topBar/colseAudio').active).toBe(true);
+    expect(w.find('Canvas/topBar/openAudio').active).toBe(false);
     expect(w.stored('quorl_keyCount')).toBe('2');
     expect(home().keyLabel!.string).toBe('2');
     expect(w.audio.playing()).toEqual(['bgm']);
@@ -68,17 +69,17 @@ describe('home screen load', () => {
     await openHome({ storage: { quorl_soundOn: '3' } });
     expect(C.isSoundOn).toBe(3);
     expect(w.audio.music.size).toBe(0);
-    expect(w.find('topBar/openAudio').active).toBe(true);
-    expect(w.find('topBar/colseAudio').active).toBe(false);
+    expect(w.find('Canvas/topBar/openAudio').active).toBe(true);
+    expect(w.find('Canvas/topBar/colseAudio').active).toBe(false);
     expect(w.stored('quorl_soundOn')).toBe('3');
   });
 
   it('the sound switch stores its state and pauses or resumes the one home track', async () => {
     await openHome();
-    w.tap('topBar/colseAudio');
+    w.tap('Canvas/topBar/colseAudio');
     expect(w.stored('quorl_soundOn')).toBe('3');
     expect(w.audio.playing()).toEqual([]);
-    w.tap('topBar/openAudio');
+    w.tap('Canvas/topBar/openAudio');
     expect(w.stored('quorl_soundOn')).toBe('1');
     expect(w.audio.playing()).toEqual(['bgm']);
     expect(w.audio.music.size).toBe(1);
@@ -90,7 +91,7 @@ describe('home screen load', () => {
 
   it('the "+" pulses only with no keys left', async () => {
     const scalesOverOnePulse = async (): Promise<number[]> => {
-      const plus = w.find('topBar/addKeyBtn');
+      const plus = w.find('Canvas/topBar/addKeyBtn');
       const seen: number[] = [];
       for (let f = 0; f < 24; f++) {
         await w.frames(1);
@@ -144,13 +145,13 @@ describe('configuration on the home screen', () => {
     await w.settle();
     expect(C.loginData).toEqual({ videoicon: 'ip' });
     expect(C.isShieldIP).toBe(0);
-    expect(w.find('bottomRow/getKeyBtn/videoIcon').active).toBe(false);
+    expect(w.find('Canvas/bottomRow/getKeyBtn/videoIcon').active).toBe(false);
   });
 
   it('an answer that switches the badge off hides it; one that arrives after leaving changes only the record', async () => {
     await openHome({}, (world) => world.http.route('http://127.0.0.1:8787/common/config', { status: 200, body: '{"data":{"videoicon":"no"}}' }));
     await w.settle();
-    expect(w.find('bottomRow/getKeyBtn/videoIcon').active).toBe(false);
+    expect(w.find('Canvas/bottomRow/getKeyBtn/videoIcon').active).toBe(false);
   });
 });
 
@@ -158,8 +159,8 @@ describe('home buttons', () => {
   it('two quick presses on start open the router once, with route code 4', async () => {
     await openHome();
     const load = vi.spyOn(director(), 'loadScene');
-    w.tap('playButtons/startBtn');
-    w.tap('playButtons/startBtn');
+    w.tap('Canvas/playButtons/startBtn');
+    w.tap('Canvas/playButtons/startBtn');
     expect(load.mock.calls.map((c) => c[0])).toEqual(['orvane_splash']);
     expect(C.previousSceneIndex).toBe(4);
     expect(w.audio.effects.map((e) => e.clip)).toEqual(['button']);
@@ -168,39 +169,39 @@ describe('home buttons', () => {
   it('level select opens the router with route code 3', async () => {
     await openHome();
     const load = vi.spyOn(director(), 'loadScene');
-    w.tap('playButtons/levelSelectBtn');
+    w.tap('Canvas/playButtons/levelSelectBtn');
     expect(load.mock.calls.map((c) => c[0])).toEqual(['orvane_splash']);
     expect(C.previousSceneIndex).toBe(3);
   });
 
   it.each([
-    ['bottomRow/shopBtn', 'onShopBtn', 'shopNode', shopPrefab],
-    ['topBar/addKeyBtn', 'onAddBtn', 'shopNode', shopPrefab],
-    ['bottomRow/taskBtn', 'onTaskBtn', 'taskNode', taskPrefab],
-    ['bottomRow/designationRankBtn', 'onDesignationRankBtn', 'designationNode', titlesPrefab],
-    ['designationBtn', 'onDesignationBtn', 'designationNode', titlesPrefab],
+    ['Canvas/bottomRow/shopBtn', 'onShopBtn', 'shopNode', shopPrefab],
+    ['Canvas/topBar/addKeyBtn', 'onAddBtn', 'shopNode', shopPrefab],
+    ['Canvas/bottomRow/taskBtn', 'onTaskBtn', 'taskNode', taskPrefab],
+    ['Canvas/bottomRow/designationRankBtn', 'onDesignationRankBtn', 'designationNode', titlesPrefab],
+    ['Canvas/designationBtn', 'onDesignationBtn', 'designationNode', titlesPrefab],
   ] as const)('%s opens one panel into an empty holder', async (button, handler, holder, prefab) => {
     await openHome();
     w.tap(button);
     home()[handler]();
-    expect(w.find(holder).children.map((c) => c.name)).toEqual([prefab.data.name]);
+    expect(w.find(`Canvas/${holder}`).children.map((c) => c.name)).toEqual([prefab.data.name]);
     // A closed panel empties its holder for the next press.
-    w.find(holder).children[0].destroy();
+    w.find(`Canvas/${holder}`).children[0].destroy();
     await w.frames(1);
     home()[handler]();
-    expect(w.find(holder).childrenCount).toBe(1);
+    expect(w.find(`Canvas/${holder}`).childrenCount).toBe(1);
   });
 
   it('a watched video gives one key; a closed one gives none', async () => {
     await openHome({ platform: 'native', native: nativeHost() });
     const toast = vi.spyOn(home(), 'showTipsUI');
     const host = globalThis as unknown as { videoReward(): void; videoClose(): void };
-    w.tap('bottomRow/getKeyBtn');
+    w.tap('Canvas/bottomRow/getKeyBtn');
     host.videoReward();
     await w.advance(0.25);
     expect(w.stored('quorl_keyCount')).toBe('3');
     expect(home().keyLabel!.string).toBe('3');
-    w.tap('bottomRow/getKeyBtn');
+    w.tap('Canvas/bottomRow/getKeyBtn');
     host.videoClose();
     await w.advance(0.25);
     expect(w.stored('quorl_keyCount')).toBe('3');
@@ -211,23 +212,23 @@ describe('home buttons', () => {
 describe('hidden tap counter on the title', () => {
   it('the 15th tap sets 999 keys, the 25th passes every level, later taps do nothing', async () => {
     await openHome();
-    for (let i = 0; i < 14; i++) w.tap('titleBar/titleBtn');
+    for (let i = 0; i < 14; i++) w.tap('Canvas/titleBar/titleBtn');
     expect(C.keyCount).toBe(2);
-    w.tap('titleBar/titleBtn');
+    w.tap('Canvas/titleBar/titleBtn');
     expect(C.keyCount).toBe(999);
     expect(w.stored('quorl_keyCount')).toBe('999');
     expect(home().keyLabel!.string).toBe('999');
     // Taps of several visits add up.
     await revisit();
-    for (let i = 0; i < 9; i++) w.tap('titleBar/titleBtn');
+    for (let i = 0; i < 9; i++) w.tap('Canvas/titleBar/titleBtn');
     expect(C.levelInfo[1]).toBe(0);
-    w.tap('titleBar/titleBtn');
+    w.tap('Canvas/titleBar/titleBtn');
     expect(C.levelInfo.every((s) => s === 2)).toBe(true);
     expect(w.stored('quorl_levelInfo')).toBe(new Array(400).fill('2').join(','));
     expect(C.currentLevel).toBe(400);
     C.keyCount = 5;
     C.levelInfo[0] = 1;
-    for (let i = 0; i < 30; i++) w.tap('titleBar/titleBtn');
+    for (let i = 0; i < 30; i++) w.tap('Canvas/titleBar/titleBtn');
     expect([C.keyCount, C.levelInfo[0]]).toEqual([5, 1]);
     // Taps on the title make no sound.
     expect(w.audio.effects).toEqual([]);
@@ -237,7 +238,7 @@ describe('hidden tap counter on the title', () => {
     await openHome({}, (world) => world.http.route('http://127.0.0.1:8787/common/config', { status: 200, body: '{"data":{"test":1}}' }));
     await w.settle();
     expect(C.loginData.test).toBe(1);
-    for (let i = 0; i < 25; i++) w.tap('titleBar/titleBtn');
+    for (let i = 0; i < 25; i++) w.tap('Canvas/titleBar/titleBtn');
     expect(C.titleCount).toBe(0);
     expect(C.keyCount).toBe(2);
   });
