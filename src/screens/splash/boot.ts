@@ -1,0 +1,24 @@
+// Start-up of the game in the browser: painters for the vector pictures,
+// the components prefabs name, the four scenes, the puzzle and hint prefab
+// paths, then the launch scene.
+import { director } from '../../engine/index';
+import { registerArtPainters } from '../../art/painters';
+import { registerLevelResources } from '../../levels/registry';
+import '../../components/index';
+import { registerGameScenes } from './scenes';
+import { SCENE_NAMES } from './sceneNames';
+import { installFitScreen } from './fitScreen';
+
+/** Everything but the launch, for hosts that open another scene first (browser tests). */
+export function prepareGame(): void {
+  registerArtPainters();
+  installFitScreen();
+  registerGameScenes();
+  registerLevelResources();
+}
+
+/** Prepares the game and opens the launch scene; false when it could not be opened. */
+export function startGame(): boolean {
+  prepareGame();
+  return director().loadScene(SCENE_NAMES.splash);
+}

@@ -1,0 +1,49 @@
+// The game's four scenes. The launch scene is part of the shell; home, level
+// select and the game scene are loaded from their own modules on first use,
+// so the first load holds only the shell. A screen whose module is not there
+// yet gets a plain scene that shows its name.
+import { Canvas, comp, director, shape, type NodeData, type SceneLoader } from '../../engine/index';
+import { palette } from '../../art/palette';
+import { SHAPES, label, picture } from '../../art/ui';
+import { SCENE_NAMES } from './sceneNames';
+import { splashScene } from './splashScene';
+
+interface SceneModule {
+  scene: NodeData;
+}
+
+const screenModules = import.meta.glob<SceneModule>(['../start/scene.ts', '../level/scene.ts', '../game/scene.ts']);
+
+/** Which module holds each screen's scene. */
+export const SCREEN_SCENE_FILES: Readonly<Record<string, string>> = {
+  [SCENE_NAMES.start]: '../start/scene.ts',
+  [SCENE_NAMES.level]: '../level/scene.ts',
+  [SCENE_NAMES.game]: '../game/scene.ts',
+};
+
+/** A stand-in for a screen that is not built yet: its name on the page background. */
+export function placeholderScene(name: string): NodeData {
+  return {
+    name,
+    children: [
+      {
+        name: 'Canvas',
+        components: [comp(Canvas)],
+        children: [picture('background', shape(SHAPES.rect, palette.bg), { w: 3000, h: 3000 }), label('sceneName', name, { size: 40, color: palette.ink })],
+      },
+    ],
+  };
+}
+
+/** The loader of a screen's scene: its module when present, else the stand-in. */
+export function screenSceneLoader(name: string): SceneLoader {
+  const load = screenModules[SCREEN_SCENE_FILES[name]];
+  if (!load) return () => placeholderScene(name);
+  return async () => (await load()).scene;
+}
+
+export function registerGameScenes(): void {
+  const d = director();
+  d.registerScene(SCENE_NAMES.splash, splashScene);
+  for (const name of Object.keys(SCREEN_SCENE_FILES)) d.registerScene(name, screenSceneLoader(name));
+}
