@@ -178,7 +178,7 @@ const redCircle: ShapePainter = (ctx, w, h, pic) => {
   ctx.stroke();
 };
 
-/** A hand pointing up with its index finger; the fingertip is at the top centre-left. */
+/** A hand pointing up with its index finger; the fingertip is at the top, left of centre. */
 const hand: ShapePainter = (ctx, w, h, pic) => {
   const skin = pic.fill ?? SKIN;
   const edge = pic.stroke ?? SKIN_EDGE;
@@ -190,32 +190,32 @@ const hand: ShapePainter = (ctx, w, h, pic) => {
   ctx.fillStyle = skin;
   // index finger
   ctx.beginPath();
-  roundRectPath(ctx, w * 0.34, h * 0.04, w * 0.2, h * 0.58, w * 0.1);
+  roundRectPath(ctx, w * 0.26, h * 0.04, w * 0.2, h * 0.6, w * 0.1);
   ctx.fill();
   ctx.stroke();
   // fist
   ctx.beginPath();
-  roundRectPath(ctx, w * 0.2, h * 0.4, w * 0.62, h * 0.46, w * 0.16);
+  roundRectPath(ctx, w * 0.2, h * 0.42, w * 0.64, h * 0.44, w * 0.16);
   ctx.fill();
   ctx.stroke();
   // the finger's root over the fist
   ctx.beginPath();
-  ctx.rect(w * 0.34 + lw / 2, h * 0.38, w * 0.2 - lw, h * 0.12);
+  ctx.rect(w * 0.26 + lw / 2, h * 0.4, w * 0.2 - lw, h * 0.12);
   ctx.fill();
-  // thumb
-  ctx.beginPath();
-  ctx.ellipse(w * 0.22, h * 0.6, w * 0.11, h * 0.08, -0.6, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.stroke();
-  // folded fingers
-  ctx.beginPath();
-  for (const x of [0.6, 0.71]) {
-    ctx.moveTo(w * x, h * 0.44);
-    ctx.lineTo(w * x, h * 0.56);
+  // knuckles of the folded fingers along the top of the fist
+  for (const x of [0.55, 0.66, 0.76]) {
+    ctx.beginPath();
+    ctx.arc(w * x, h * 0.47, w * 0.065, Math.PI, 0);
+    ctx.fill();
+    ctx.stroke();
   }
+  // thumb across the front
+  ctx.beginPath();
+  ctx.ellipse(w * 0.44, h * 0.67, w * 0.2, h * 0.085, -0.25, 0, Math.PI * 2);
+  ctx.fill();
   ctx.stroke();
   // sleeve
-  fillRoundRect(ctx, w * 0.28, h * 0.84, w * 0.48, h * 0.14, w * 0.04, palette.secondary);
+  fillRoundRect(ctx, w * 0.28, h * 0.84, w * 0.5, h * 0.14, w * 0.04, palette.secondary);
 };
 
 const button: ShapePainter = (ctx, w, h, pic) => {
@@ -224,7 +224,7 @@ const button: ShapePainter = (ctx, w, h, pic) => {
   const lip = Math.max(3, h * 0.08);
   fillRoundRect(ctx, 0, lip, w, h - lip, r, shadeColor(face, 0.72));
   fillRoundRect(ctx, 0, 0, w, h - lip, r, face);
-  fillRoundRect(ctx, w * 0.05, h * 0.08, w * 0.9, (h - lip) * 0.34, Math.max(0, r * 0.6), 'rgba(255, 255, 255, 0.22)');
+  fillRoundRect(ctx, w * 0.06, h * 0.07, w * 0.88, (h - lip) * 0.24, Math.max(0, r * 0.5), 'rgba(255, 255, 255, 0.16)');
   if (pic.stroke) {
     ctx.beginPath();
     roundRectPath(ctx, 1, 1, w - 2, h - lip - 2, r);
