@@ -1,0 +1,30 @@
+// Development switch of the browser build: "?devhost=reward" (or "close")
+// runs the game as if inside the native host, with a stand-in host that
+// answers every rewarded video as watched (or closed), so the key paths can
+// be tried by hand. Without the switch the browser build has no host.
+import { installDevHost, type DevNativeHost, type VideoOutcome } from '../../core/devHost';
+
+/** How long the stand-in's videos "play" before it reports. */
+const DEV_VIDEO_MS = 800;
+
+/** The video outcome asked for in the page address, or null without a (valid) switch. */
+export function devHostOutcomeOf(href: string): Exclude<VideoOutcome, 'none'> | null {
+  let value: string | null;
+  try {
+    value = new URL(href).searchParams.get('devhost');
+  } catch {
+    return null;
+  }
+  return value === 'reward' || value === 'close' ? value : null;
+}
+
+/**
+ * Installs the stand-in host when the address asks for it. Call it after the
+ * web runtime has installed its services and before the launch scene loads.
+ */
+export function installDevHostFromQuery(href: string): DevNativeHost | null {
+  const outcome = devHostOutcomeOf(href);
+  if (!outcome) return null;
+  console.info(`开发用宿主: 视频${outcome === 'reward' ? '看完' : '关闭'}`);
+  return installDevHost({ videoOutcome: outcome, videoDurationMs: DEV_VIDEO_MS });
+}

@@ -1,0 +1,142 @@
+// The game scene "orvane_game". Its canvas "Canvas" carries the level host
+// and holds, bottom to top: the background, the level area (a puzzle's root
+// is its only child; it adds no offset or scale), the level title, the key
+// bar, the top and bottom buttons, the flying key, then the panels and
+// holders, and the toast holder last so a toast shows above everything.
+//
+// Puzzles rely on this layout: "Canvas/keyBar" is there whenever a puzzle
+// loads, its key picture sits 80 points left of the bar's anchor, and the
+// bar's own picture takes no touches (a puzzle may lay a button under it).
+import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
+import { Canvas, Label, Sprite, Button, Widget } from '../../engine/widgets/index';
+import { emoji, shape } from '../../engine/picture';
+import { button, clickEvent, group, label, picture, pin, SHAPES } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { tipsPrefab } from '../../components/tipsUI';
+import { successUIData } from '../success/successUI';
+import { treasureData } from '../treasure/treasure';
+import { promotePrefab, titlesImages, titlesPrefab } from '../titles/prefabs';
+import { shopPrefab } from '../shop/shop';
+import { skipPrefab } from '../skip/skipUI';
+import { tipUIData } from '../tip/tipUI';
+import { OrvaneGame } from './orvane_Game';
+
+export const GAME_SCENE = 'orvane_game';
+const HOST = 'orvane_Game';
+
+/** Top distances on ordinary screens (tall screens use 70, 85 and 135). */
+export const TOP = { levelTitle: 40, titlesBtn: 55, buttons: 105, keyBar: 20 };
+/** Bottom distance of the get-answer and get-key buttons (tablets: 165). */
+export const BOTTOM_BUTTONS = 110;
+
+/** A round top-bar button: a face, an emoji and a caption under it. */
+function topButton(name: string, handler: string, code: string, caption: string, edge: { left?: number; right?: number }, extra: NodeData[] = []): NodeData {
+  const b = button(name, {
+    w: 96,
+    h: 96,
+    face: shape(SHAPES.button, palette.secondary, { r: 30 }),
+    component: HOST,
+    handler,
+    children: [...extra, picture('icon', emoji(code), { w: 60, h: 60 }), label('caption', caption, { y: -66, size: 24, color: palette.inkSoft })],
+  });
+  b.components!.push(pin({ top: TOP.buttons, ...edge }));
+  return b;
+}
+
+function bottomButton(name: string, handler: string, text: string, x: number, fill: string): NodeData {
+  const b = button(name, { x, w: 300, h: 100, text, fill, component: HOST, handler });
+  b.components!.push(pin({ bottom: BOTTOM_BUTTONS }));
+  return b;
+}
+
+const canvas: NodeData = {
+  name: 'Canvas',
+  w: 750,
+  h: 1334,
+  components: [
+    comp(Canvas),
+    comp(OrvaneGame, {
+      bgNode: ref('Canvas/bg'),
+      keyBarNode: ref('Canvas/keyBar'),
+      keyLabel: compRef('Canvas/keyBar/keyLabel', Label),
+      addKeyBtnNode: ref('Canvas/keyBar/addBtn'),
+      levelLabel: compRef('Canvas/levelTitle/levelLabel', Label),
+      levelNode: ref('Canvas/levelNode'),
+      tipBtnNode: ref('Canvas/tipBtn'),
+      tipUINode: ref(`Canvas/${tipUIData.name}`),
+      tipsNode: ref('Canvas/tipsNode'),
+      tipsPrefab,
+      skipBtnNode: ref('Canvas/skipBtn'),
+      skipNode: ref('Canvas/skipNode'),
+      skipPrefab,
+      successUINode: ref(`Canvas/${successUIData.name}`),
+      shopNode: ref('Canvas/shopNode'),
+      shopPrefab,
+      keyNode: ref('Canvas/keyNode'),
+      btnAudio: 'button',
+      getKeyBtnNode: ref('Canvas/getKeyBtn'),
+      getAnswerNode: ref('Canvas/getAnswerBtn'),
+      treasurePanel: ref(`Canvas/${treasureData.name}`),
+      promotePrefab,
+      titlesImages,
+      titlesBtn: ref('Canvas/titlesBtn'),
+      titlesPrefab,
+      tipNode: ref('Canvas/titlesListNode'),
+      restartBtnNode: ref('Canvas/restartBtn'),
+      backBtnNode: ref('Canvas/backBtn'),
+    }),
+  ],
+  children: [
+    picture('bg', shape(SHAPES.rect, palette.bg), { w: 750, h: 1334 }, undefined, [pin({ top: 0, bottom: 0, left: 0, right: 0 })]),
+    group('levelNode'),
+    group('levelTitle', { x: -70, w: 180, h: 80 }, [
+      label('prefix', '第', { x: -62, size: 36, color: palette.inkSoft }),
+      label('levelLabel', '1', { size: 48, bold: true }),
+      label('suffix', '关', { x: 62, size: 36, color: palette.inkSoft }),
+    ], [pin({ top: TOP.levelTitle })]),
+    picture(
+      'keyBar',
+      shape(SHAPES.bar, palette.bgDeep, { r: 36 }),
+      { w: 220, h: 72 },
+      [
+        picture('keyIcon', emoji('1f511'), { x: -80, w: 56, h: 56 }),
+        label('keyLabel', '0', { x: -4, size: 36, bold: true }),
+        button('addBtn', {
+          x: 84,
+          w: 88,
+          h: 88,
+          face: shape(SHAPES.badge, palette.primary),
+          text: '+',
+          textSize: 48,
+          component: HOST,
+          handler: 'onAddBtn',
+        }),
+      ],
+      [pin({ top: TOP.keyBar, right: 24 })],
+    ),
+    {
+      name: 'titlesBtn',
+      x: 80,
+      w: 100,
+      h: 100,
+      components: [comp(Sprite, { picture: titlesImages[0] }), comp(Button, { clickEvents: [clickEvent(HOST, 'onTitlesBtn')] }), comp(Widget, { top: TOP.titlesBtn })],
+    },
+    topButton('backBtn', 'onBackBtn', '2b05', '返回', { left: 20 }),
+    topButton('restartBtn', 'onRestartBtn', '1f504', '重来', { left: 124 }),
+    topButton('tipBtn', 'onTipBtn', '1f4a1', '提示', { right: 120 }, [picture('videoIcon', emoji('1f4f9'), { x: 34, y: 34, w: 44, h: 44 })]),
+    topButton('skipBtn', 'onSkipBtn', '23ed', '跳过', { right: 16 }),
+    bottomButton('getAnswerBtn', 'onGetAnswer', '获得答案', -180, palette.primary),
+    bottomButton('getKeyBtn', 'onGetKeyBtn', '获得钥匙', 180, palette.good),
+    picture('keyNode', emoji('1f511'), { w: 96, h: 96, active: false, opacity: 0 }),
+    tipUIData,
+    group('skipNode'),
+    successUIData,
+    treasureData,
+    group('shopNode'),
+    group('titlesListNode'),
+    group('tipsNode'),
+  ],
+};
+
+/** The scene as the director loads it: a scene root holding the canvas. */
+export const scene: NodeData = { name: GAME_SCENE, children: [canvas] };

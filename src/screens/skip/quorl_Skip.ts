@@ -1,0 +1,58 @@
+// The skip panel: two keys pass the current level and lead straight to the
+// success screen (no right-mark animation, no popup, no chest). Only the
+// level host's skip button opens it, and only with at least two keys.
+import { Component, registerComponent, services, type Label, type Node } from '../../engine/index';
+import { quorl_Common } from '../../core/quorl_Common';
+import { fadeInLater } from '../tip/quorl_Tip';
+
+export const SKIP_COST = 2;
+
+export class QuorlSkip extends Component {
+  keyLabel!: Label;
+  getKeyBtn!: Node;
+  continueBtn1!: Node;
+  continueBtn2!: Node;
+  btnAudio = 'button';
+
+  override onLoad(): void {
+    const c = quorl_Common;
+    this.keyLabel.string = String(c.getKeyCount());
+    const audit = c.isAuditMode();
+    this.continueBtn1.active = audit;
+    this.continueBtn2.active = !audit;
+    fadeInLater(audit ? this.continueBtn1 : this.continueBtn2);
+    const badge = this.getKeyBtn.children[0];
+    if (badge) badge.active = c.getTag('videoicon');
+    c.subEvent('page_count_skip_page');
+    c.createBanner();
+  }
+
+  override update(): void {
+    if (this.keyLabel.string !== String(quorl_Common.keyCount)) this.keyLabel.string = String(quorl_Common.keyCount);
+  }
+
+  playBtnSound(): void {
+    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+  }
+
+  onCloseBtn(): void {
+    this.playBtnSound();
+    this.node.destroy();
+  }
+
+  onGetKeyBtn(): void {
+    this.playBtnSound();
+    quorl_Common.subEvent('get_keys_skip_page_key');
+    quorl_Common.gameScene?.getKeyEvent();
+  }
+
+  onSkipBtn(): void {
+    this.playBtnSound();
+    quorl_Common.addKeyCount(-SKIP_COST);
+    this.keyLabel.string = String(quorl_Common.keyCount);
+    quorl_Common.gameScene?.showSuccessUI();
+    this.node.destroy();
+  }
+}
+
+registerComponent('quorl_Skip', QuorlSkip);
