@@ -49,10 +49,11 @@ const levelBtnData: NodeData = {
     // The frontier glows behind its face.
     picture('select', shape(SHAPES.circle, palette.key), { y: 10, w: FACE + 34, h: FACE + 34, opacity: 170, active: false }),
     picture('image0', shape(SHAPES.button, palette.secondary, { r: 32 }), { y: 10, w: FACE, h: FACE }),
-    label('num', '01', { y: 14, size: 60, bold: true, color: palette.white }),
-    picture('image1', shape(SHAPES.roundRect, palette.locked, { r: 32 }), { y: 10, w: FACE, h: FACE, opacity: 215, active: false }, [
-      picture('lock', emoji('1f512'), { w: 72, h: 72 }),
+    // A locked level keeps its number readable on a grey face with a small lock.
+    picture('image1', shape(SHAPES.button, palette.locked, { r: 32 }), { y: 10, w: FACE, h: FACE, active: false }, [
+      picture('lock', emoji('1f512'), { x: 56, y: -52, w: 56, h: 56 }),
     ]),
+    label('num', '01', { y: 14, size: 60, bold: true, color: palette.white }),
     picture('star0', emoji('2b50'), { y: -78, w: 52, h: 52, active: false }),
     picture('star1', emoji('25b6'), { y: -78, w: 52, h: 52, active: false }),
   ],

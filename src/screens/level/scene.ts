@@ -82,7 +82,7 @@ const canvas: NodeData = {
         fill: palette.secondary,
         handler: 'onBackBtn',
         component: COMPONENT,
-        children: [picture('icon', emoji('1f519'), { w: 64, h: 64 })],
+        children: [picture('icon', shape(SHAPES.arrowLeft, palette.white), { w: 52, h: 52 })],
       }),
       label('titleLabel', '选择关卡', { size: 52, bold: true, color: palette.ink }),
     ], [pin({ top: TITLE_TOP })]),

@@ -2,9 +2,9 @@
 // title (which hides the tap counter), the title block, start and level
 // select, a row of key, shop, sign-in and titles buttons, and the holders of
 // the panels and the toast.
-import { comp, ref, type NodeData } from '../../engine/prefab';
+import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
 import { emoji, shape } from '../../engine/picture';
-import { Button, Canvas, Sprite } from '../../engine/widgets/index';
+import { Button, Canvas, Label, Sprite } from '../../engine/widgets/index';
 import { SHAPES, button, group, label, picture, pin } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';
@@ -123,7 +123,7 @@ const canvas: NodeData = {
   components: [
     comp(Canvas),
     comp(OrvaneStart, {
-      keyLabel: ref('./topBar/keyBar/keyLabel'),
+      keyLabel: compRef('./topBar/keyBar/keyLabel', Label),
       addKeyBtnNode: ref('./topBar/addKeyBtn'),
       startBtn: ref('./playButtons/startBtn'),
       getKeyBtnNode: ref('./bottomRow/getKeyBtn'),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
-import { director, type HttpResponse, type NativeBridge, type Node } from '../../engine/index';
+import { Label, director, type HttpResponse, type NativeBridge, type Node } from '../../engine/index';
 import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common';
 import { OrvaneStart } from './orvane_Start';
 import { scene as startScene } from './scene';
@@ -23,6 +23,9 @@ async function openHome(opts: WorldOptions = {}, setup?: (world: World) => void)
   await w.loadScene('orvane_start');
   return home();
 }
+
+/** What the key bar shows on screen. */
+const keyText = (): string => w.find('Canvas/topBar/keyBar/keyLabel').getComponent(Label)!.string;
 
 const home = (): OrvaneStart => canvasNode().getComponent(OrvaneStart)!;
 
@@ -53,7 +56,7 @@ describe('home screen load', () => {
     expect(w.find('Canvas/topBar/colseAudio').active).toBe(true);
     expect(w.find('Canvas/topBar/openAudio').active).toBe(false);
     expect(w.stored('quorl_keyCount')).toBe('2');
-    expect(home().keyLabel!.string).toBe('2');
+    expect(keyText()).toBe('2');
     expect(w.audio.playing()).toEqual(['bgm']);
     expect(w.stored('quorl_levelInfo')!.split(',')).toHaveLength(400);
   });
@@ -200,7 +203,7 @@ describe('home buttons', () => {
     host.videoReward();
     await w.advance(0.25);
     expect(w.stored('quorl_keyCount')).toBe('3');
-    expect(home().keyLabel!.string).toBe('3');
+    expect(keyText()).toBe('3');
     w.tap('Canvas/bottomRow/getKeyBtn');
     host.videoClose();
     await w.advance(0.25);
@@ -217,7 +220,7 @@ describe('hidden tap counter on the title', () => {
     w.tap('Canvas/titleBar/titleBtn');
     expect(C.keyCount).toBe(999);
     expect(w.stored('quorl_keyCount')).toBe('999');
-    expect(home().keyLabel!.string).toBe('999');
+    expect(keyText()).toBe('999');
     // Taps of several visits add up.
     await revisit();
     for (let i = 0; i < 9; i++) w.tap('Canvas/titleBar/titleBtn');
