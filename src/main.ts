@@ -17,6 +17,7 @@ installDevHostFromQuery(location.href);
 if (import.meta.env.MODE === 'e2e') {
   // Browser tests: their own scenes and a hook to find nodes on screen; "?game" plays the real game.
   prepareGame();
+  (window as unknown as { __game: unknown }).__game = { common: quorl_Common };
   void import('../e2e/app/hook').then((m) => {
     m.installE2eHook(runtime);
     if (new URL(location.href).searchParams.has('game')) startGame();
