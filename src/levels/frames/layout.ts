@@ -55,9 +55,12 @@ export function redCircle(x: number, y: number, w: number, h = w): NodeData {
   return picture('redCircle', shape(SHAPES.redCircle, palette.bad), { x, y, w, h, active: false, opacity: 0 });
 }
 
-/** The hand `hand` of the hand hint, hidden until the hint starts. */
+/**
+ * The hand `hand` of the hand hint, hidden until the hint starts. Its anchor
+ * is the fingertip, turned to point down-left, the way it comes in from.
+ */
 export function hand(): NodeData {
-  return picture('hand', shape(SHAPES.hand, '#ffd54f'), { w: 120, h: 120, active: false });
+  return picture('hand', shape(SHAPES.hand), { w: 120, h: 120, ax: 0.44, ay: 0.96, rotation: 212, active: false });
 }
 
 export interface OptionSpec extends Place {
@@ -90,7 +93,17 @@ export function refs(prefix: string, count: number): NodeRef[] {
   return Array.from({ length: count }, (_, i) => ref(`${prefix}${i + 1}`));
 }
 
-/** A text label under a picture option (child of the option). */
-export function nameTag(text: string, below = 100, size = 30): NodeData {
-  return label('text', text, { y: -below, size, color: palette.ink, bold: true });
+/** The `text` label of an option (its child): under a picture, or `below` 0 for on it. */
+export function nameTag(text: string, below = 100, size = 30, color: string = palette.ink): NodeData {
+  return label('text', text, { y: -below, size, color, bold: true });
+}
+
+/** Scene items (options, crosses) at places laid out as a grid: `cols` columns, centred on x 0. */
+export function grid(count: number, cols: number, top: number, dx: number, dy: number): [number, number][] {
+  return Array.from({ length: count }, (_, i) => {
+    const row = Math.floor(i / cols);
+    const inRow = Math.min(cols, count - row * cols);
+    const col = i % cols;
+    return [(col - (inRow - 1) / 2) * dx, top - row * dy];
+  });
 }

@@ -1,0 +1,73 @@
+// Puzzle 6: which is farthest from "us"? Not the sun or the stars: on this
+// screen the apple in the far corner. After the tick, the red circle and a
+// line of six arrows from "us" to the apple show it one by one.
+import { ref, registerComponent, type Action, type Node } from '../../engine/index';
+import { emoji, shape } from '../../engine/picture';
+import { SHAPES, picture } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { AnswerButtons } from '../frames/answerButtons';
+import { caption, crosses, levelPrefab, option, redCircle, refs, scenery, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level6';
+
+const US = [-250, -400] as const;
+const APPLE = [250, 300] as const;
+const AT = [[200, -330], [-250, -150], [0, -190], [-60, 60], [-260, 170], APPLE] as const;
+
+/** Six arrows on the straight line from us to the apple, pointing at it. */
+const ARROW_ANGLE = (-Math.atan2(APPLE[1] - US[1], APPLE[0] - US[0]) * 180) / Math.PI;
+const arrows = [1, 2, 3, 4, 5, 6].map((k) => {
+  const t = k / 7;
+  return picture(`arrow${k}`, shape(SHAPES.arrowRight, palette.bad), {
+    x: US[0] + (APPLE[0] - US[0]) * t,
+    y: US[1] + (APPLE[1] - US[1]) * t,
+    w: 80,
+    h: 60,
+    rotation: ARROW_ANGLE,
+    active: false,
+    opacity: 0,
+  });
+});
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 5), lineNode: [ref('redCircle'), ...refs('arrow', 6)] },
+  [
+    title('哪个离“我们”最远？'),
+    scenery('us', emoji('1f9cd'), { x: US[0], y: US[1], w: 120, h: 120 }),
+    caption('usLabel', '我们', { x: US[0], y: US[1] - 85, size: 30 }),
+    option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 130, h: 130, pic: emoji('2600') }),
+    option(NAME, 'btn2', 2, { x: AT[1][0], y: AT[1][1], w: 130, h: 130, pic: emoji('1f319') }),
+    option(NAME, 'btn3', 3, { x: AT[2][0], y: AT[2][1], w: 130, h: 130, pic: emoji('2b50') }),
+    option(NAME, 'btn4', 4, { x: AT[3][0], y: AT[3][1], w: 130, h: 130, pic: emoji('1fa90') }),
+    option(NAME, 'btn5', 5, { x: AT[4][0], y: AT[4][1], w: 130, h: 130, pic: emoji('1f680') }),
+    option(NAME, 'btn6', 6, { x: APPLE[0], y: APPLE[1], w: 110, h: 110, pic: emoji('1f34e') }),
+    ...crosses(AT.slice(0, 5), 110),
+    redCircle(APPLE[0], APPLE[1], 170),
+    ...arrows,
+    tick(APPLE[0] - 20, APPLE[1] - 110, 120),
+  ],
+);
+
+class quorl_level6 extends AnswerButtons {
+  /** The reveal: the red circle, then the arrows from us to the apple. */
+  lineNode: Node[] = [];
+  protected readonly rightCode = 6;
+
+  protected override revealSteps(): Action[] {
+    return this.reveal(this.lineNode, 0.3);
+  }
+}
+registerComponent(NAME, quorl_level6);
+
+const unit: PuzzleUnit = {
+  id: 6,
+  prefab,
+  hint: ['1', '看看画面上的“我们”在哪儿'],
+  note: ['1', '在画面上，\n苹果离“我们”最远'],
+  solve: tapOn(6, 'btn6'),
+  wrong: tapOn(6, 'btn3'),
+};
+export default unit;

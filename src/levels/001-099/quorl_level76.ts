@@ -1,0 +1,50 @@
+// Puzzle 76: what is in the middle of 太平洋? The character 平. Answer
+// buttons with the Red circle step and its button sound.
+import { ref, registerComponent } from '../../engine/index';
+import { palette } from '../../art/palette';
+import { group } from '../../art/ui';
+import { AnswerButtons } from '../frames/answerButtons';
+import { crosses, grid, levelPrefab, nameTag, option, redCircle, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level76';
+
+const AT = grid(9, 3, 170, 235, 170);
+const LABELS = ['岛屿', '海水', '鲨鱼', '轮船', '珊瑚', '赤道', '夏威夷', '鲸鱼', '平'];
+const ANSWER = AT[8];
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnNode: ref('btnNode'), btnAudio: 'button' },
+  [
+    title('太平洋的中间是什么？'),
+    group(
+      'btnNode',
+      {},
+      LABELS.map((text, i) =>
+        option(NAME, `num${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 210, h: 120, fill: palette.secondary, children: [nameTag(text, 0, 40, palette.white)] }),
+      ),
+    ),
+    ...crosses(AT.slice(0, 8), 110),
+    redCircle(ANSWER[0], ANSWER[1], 260, 170),
+    tick(ANSWER[0] + 90, ANSWER[1] + 50, 140),
+  ],
+);
+
+class quorl_level76 extends AnswerButtons {
+  protected readonly rightCode = 9;
+  protected override readonly redCircleStep = true;
+}
+registerComponent(NAME, quorl_level76);
+
+const unit: PuzzleUnit = {
+  id: 76,
+  prefab,
+  hint: ['1', '看看“太平洋”三个字，\n中间是哪个字？'],
+  note: ['1', '“太平洋”的中间\n是个“平”字'],
+  solve: tapOn(76, 'num9'),
+  wrong: tapOn(76, 'num1'),
+  successOnes: 2,
+};
+export default unit;

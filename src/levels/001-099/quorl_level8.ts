@@ -1,0 +1,47 @@
+// Puzzle 8: who is the shortest? The crab, however big it is drawn. Answer
+// buttons; after 5 s a hand points at the crab (no pulse); idle hint.
+import { ref, registerComponent, type Node } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { AnswerButtons } from '../frames/answerButtons';
+import { crosses, hand, levelPrefab, nameTag, option, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level8';
+
+const AT = [[-230, 170], [0, 170], [230, 170], [0, -180]] as const;
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 3), crabNode: ref('btn4'), handNode: ref('hand') },
+  [
+    title('谁最矮？'),
+    option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 130, h: 130, pic: emoji('1f992'), children: [nameTag('长颈鹿', 90)] }),
+    option(NAME, 'btn2', 2, { x: AT[1][0], y: AT[1][1], w: 130, h: 130, pic: emoji('1f418'), children: [nameTag('大象', 90)] }),
+    option(NAME, 'btn3', 3, { x: AT[2][0], y: AT[2][1], w: 130, h: 130, pic: emoji('1f9cd'), children: [nameTag('人', 90)] }),
+    option(NAME, 'btn4', 4, { x: AT[3][0], y: AT[3][1], w: 380, h: 380, pic: emoji('1f980'), children: [nameTag('螃蟹', 210)] }),
+    ...crosses(AT.slice(0, 3), 110),
+    tick(AT[3][0] + 150, AT[3][1] + 120),
+    hand(),
+  ],
+);
+
+class quorl_level8 extends AnswerButtons {
+  /** The crab, the hand's target. */
+  crabNode: Node | null = null;
+  protected readonly rightCode = 4;
+  protected override handTarget(): Node | null {
+    return this.crabNode;
+  }
+}
+registerComponent(NAME, quorl_level8);
+
+const unit: PuzzleUnit = {
+  id: 8,
+  prefab,
+  hint: ['1', '别看画得大小，\n想想真实的身高'],
+  note: ['1', '画得再大，\n螃蟹也是最矮的'],
+  solve: tapOn(8, 'btn4'),
+  wrong: tapOn(8, 'btn1'),
+};
+export default unit;

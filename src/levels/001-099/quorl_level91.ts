@@ -1,0 +1,44 @@
+// Puzzle 91: cheap branded shoes, "fake: pay five for one". They are fake,
+// so one pair plus five pairs arrive: 12 shoes (the code-9 option). Answer
+// buttons with the Red circle step and its button sound.
+import { ref, registerComponent } from '../../engine/index';
+import { AnswerButtons } from '../frames/answerButtons';
+import { crosses, grid, levelPrefab, option, redCircle, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level91';
+
+const AT = grid(7, 2, 110, 320, 140);
+const LABELS = ['A.1', 'B.2', 'C.4', 'D.6', 'E.8', 'F.10'];
+const ANSWER = AT[6];
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+  [
+    title('小明网购了一双很便宜的名牌鞋，\n卖家承诺：“假一赔五！”\n小明最后会收到几只鞋？', 360, 36),
+    ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 260, h: 110, text, textSize: 40 })),
+    option(NAME, 'btn7', 9, { x: ANSWER[0], y: ANSWER[1], w: 260, h: 110, text: 'G.12', textSize: 40 }),
+    ...crosses(AT.slice(0, 6).map(([x, y]) => [x + 90, y] as const), 100),
+    redCircle(ANSWER[0], ANSWER[1], 320, 160),
+    tick(ANSWER[0] + 110, ANSWER[1] + 40, 130),
+  ],
+);
+
+class quorl_level91 extends AnswerButtons {
+  protected readonly rightCode = 9;
+  protected override readonly redCircleStep = true;
+}
+registerComponent(NAME, quorl_level91);
+
+const unit: PuzzleUnit = {
+  id: 91,
+  prefab,
+  hint: ['1', '这么便宜的名牌鞋是假的，\n一双赔五双'],
+  note: ['1', '假鞋一双，再赔五双，\n一共12只'],
+  solve: tapOn(91, 'btn7'),
+  wrong: tapOn(91, 'btn2'),
+  successOnes: 2,
+};
+export default unit;

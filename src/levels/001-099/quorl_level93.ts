@@ -1,0 +1,52 @@
+// Puzzle 93: before Everest was discovered, which was the highest mountain?
+// Everest itself: it was there all along. Answer buttons with the Red circle
+// step and its button sound.
+import { ref, registerComponent } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { AnswerButtons } from '../frames/answerButtons';
+import { crosses, grid, levelPrefab, nameTag, option, redCircle, refs, scenery, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level93';
+
+const AT = grid(6, 3, 220, 235, 230);
+/** Node names and labels of the six wrong mountains, codes 1 to 6 in this order. */
+const HILLS: readonly [string, string][] = [
+  ['btn1', '乔戈里峰'], ['hill2', '干城章嘉峰'], ['hill1', '洛子峰'],
+  ['hill3', '马卡鲁峰'], ['hill5', '卓奥友峰'], ['hill6', '道拉吉里峰'],
+];
+const ANSWER = [0, -270] as const;
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+  [
+    title('在珠穆朗玛峰被发现之前，\n世界最高峰是哪座山？', 390, 38),
+    scenery('hill7', emoji('1f5fb'), { x: -250, y: -420, w: 150, h: 150 }),
+    ...HILLS.map(([name, text], i) =>
+      option(NAME, name, i + 1, { x: AT[i][0], y: AT[i][1], w: 140, h: 140, pic: emoji('1f3d4'), children: [nameTag(text, 95, 28)] }),
+    ),
+    option(NAME, 'btn9', 9, { x: ANSWER[0], y: ANSWER[1], w: 300, h: 120, text: '珠穆朗玛峰', textSize: 40 }),
+    ...crosses(AT, 110),
+    redCircle(ANSWER[0], ANSWER[1], 360, 170),
+    tick(ANSWER[0] + 140, ANSWER[1] + 50, 130),
+  ],
+);
+
+class quorl_level93 extends AnswerButtons {
+  protected readonly rightCode = 9;
+  protected override readonly redCircleStep = true;
+}
+registerComponent(NAME, quorl_level93);
+
+const unit: PuzzleUnit = {
+  id: 93,
+  prefab,
+  hint: ['1', '没被发现，\n不代表它不存在'],
+  note: ['1', '没被发现之前，\n珠穆朗玛峰也是最高的'],
+  solve: tapOn(93, 'btn9'),
+  wrong: tapOn(93, 'hill1'),
+  successOnes: 2,
+};
+export default unit;

@@ -1,0 +1,46 @@
+// Puzzle 98: how many are master and disciples in Journey to the West? Four:
+// the monk and his three disciples (the code-9 option). Answer buttons with
+// the Red circle step and its button sound.
+import { ref, registerComponent } from '../../engine/index';
+import { AnswerButtons } from '../frames/answerButtons';
+import { crosses, grid, levelPrefab, option, redCircle, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level98';
+
+// Seven numbers in value order; "4" is the code-9 button `ringhtBtn`.
+const AT = grid(7, 3, 170, 235, 190);
+const WRONG = ['2', '3', '5', '6', '7', '8'];
+const ANSWER = AT[2];
+const WRONG_AT = AT.filter((_, i) => i !== 2);
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+  [
+    title('《西游记》里的师徒\n一共有几个人？'),
+    ...WRONG.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: WRONG_AT[i][0], y: WRONG_AT[i][1], w: 200, h: 130, text, textSize: 56 })),
+    option(NAME, 'ringhtBtn', 9, { x: ANSWER[0], y: ANSWER[1], w: 200, h: 130, text: '4', textSize: 56 }),
+    ...crosses(WRONG_AT, 110),
+    redCircle(ANSWER[0], ANSWER[1], 250, 180),
+    tick(ANSWER[0] + 80, ANSWER[1] + 50, 120),
+  ],
+);
+
+class quorl_level98 extends AnswerButtons {
+  protected readonly rightCode = 9;
+  protected override readonly redCircleStep = true;
+}
+registerComponent(NAME, quorl_level98);
+
+const unit: PuzzleUnit = {
+  id: 98,
+  prefab,
+  hint: ['1', '唐僧和他的三个徒弟，\n白龙马是马'],
+  note: ['1', '师徒四人：唐僧、\n孙悟空、猪八戒、沙僧'],
+  solve: tapOn(98, 'ringhtBtn'),
+  wrong: tapOn(98, 'btn3'),
+  successOnes: 2,
+};
+export default unit;
