@@ -1,0 +1,86 @@
+// The real game from a fresh profile: the home screen records its first
+// visit, then home → level select → level 1 → back to the level select →
+// back home, all by real taps on the phone screen.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { PHONE, launchBrowser, nodeRect, serveDir, E2E_DIST, nextFrames } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serveDir(E2E_DIST);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The configuration server answers with the built-in defaults. */
+const CONFIG_ANSWER = {
+  data: { isAuditing: 0, winbtnjump: 'no', fullScreenAd: 1, startWinFullScreenAd: 9, spaceWinFullScreenAd: 5, winbox: 'all', videoicon: 'all', test: 0 },
+};
+
+async function openGame() {
+  const context = await browser.newContext({ ...PHONE });
+  await context.route('**/common/ip/is_enable**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { is_enable: 0 } }) }));
+  await context.route('**/common/config/info**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CONFIG_ANSWER) }));
+  const page = await context.newPage();
+  page.errors = [];
+  page.on('pageerror', (e) => page.errors.push(String(e)));
+  await page.goto(`${server.url}?game`);
+  await waitForScene(page, 'orvane_start');
+  return { context, page };
+}
+
+const waitForScene = (page, name) =>
+  page.waitForFunction((n) => window.__e2e?.ready && window.__e2e.sceneName() === n, name, { timeout: 15000 });
+
+async function tapNode(page, path) {
+  const r = await nodeRect(page, path);
+  await page.touchscreen.tap(r.cx, r.cy);
+  await nextFrames(page, 2);
+}
+
+const stored = (page, key) => page.evaluate((k) => window.__e2e.storageGet(k), key);
+const common = (page, field) => page.evaluate((f) => window.__game.common[f], field);
+
+describe('home flow', () => {
+  it('a fresh profile: home stores its first visit, then level select, level 1 and the way back', async () => {
+    const { context, page } = await openGame();
+    try {
+      await page.waitForTimeout(500);
+      const first = Number(await stored(page, 'firstLoginTime'));
+      assert.ok(Math.abs(first - Date.now()) < 60000, `firstLoginTime ${first} is the time of the visit`);
+      assert.equal(await stored(page, 'quorl_soundOn'), '1');
+      assert.equal(await stored(page, 'quorl_keyCount'), '2');
+      const progress = (await stored(page, 'quorl_levelInfo')).split(',');
+      assert.equal(progress.length, 400);
+      assert.deepEqual(progress.slice(0, 3), ['1', '0', '0']);
+      assert.equal(await stored(page, 'quorl_loginDay'), String(new Date().getDate()));
+      assert.equal(await common(page, 'keyCount'), 2);
+
+      await tapNode(page, 'Canvas/playButtons/levelSelectBtn');
+      await waitForScene(page, 'orvane_level');
+      await page.waitForTimeout(400);
+      // The first card is group 1; its list opens with level 1 first.
+      await tapNode(page, 'Canvas/bigLevelView/view/content/quorl_bigLevelBtn');
+      await page.waitForTimeout(400);
+      await tapNode(page, 'Canvas/smallLevelView/view/content/quorl_levelBtn');
+      await waitForScene(page, 'orvane_game');
+      assert.equal(await common(page, 'currentLevel'), 1);
+
+      await page.waitForTimeout(500);
+      await tapNode(page, 'Canvas/backBtn');
+      await waitForScene(page, 'orvane_level');
+      await page.waitForTimeout(400);
+      await tapNode(page, 'Canvas/title1/backBtn');
+      await waitForScene(page, 'orvane_start');
+      // A second visit keeps the first time.
+      assert.equal(Number(await stored(page, 'firstLoginTime')), first);
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
