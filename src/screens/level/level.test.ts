@@ -126,6 +126,11 @@ describe('group cards', () => {
     expect(level.currentPageIndex).toBe(2);
     expect(contentX('Canvas/bigLevelView')).toBeCloseTo(-1500, 6);
     expect(redDot()).toBe(2);
+    // A swipe from there moves on from the page shown, not from the first page.
+    await dragContent('Canvas/bigLevelView', -40);
+    await w.advance(0.3);
+    expect(level.currentPageIndex).toBe(3);
+    expect(contentX('Canvas/bigLevelView')).toBeCloseTo(-2250, 6);
   });
 
   it('back from the cards loads the home scene directly; entering the cards clears the route code', async () => {
