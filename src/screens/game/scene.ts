@@ -9,7 +9,7 @@
 // bar's own picture takes no touches (a puzzle may lay a button under it).
 import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
 import { Canvas, Label, Sprite, Button, Widget } from '../../engine/widgets/index';
-import { emoji, shape } from '../../engine/picture';
+import { emoji, shape, type Picture } from '../../engine/picture';
 import { button, clickEvent, group, label, picture, pin, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';
@@ -30,14 +30,14 @@ export const TOP = { levelTitle: 40, titlesBtn: 55, buttons: 105, keyBar: 20 };
 export const BOTTOM_BUTTONS = 110;
 
 /** A round top-bar button: a face, an emoji and a caption under it. */
-function topButton(name: string, handler: string, code: string, caption: string, edge: { left?: number; right?: number }, extra: NodeData[] = []): NodeData {
+function topButton(name: string, handler: string, icon: Picture, caption: string, edge: { left?: number; right?: number }, extra: NodeData[] = []): NodeData {
   const b = button(name, {
     w: 96,
     h: 96,
     face: shape(SHAPES.button, palette.secondary, { r: 30 }),
     component: HOST,
     handler,
-    children: [...extra, picture('icon', emoji(code), { w: 60, h: 60 }), label('caption', caption, { y: -66, size: 24, color: palette.inkSoft })],
+    children: [...extra, picture('icon', icon, { w: 60, h: 60 }), label('caption', caption, { y: -66, size: 24, color: palette.inkSoft })],
   });
   b.components!.push(pin({ top: TOP.buttons, ...edge }));
   return b;
@@ -112,7 +112,7 @@ const canvas: NodeData = {
           handler: 'onAddBtn',
         }),
       ],
-      [pin({ top: TOP.keyBar, right: 24 })],
+      [pin({ top: TOP.keyBar, right: 40 })],
     ),
     {
       name: 'titlesBtn',
@@ -121,10 +121,10 @@ const canvas: NodeData = {
       h: 100,
       components: [comp(Sprite, { picture: titlesImages[0] }), comp(Button, { clickEvents: [clickEvent(HOST, 'onTitlesBtn')] }), comp(Widget, { top: TOP.titlesBtn })],
     },
-    topButton('backBtn', 'onBackBtn', '2b05', '返回', { left: 20 }),
-    topButton('restartBtn', 'onRestartBtn', '1f504', '重来', { left: 124 }),
-    topButton('tipBtn', 'onTipBtn', '1f4a1', '提示', { right: 120 }, [picture('videoIcon', emoji('1f4f9'), { x: 34, y: 34, w: 44, h: 44 })]),
-    topButton('skipBtn', 'onSkipBtn', '23ed', '跳过', { right: 16 }),
+    topButton('backBtn', 'onBackBtn', emoji('2b05'), '返回', { left: 20 }),
+    topButton('restartBtn', 'onRestartBtn', emoji('1f504'), '重来', { left: 124 }),
+    topButton('tipBtn', 'onTipBtn', emoji('1f4a1'), '提示', { right: 120 }, [picture('videoIcon', emoji('1f4f9'), { x: 40, y: 42, w: 40, h: 40 })]),
+    topButton('skipBtn', 'onSkipBtn', emoji('23ed'), '跳过', { right: 16 }),
     bottomButton('getAnswerBtn', 'onGetAnswer', '获得答案', -180, palette.primary),
     bottomButton('getKeyBtn', 'onGetKeyBtn', '获得钥匙', 180, palette.good),
     picture('keyNode', emoji('1f511'), { w: 96, h: 96, active: false, opacity: 0 }),

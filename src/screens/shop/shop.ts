@@ -47,7 +47,7 @@ const data: NodeData = {
         fill: palette.good,
         component: COMPONENT,
         handler: 'onPlayVideoBtn',
-        children: [picture('videoIcon', emoji('1f4f9'), { x: -150, w: 56, h: 56 })],
+        children: [picture('videoIcon', emoji('1f4f9'), { x: -136, w: 52, h: 52 })],
       }),
     ]),
     group('tipsNode'),

@@ -3,15 +3,16 @@
 // hint prefab under "tipNode".
 import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
 import { Label } from '../../engine/widgets/index';
-import { emoji, shape, stack, textPicture } from '../../engine/picture';
+import { emoji, shape, textPicture } from '../../engine/picture';
 import { button, group, label, panel, picture, shade, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { QuorlTip, GET_KEY_X } from './quorl_Tip';
 
 const COMPONENT = 'quorl_Tip';
 
-/** A ribbon with a word on it, drawn as one picture. */
-const ribbon = (text: string, fill: string) => stack(shape(SHAPES.button, fill, { r: 36 }), textPicture(text, palette.white));
+/** A ribbon with a word on it. */
+const ribbon = (name: string, text: string, fill: string): NodeData =>
+  picture(name, shape(SHAPES.button, fill, { r: 36 }), { y: 360, w: 320, h: 88 }, [label('text', text, { size: 40, bold: true, color: palette.white })]);
 
 export const videoBadge = (x: number, y: number): NodeData => picture('videoIcon', emoji('1f4f9'), { x, y, w: 56, h: 56 });
 
@@ -36,8 +37,8 @@ export const tipUIData: NodeData = {
   children: [
     shade(),
     panel('panel', { y: 20, w: 640, h: 820 }, [
-      picture('title0', ribbon('钥匙提示', palette.primary), { y: 360, w: 320, h: 88 }),
-      picture('title1', ribbon('免费提示', palette.secondary), { y: 360, w: 320, h: 88 }),
+      ribbon('title0', '钥匙提示', palette.primary),
+      ribbon('title1', '免费提示', palette.secondary),
       group('keyMinus', { x: 230, y: 360, w: 120, h: 64 }, [
         picture('key', emoji('1f511'), { x: -24, w: 56, h: 56 }),
         picture('minusOne', textPicture('-1', palette.bad), { x: 34, w: 52, h: 44 }),
