@@ -3,6 +3,7 @@ import { Sprite, Widget, bus, resources, type Node } from '../../engine/index';
 import { createWorld } from '../../engine/testing/harness';
 import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
 import { LEVEL_PREFAB_PATH } from '../../levels/registry';
+import { registerGameScenes } from '../splash/scenes';
 import { isPulsing } from './pulse';
 import { analytics, gameToast, nativeWorld, openGameAt, solvedAt, stubPuzzle, type StubStep } from './testing';
 import type { World } from '../../engine/testing/harness';
@@ -401,6 +402,18 @@ describe('keys', () => {
     expect(c.keyCount).toBe(4);
   });
 
+  it('a second key sent while one is flying restarts the flight and both are credited', async () => {
+    const { w } = nativeWorld();
+    const host = await openGameAt(w, 2, { keys: 0, puzzles: stubsFor([2]) });
+    host.addKeyEvent();
+    await w.advance(0.7);
+    host.addKeyEvent();
+    await w.advance(1.3);
+    expect(c.keyCount).toBe(0);
+    await w.advance(0.15);
+    expect(c.keyCount).toBe(2);
+  });
+
   it('a closed video gives the toast and no key', async () => {
     const { w } = nativeWorld('close', { width: 1000, height: 2100 });
     await openGameAt(w, 85, { keys: 3, puzzles: stubsFor([85]) });
@@ -530,5 +543,16 @@ describe('titles button', () => {
     expect(Math.min(...seen)).toBe(-8);
     await w.advance(3);
     expect(btn.rotation).toBe(0);
+  });
+});
+
+describe('test helper', () => {
+  it('openGameAt goes through the router when the launch scene is registered', async () => {
+    const { w } = nativeWorld();
+    registerGameScenes();
+    const host = await openGameAt(w, 8, { puzzles: stubsFor([8]) });
+    expect(w.director.getSceneName()).toBe('orvane_game');
+    expect(host.levelLabel.string).toBe('8');
+    expect(c.sceneMgr).toBeDefined();
   });
 });
