@@ -18,7 +18,7 @@ import { treasureData } from '../treasure/treasure';
 import { promotePrefab, titlesImages, titlesPrefab } from '../titles/prefabs';
 import { shopPrefab } from '../shop/shop';
 import { skipPrefab } from '../skip/skipUI';
-import { tipUIData } from '../tip/tipUI';
+import { tipUIData, videoBadge } from '../tip/tipUI';
 import { OrvaneGame } from './orvane_Game';
 
 export const GAME_SCENE = 'orvane_game';
@@ -123,7 +123,7 @@ const canvas: NodeData = {
     },
     topButton('backBtn', 'onBackBtn', emoji('2b05'), '返回', { left: 20 }),
     topButton('restartBtn', 'onRestartBtn', emoji('1f504'), '重来', { left: 124 }),
-    topButton('tipBtn', 'onTipBtn', emoji('1f4a1'), '提示', { right: 120 }, [picture('videoIcon', emoji('1f4f9'), { x: 40, y: 42, w: 40, h: 40 })]),
+    topButton('tipBtn', 'onTipBtn', emoji('1f4a1'), '提示', { right: 120 }, [videoBadge(40, 42, 44, 34)]),
     topButton('skipBtn', 'onSkipBtn', emoji('23ed'), '跳过', { right: 16 }),
     bottomButton('getAnswerBtn', 'onGetAnswer', '获得答案', -180, palette.primary),
     bottomButton('getKeyBtn', 'onGetKeyBtn', '获得钥匙', 180, palette.good),

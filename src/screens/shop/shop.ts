@@ -8,6 +8,7 @@ import { button, group, label, panel, picture, shade, SHAPES } from '../../art/u
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';
 import { panelKeyBar } from '../skip/skipUI';
+import { videoBadge } from '../tip/tipUI';
 import { QuorlShop } from './quorl_Shop';
 
 const COMPONENT = 'quorl_Shop';
@@ -41,13 +42,13 @@ const data: NodeData = {
       label('notice', '更新短片中，先玩两关呗', { y: -130, size: 30, color: palette.inkSoft, active: false }),
       button('videoBtn', {
         y: -240,
-        w: 360,
+        w: 420,
         h: 104,
         text: '看视频领钥匙',
         fill: palette.good,
         component: COMPONENT,
         handler: 'onPlayVideoBtn',
-        children: [picture('videoIcon', emoji('1f4f9'), { x: -136, w: 52, h: 52 })],
+        children: [videoBadge(-160, 0)],
       }),
     ]),
     group('tipsNode'),

@@ -14,7 +14,8 @@ const COMPONENT = 'quorl_Tip';
 const ribbon = (name: string, text: string, fill: string): NodeData =>
   picture(name, shape(SHAPES.button, fill, { r: 36 }), { y: 360, w: 320, h: 88 }, [label('text', text, { size: 40, bold: true, color: palette.white })]);
 
-export const videoBadge = (x: number, y: number): NodeData => picture('videoIcon', emoji('1f4f9'), { x, y, w: 56, h: 56 });
+/** The small video badge: the first child of a button that plays a video. */
+export const videoBadge = (x: number, y: number, w = 52, h = 40): NodeData => picture('videoIcon', shape(SHAPES.video, palette.bad), { x, y, w, h });
 
 /** The panel node; its wiring counts from its own node, so a scene may place it anywhere. */
 export const tipUIData: NodeData = {
