@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sprite, Widget, bus, resources, type Node } from '../../engine/index';
+import { Button, Node, Sprite, Widget, bus, resources } from '../../engine/index';
 import { createWorld } from '../../engine/testing/harness';
 import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
 import { LEVEL_PREFAB_PATH } from '../../levels/registry';
@@ -117,6 +117,36 @@ describe('loading a level', () => {
     await w.loadScene('elsewhere');
     await w.advance(1);
     expect(w.count('stub_loaded')).toBe(0);
+  });
+});
+
+describe('the layout puzzles rely on', () => {
+  it('the key bar is "Canvas/keyBar", beside the level area, which adds no offset or scale; a tap on the bar reaches a puzzle button under it', async () => {
+    const { w } = nativeWorld();
+    const host = await openGameAt(w, 2, { puzzles: stubsFor([2]) });
+    const puzzle = host.levelNode.children[0];
+    const bar = puzzle.parent!.parent!.getChildByName('keyBar')!;
+    expect(bar).toBe(w.find('Canvas/keyBar'));
+    expect(bar.getChildByName('addBtn')).toBe(host.addKeyBtnNode);
+    // Puzzles lay their own key at (bar x - 80 × bar scale, bar y): over the bar's key picture.
+    expect(bar.getChildByName('keyIcon')!.position).toEqual({ x: -80, y: 0 });
+    expect(w.find('Canvas/levelTitle').parent).toBe(bar.parent);
+    expect([host.levelNode.x, host.levelNode.y, host.levelNode.scaleX, host.levelNode.scaleY]).toEqual([0, 0, 1, 1]);
+
+    // As a puzzle does: an invisible button of the bar's size over the bar.
+    const cover = new Node('cover');
+    cover.setContentSize(bar.getContentSize());
+    cover.setPosition(puzzle.convertToNodeSpaceAR(bar.getWorldPosition()));
+    puzzle.addChild(cover);
+    let clicks = 0;
+    cover.addComponent(Button);
+    cover.on('click', () => clicks++);
+    w.tap(w.find('Canvas/keyBar/keyIcon'));
+    expect(clicks).toBe(1);
+    // The add button stays on top of it.
+    w.tap('Canvas/keyBar/addBtn');
+    expect(clicks).toBe(1);
+    expect(w.find('Canvas/shopNode').children).toHaveLength(1);
   });
 });
 
