@@ -45,7 +45,7 @@ export const successUIData: NodeData = {
   ],
   children: [
     shade('shade', 215),
-    picture('light', shape(SHAPES.star, palette.gold), { y: 360, w: 720, h: 720, opacity: 60 }),
+    picture('light', shape(SHAPES.star, palette.gold), { y: 380, w: 640, h: 640, opacity: 35 }),
     picture('complete', shape(SHAPES.roundRect, palette.gold, { r: 40 }), { y: 490, w: 420, h: 112 }, [
       label('completeText', '恭喜过关', { size: 56, bold: true, color: palette.white, outline: palette.primaryDark }),
     ]),

@@ -10,10 +10,10 @@ import { quorl_growthLineImg } from './growthLineImg';
 import { quorl_growthLineNode } from './growthLineNode';
 import { AHEAD_TEXT_COLOR, ROW_HEIGHT, quorl_growthLineItem, quorl_growthLineRankUI, type RowFrames } from './growthLineRank';
 import { quorl_promote } from './promote';
-import { TITLE_BODY_CODES, TITLE_GLOWS } from './titleFigures';
+import { TITLE_BODIES, TITLE_GLOWS } from './titleFigures';
 
 /** One badge picture per title, indexed by `getCurrentTitle()`. */
-export const titlesImages: Picture[] = TITLE_BODY_CODES.map((code, i) => stack(shape(SHAPES.badge, TITLE_GLOWS[i]), emoji(code)));
+export const titlesImages: Picture[] = TITLE_BODIES.map((body, i) => stack(shape(SHAPES.badge, TITLE_GLOWS[i]), body));
 
 /** A node that plays title animations (`quorl_growthLineImg` on an armature display). */
 export function growthLineImgNode(name: string, place: { x?: number; y?: number; scale?: number } = {}): NodeData {
@@ -99,7 +99,7 @@ export const titlesPrefab = new Prefab({
     panel('panel', { w: 660, h: 1040 }, [
       picture('crest', emoji('1f393'), { y: 455, w: 110, h: 110 }),
       label('heading', '(学霸养成计划)', { y: 370, size: 40, bold: true, color: palette.primaryDark }),
-      group('scrollView', { y: -45, w: 600, h: LIST_VIEW_HEIGHT }, [
+      group('scrollView', { y: -85, w: 600, h: LIST_VIEW_HEIGHT }, [
         // Top-aligned: the list's top edge at the view's top edge.
         group('content', { y: LIST_VIEW_HEIGHT / 2 - LIST_HEIGHT / 2, w: 600, h: LIST_HEIGHT }, [], [
           comp(Layout, { type: 'vertical', resizeContainer: true }),
@@ -137,7 +137,14 @@ export const growthLineNodeData: NodeData = {
   children: [
     growthLineImgNode('growthLineImg', { y: 90 }),
     picture('witticismsBg', shape(SHAPES.roundRect, palette.white, { r: 30 }), { y: 338, w: 380, h: 72 }, [
-      label('witticismsLabel', '', { size: 28, color: palette.ink }),
+      // Twelve characters fill the widest bubble; longer witticisms shrink to fit it.
+      {
+        name: 'witticismsLabel',
+        w: 350,
+        h: 60,
+        color: palette.ink,
+        components: [comp(Label, { string: '', fontSize: 28, overflow: 'shrink', enableWrap: false })],
+      },
     ]),
     picture('lvBadge', shape(SHAPES.badge, palette.primary), { x: -200, y: 230, w: 130, h: 60 }, [
       label('titleLvLabel', 'Lv.1', { size: 32, bold: true, color: palette.white }),

@@ -10,7 +10,7 @@ export const ANIMATION_NAME = 'a';
 
 interface Prop {
   name: string;
-  code: string;
+  pic: Picture;
   x: number;
   y: number;
   size: number;
@@ -20,8 +20,8 @@ interface Prop {
 interface Figure {
   /** Halo colour behind the character. */
   glow: string;
-  /** The character's emoji. */
-  body: string;
+  /** The character's emoji (literal codes, so the build ships their pictures). */
+  body: Picture;
   bodyKeys: BoneKey[];
   props: Prop[];
   /** Loop length in seconds. */
@@ -66,97 +66,97 @@ const FIGURES: Figure[] = [
   // 呆萌宝宝: a baby rocking, its bottle swaying beside it.
   {
     glow: '#ffd1dc',
-    body: '1f476',
+    body: emoji('1f476'),
     bodyKeys: sway(8),
-    props: [{ name: 'bottle', code: '1f37c', x: 100, y: -50, size: 70, keys: sway(-15) }],
+    props: [{ name: 'bottle', pic: emoji('1f37c'), x: 100, y: -50, size: 70, keys: sway(-15) }],
     duration: D,
   },
   // 机灵小鬼: a boy hopping as a bright idea lights up over him.
   {
     glow: '#fff3b0',
-    body: '1f466',
+    body: emoji('1f466'),
     bodyKeys: hop(18),
-    props: [{ name: 'idea', code: '1f4a1', x: 85, y: 95, size: 64, keys: pop() }],
+    props: [{ name: 'idea', pic: emoji('1f4a1'), x: 85, y: 95, size: 64, keys: pop() }],
     duration: D,
   },
   // 聪明神童: a child with a star circling round.
   {
     glow: '#c9f2ff',
-    body: '1f9d2',
+    body: emoji('1f9d2'),
     bodyKeys: bob(10),
-    props: [{ name: 'star', code: '2b50', x: 0, y: 60, size: 54, keys: orbit(110) }],
+    props: [{ name: 'star', pic: emoji('2b50'), x: 0, y: 60, size: 54, keys: orbit(110) }],
     duration: D,
   },
   // 天才学生: a graduate nodding over a pile of books.
   {
     glow: '#d7f5c7',
-    body: '1f9d1-200d-1f393',
+    body: emoji('1f9d1-200d-1f393'),
     bodyKeys: sway(6),
-    props: [{ name: 'books', code: '1f4da', x: -95, y: -70, size: 76, keys: bob(8) }],
+    props: [{ name: 'books', pic: emoji('1f4da'), x: -95, y: -70, size: 76, keys: bob(8) }],
     duration: D,
   },
   // 机智教员: a teacher with a pencil that scribbles.
   {
     glow: '#ffe0b3',
-    body: '1f9d1-200d-1f3eb',
+    body: emoji('1f9d1-200d-1f3eb'),
     bodyKeys: bob(8),
-    props: [{ name: 'pencil', code: '270f', x: 95, y: -40, size: 64, keys: scribble(25) }],
+    props: [{ name: 'pencil', pic: emoji('270f'), x: 95, y: -40, size: 64, keys: scribble(25) }],
     duration: D,
   },
   // 睿智讲师: a lecturer with an open book and a speech bubble.
   {
     glow: '#e3d5ff',
-    body: '1f468-200d-1f3eb',
+    body: emoji('1f468-200d-1f3eb'),
     bodyKeys: sway(5),
     props: [
-      { name: 'book', code: '1f4d6', x: -100, y: -60, size: 70, keys: bob(14) },
-      { name: 'talk', code: '1f4ac', x: 95, y: 90, size: 60, keys: pop() },
+      { name: 'book', pic: emoji('1f4d6'), x: -100, y: -60, size: 70, keys: bob(14) },
+      { name: 'talk', pic: emoji('1f4ac'), x: 95, y: 90, size: 60, keys: pop() },
     ],
     duration: D,
   },
   // 智慧教授: a professor with a swinging magnifier over a scroll.
   {
     glow: '#f5e6c8',
-    body: '1f9d3',
+    body: emoji('1f9d3'),
     bodyKeys: bob(6),
     props: [
-      { name: 'scroll', code: '1f4dc', x: -100, y: -70, size: 66, keys: sway(6) },
-      { name: 'lens', code: '1f50e', x: 100, y: -20, size: 66, keys: sway(20) },
+      { name: 'scroll', pic: emoji('1f4dc'), x: -100, y: -70, size: 66, keys: sway(6) },
+      { name: 'lens', pic: emoji('1f50e'), x: 100, y: -20, size: 66, keys: sway(20) },
     ],
     duration: D,
   },
   // 超脑院士: a scientist under a pulsing brain, a test tube fizzing.
   {
     glow: '#ffd6e7',
-    body: '1f9d1-200d-1f52c',
+    body: emoji('1f9d1-200d-1f52c'),
     bodyKeys: bob(8),
     props: [
-      { name: 'brain', code: '1f9e0', x: 0, y: 120, size: 70, keys: pulse(1.2) },
-      { name: 'tube', code: '1f9ea', x: 105, y: -60, size: 60, keys: sway(18) },
+      { name: 'brain', pic: emoji('1f9e0'), x: 0, y: 120, size: 70, keys: pulse(1.2) },
+      { name: 'tube', pic: emoji('1f9ea'), x: 105, y: -60, size: 60, keys: sway(18) },
     ],
     duration: D,
   },
   // 灵犀智者: a sage with a crystal ball among twinkling sparkles.
   {
     glow: '#d0e6ff',
-    body: '1f9d9',
+    body: emoji('1f9d9'),
     bodyKeys: bob(12),
     props: [
-      { name: 'ball', code: '1f52e', x: 100, y: -60, size: 64, keys: pulse(1.15) },
-      { name: 'spark1', code: '2728', x: -100, y: 80, size: 50, keys: twinkle() },
-      { name: 'spark2', code: '2728', x: 95, y: 95, size: 40, keys: twinkle(D, 1) },
+      { name: 'ball', pic: emoji('1f52e'), x: 100, y: -60, size: 64, keys: pulse(1.15) },
+      { name: 'spark1', pic: emoji('2728'), x: -100, y: 80, size: 50, keys: twinkle() },
+      { name: 'spark2', pic: emoji('2728'), x: 95, y: 95, size: 40, keys: twinkle(D, 1) },
     ],
     duration: D,
   },
   // 奇思方舟: a crowned sage on a rocking ark under a rainbow.
   {
     glow: '#fff0a8',
-    body: '1f9d9',
+    body: emoji('1f9d9'),
     bodyKeys: sway(6),
     props: [
-      { name: 'rainbow', code: '1f308', x: 0, y: 40, size: 230, keys: pulse(1.05) },
-      { name: 'ark', code: '1f6a2', x: 0, y: -95, size: 110, keys: sway(8) },
-      { name: 'crown', code: '1f451', x: 0, y: 105, size: 60, keys: bob(10) },
+      { name: 'rainbow', pic: emoji('1f308'), x: 0, y: 40, size: 230, keys: pulse(1.05) },
+      { name: 'ark', pic: emoji('1f6a2'), x: 0, y: -95, size: 110, keys: sway(8) },
+      { name: 'crown', pic: emoji('1f451'), x: 0, y: 105, size: 60, keys: bob(10) },
     ],
     duration: D,
   },
@@ -165,7 +165,7 @@ const FIGURES: Figure[] = [
 export const TITLE_FIGURE_COUNT = FIGURES.length;
 
 /** The character of each title, also drawn on its badge. */
-export const TITLE_BODY_CODES: readonly string[] = FIGURES.map((f) => f.body);
+export const TITLE_BODIES: readonly Picture[] = FIGURES.map((f) => f.body);
 
 function figureOf(index: number): Figure {
   return FIGURES[Math.max(0, Math.min(FIGURES.length - 1, index))];
@@ -196,8 +196,8 @@ function propBone(p: Prop): BoneData {
 /** The pictures of title `index`. */
 export function titleAtlas(index: number): AtlasAsset {
   const f = figureOf(index);
-  const pictures: Record<string, Picture> = { glow: shape(SHAPES.circle, f.glow), body: emoji(f.body) };
-  for (const p of f.props) pictures[p.name] = emoji(p.code);
+  const pictures: Record<string, Picture> = { glow: shape(SHAPES.circle, f.glow), body: f.body };
+  for (const p of f.props) pictures[p.name] = p.pic;
   return { kind: 'atlas', name: `lv-${index + 1}_tex`, pictures };
 }
 

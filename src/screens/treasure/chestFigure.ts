@@ -1,6 +1,6 @@
 // The key chest drawn from shapes: a closed chest that shakes, waiting to be
 // opened, and an opened one whose lid flies up in a burst of light.
-import { emoji, shape } from '../../engine/picture';
+import { shape } from '../../engine/picture';
 import { SHAPES } from '../../art/ui';
 import type { AtlasAsset, BoneData, SkeletonAsset } from '../titles/armature';
 
@@ -17,7 +17,6 @@ export const chestAtlas: AtlasAsset = {
     band: shape(SHAPES.rect, GOLD),
     lid: shape(SHAPES.roundRect, WOOD_DARK, { r: 30 }),
     lock: shape(SHAPES.roundRect, GOLD, { r: 8 }),
-    key: emoji('1f511'),
   },
 };
 
@@ -27,7 +26,6 @@ const chestBones = (open: boolean): BoneData[] => [
   { name: 'band', parent: 'base', y: 20, w: 240, h: 22, picture: 'band' },
   { name: 'lid', y: 40, w: 256, h: 90, picture: 'lid' },
   { name: 'lock', parent: 'lid', y: -34, w: 44, h: 52, picture: 'lock' },
-  ...(open ? [{ name: 'key', y: 0, w: 90, h: 90, opacity: 0, picture: 'key' }] : []),
 ];
 
 /** Armature "closed": loop "a" shakes the chest; armature "opened": "a" once opens it. */
@@ -53,9 +51,9 @@ export const chestSkeleton: SkeletonAsset = {
         a: {
           duration: 0.8,
           tracks: [
-            { bone: 'lid', keys: [{ t: 0 }, { t: 0.3, y: 70, rotation: -28 }, { t: 0.8, y: 60, rotation: -22 }] },
+            // The lid flies up and tips back, then settles a little.
+            { bone: 'lid', keys: [{ t: 0 }, { t: 0.3, x: -40, y: 95, rotation: -22 }, { t: 0.8, x: -30, y: 80, rotation: -16 }] },
             { bone: 'glow', keys: [{ t: 0, opacity: 0, scale: 1 }, { t: 0.4, opacity: 230, scale: 5 }, { t: 0.8, opacity: 160, scale: 4.5 }] },
-            { bone: 'key', keys: [{ t: 0, opacity: 0 }, { t: 0.3, opacity: 0 }, { t: 0.6, y: 90, opacity: 255, scale: 1.2 }, { t: 0.8, y: 80, opacity: 255 }] },
           ],
         },
       },

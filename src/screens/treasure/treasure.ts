@@ -47,8 +47,8 @@ export const treasureData: NodeData = {
   ],
   children: [
     shade('shade', 205),
-    label('title', '钥匙礼包', { y: 500, size: 60, bold: true, color: palette.gold, outline: palette.ink }),
-    label('time', '3.00s', { y: 410, size: 44, bold: true, color: palette.white }),
+    label('title', '钥匙礼包', { y: 540, size: 60, bold: true, color: palette.gold, outline: palette.ink }),
+    label('time', '3.00s', { y: 465, size: 44, bold: true, color: palette.white }),
     group('showNode', {}, [
       picture('light', shape(SHAPES.star, palette.gold), { y: 60, w: 560, h: 560, opacity: 80 }),
       chest('closed'),
@@ -62,8 +62,8 @@ export const treasureData: NodeData = {
     group('openNode', { active: false }, [
       picture('light', shape(SHAPES.star, palette.gold), { y: 60, w: 620, h: 620, opacity: 110 }),
       chest('opened'),
-      picture('heart', emoji('1f511'), { x: -40, y: 250, w: 120, h: 120 }),
-      label('energy', 'x 1', { x: 80, y: 250, size: 56, bold: true, color: palette.gold, outline: palette.ink }),
+      picture('heart', emoji('1f511'), { x: -50, y: 345, w: 130, h: 130 }),
+      label('energy', 'x 1', { x: 80, y: 345, size: 56, bold: true, color: palette.gold, outline: palette.ink }),
       button('btn', {
         y: -300,
         w: 340,
