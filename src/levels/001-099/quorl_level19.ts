@@ -1,0 +1,106 @@
+// Puzzle 19: make the smallest number from the digits. 123 is not the
+// smallest: the question's full stop is a point that can be dragged in, and
+// 1.23 is. A digit tap puts the digit into the first empty frame, or takes
+// it back home; OK wants 1, 2, 3 in the frames and the point in its frame.
+import { ref, registerComponent, shape, type Node, type TouchEvent } from '../../engine/index';
+import { button, group, label, SHAPES } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
+import { stopDrag } from '../frames/draggerPoll';
+import { gappedQuestion, markPiece } from '../frames/dragLayout';
+import { cross, levelPrefab, option, refs, scenery, tick } from '../frames/layout';
+import { dragOnto } from '../frames/dragScripts';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level19';
+/** The point is in its frame within 15 across and 30 up or down. */
+const POINT_NEAR = { x: 15, y: 30 };
+const RIGHT_ORDER = [1, 2, 3];
+
+const question = gappedQuestion('用下面的数字组成最小的数', 1, '');
+const DIGIT_FRAMES = [-170, 10, 130];
+const POINT_FRAME = { x: -80, y: 40 };
+const FRAMES_Y = 60;
+const HOMES = [-170, 0, 170];
+const HOME_Y = -220;
+const frameLook = shape(SHAPES.roundRect, '#ffffff', { r: 14, lineWidth: 5 }, palette.panelEdge);
+
+const prefab = levelPrefab(
+  NAME,
+  {
+    rightNode: ref('right'),
+    wrongNode: ref('wrong'),
+    btnAudio: 'button',
+    numNode: [...refs('btn', 3), ref('point')],
+    frameNode: [...refs('frame', 3), ref('frame4')],
+    posNode: refs('pos', 3),
+  },
+  [
+    question.node,
+    ...DIGIT_FRAMES.map((x, i) => scenery(`frame${i + 1}`, frameLook, { x, y: FRAMES_Y, w: 112, h: 130 })),
+    scenery('frame4', frameLook, { x: POINT_FRAME.x, y: POINT_FRAME.y, w: 50, h: 50 }),
+    ...HOMES.map((x, i) => group(`pos${i + 1}`, { x, y: HOME_Y })),
+    ...HOMES.map((x, i) => option(NAME, `btn${i + 1}`, i + 1, { x, y: HOME_Y, w: 110, h: 130, text: String(i + 1), textSize: 72 })),
+    markPiece('point', question.gap, label('dot', '.', { size: 40, bold: true, color: palette.ink })),
+    button('okBtn', { x: 0, y: -380, w: 240, h: 100, text: '确定', handler: 'onOkBtn', component: NAME }),
+    cross('wrong', 250, FRAMES_Y),
+    tick(250, FRAMES_Y),
+  ],
+);
+
+class quorl_level19 extends ClassicLevel {
+  /** The three digit buttons and the point. */
+  numNode: Node[] = [];
+  /** The three digit frames and the point's frame. */
+  frameNode: Node[] = [];
+  /** The digits' homes. */
+  posNode: Node[] = [];
+  /** Per digit frame: the code of the digit in it, 0 when empty. */
+  btnIndexList = [0, 0, 0];
+  protected override wrongForm: WrongForm = 'locked';
+
+  /** A digit goes into the first empty frame, or back home when it stands in one. */
+  onBtn(e: TouchEvent | null, code: string | number): void {
+    if (!this.inputOpen()) return;
+    this.playBtnSound();
+    const k = Number(code);
+    const digit = this.numNode[k - 1];
+    const held = this.btnIndexList.indexOf(k);
+    if (held >= 0) {
+      this.btnIndexList[held] = 0;
+      digit.setPosition(this.posNode[k - 1].position);
+      return;
+    }
+    const free = this.btnIndexList.indexOf(0);
+    if (free < 0) return;
+    this.btnIndexList[free] = k;
+    digit.setPosition(this.frameNode[free].position);
+  }
+
+  onOkBtn(): void {
+    if (!this.inputOpen()) return;
+    const point = this.numNode[3];
+    const slot = this.frameNode[3];
+    const pointIn = Math.abs(point.x - slot.x) <= POINT_NEAR.x && Math.abs(point.y - slot.y) <= POINT_NEAR.y;
+    if (pointIn && RIGHT_ORDER.every((c, i) => this.btnIndexList[i] === c)) {
+      stopDrag(point);
+      this.acceptAnswer();
+    } else this.wrongAnswer(0);
+  }
+}
+registerComponent(NAME, quorl_level19);
+
+const unit: PuzzleUnit = {
+  id: 19,
+  prefab,
+  hint: ['1', '题目最后的“.”\n也能拖动哦'],
+  note: ['1', '把题目末尾的小数点拖进来，\n组成1.23'],
+  solve: async (w) => {
+    await tapOn(19, 'btn1', 'btn2', 'btn3')(w);
+    await dragOnto(w, 19, 'point', 'frame4', { x: 5, y: -8 });
+    await tapOn(19, 'okBtn')(w);
+  },
+  wrong: tapOn(19, 'btn1', 'btn2', 'btn3', 'okBtn'),
+};
+export default unit;
