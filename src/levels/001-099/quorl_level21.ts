@@ -1,0 +1,79 @@
+// Puzzle 21: how many candles? Six of them stand stacked on one spot and
+// look like one; dragging them apart shows all ten. Number counter; at the
+// right answer the drags stop and each candle in turn moves under its
+// number, which blinks.
+import { act, ease, ref, registerComponent, type Action, type Node, type NodeData } from '../../engine/index';
+import { comp } from '../../engine/prefab';
+import { emoji } from '../../engine/picture';
+import { label, picture } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { quorl_TouchDragger } from '../../components/quorl_TouchDragger';
+import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
+import { levelPrefab, refs, title } from '../frames/layout';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level21';
+
+/** Candles from this index on can be dragged. */
+const FIRST_DRAGGABLE = 4;
+/** A candle ends this far below its number. */
+const UNDER = 130;
+const STEP = 0.2;
+
+// Numbers in two rows of five; the candles start four apart and six stacked.
+const NUMBER_AT = Array.from({ length: 10 }, (_, i) => [-280 + (i % 5) * 140, i < 5 ? 290 : 30] as const);
+const CANDLE_AT: readonly (readonly [number, number])[] = [
+  [-250, 170], [-90, 190], [90, 170], [250, 190], ...Array.from({ length: 6 }, () => [0, -40] as const),
+];
+
+const candles: NodeData[] = CANDLE_AT.map(([x, y], i) =>
+  picture(`candle${i}`, emoji('1f56f'), { x, y, w: 110, h: 130 }, undefined, i >= FIRST_DRAGGABLE ? [comp(quorl_TouchDragger)] : []),
+);
+const numbers: NodeData[] = NUMBER_AT.map(([x, y], i) =>
+  label(`num${i + 1}`, String(i + 1), { x, y, size: 44, bold: true, color: palette.bad, active: false }),
+);
+
+const prefab = levelPrefab(NAME, counterProps({ candleNode: CANDLE_AT.map((_, i) => ref(`candle${i}`)), numNode: refs('num', 10) }), [
+  title('一共有几根蜡烛？'),
+  ...numbers,
+  ...candles,
+  ...counterBlock(NAME),
+]);
+
+class quorl_level21 extends NumberCounter {
+  candleNode: Node[] = [];
+  numNode: Node[] = [];
+  protected readonly answer = '10';
+  // The chain of candles stands in place of the right delay.
+  protected override readonly rightDelay = 0;
+
+  protected override onAccepted(): void {
+    for (const candle of this.candleNode.slice(FIRST_DRAGGABLE)) candle.getComponent(quorl_TouchDragger)?.stopMove();
+  }
+
+  protected override revealSteps(): Action[] {
+    const steps = this.candleNode.flatMap((_, k) => [act.call(() => this.numAction(k)), act.delay(STEP)]);
+    return [...steps, act.delay(2)];
+  }
+
+  /** Number k + 1 blinks while candle k moves under it. */
+  private numAction(k: number): void {
+    const num = this.numNode[k];
+    const candle = this.candleNode[k];
+    if (!num || !candle) return;
+    num.active = true;
+    num.runAction(act.blink(STEP, 3));
+    candle.runAction(act.moveTo(STEP, num.x, num.y - UNDER).easing(ease.expoOut));
+  }
+}
+registerComponent(NAME, quorl_level21);
+
+const unit: PuzzleUnit = {
+  id: 21,
+  prefab,
+  hint: ['1', '有的蜡烛叠在了一起，\n拖开看看'],
+  note: ['1', '叠在一起的蜡烛有6根，\n一共10根蜡烛'],
+  solve: countThenOk(21, 10),
+  wrong: countThenOk(21, 5),
+};
+export default unit;

@@ -1,0 +1,38 @@
+// Puzzle 64: a merchant buys tripods and says two sentences. One word
+// weighs nine tripods (一言九鼎), so two make 18. Number counter, plain form.
+import { registerComponent } from '../../engine/index';
+import { emoji, shape } from '../../engine/picture';
+import { label, picture, SHAPES } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
+import { levelPrefab, scenery, title } from '../frames/layout';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level64';
+const BRONZE = '#b07a3a';
+
+const prefab = levelPrefab(NAME, counterProps(), [
+  title('商人在集市上买鼎，\n他一共说了两句话。他买了几个鼎？', 400, 38),
+  scenery('merchant', emoji('1f473'), { x: -200, y: 40, w: 220, h: 220 }),
+  picture('say1', shape(SHAPES.roundRect, palette.white, { r: 30 }, palette.panelEdge), { x: 110, y: 220, w: 320, h: 90 }, [label('text', '老板，我要买鼎！', { size: 30 })]),
+  picture('say2', shape(SHAPES.roundRect, palette.white, { r: 30 }, palette.panelEdge), { x: 110, y: 100, w: 320, h: 90 }, [label('text', '就这么定了！', { size: 30 })]),
+  picture('ding', shape(SHAPES.circle, '#f3e3bd', undefined, BRONZE), { x: 150, y: -70, w: 130, h: 130 }, [
+    label('text', '鼎', { size: 84, bold: true, color: BRONZE }),
+  ]),
+  ...counterBlock(NAME),
+]);
+
+class quorl_level64 extends NumberCounter {
+  protected readonly answer = '18';
+}
+registerComponent(NAME, quorl_level64);
+
+const unit: PuzzleUnit = {
+  id: 64,
+  prefab,
+  hint: ['1', '一言九鼎'],
+  note: ['1', '一言九鼎，一句话九个鼎，\n两句话就是18个鼎'],
+  solve: countThenOk(64, 18),
+  wrong: countThenOk(64, 2),
+};
+export default unit;

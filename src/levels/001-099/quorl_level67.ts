@@ -1,0 +1,37 @@
+// Puzzle 67: one egg boils in four minutes; three boiled together take
+// four too. Number counter, decoy form; the pot is the decoy ("null").
+import { registerComponent } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { picture } from '../../art/ui';
+import { NumberCounter, counterBlock, countThenOk, decoyArea, decoyCross, decoyProps } from '../frames/numberCounter';
+import { levelPrefab, title } from '../frames/layout';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level67';
+
+const prefab = levelPrefab(NAME, decoyProps(), [
+  title('煮熟1个鸡蛋要4分钟，\n煮熟3个鸡蛋要几分钟？'),
+  decoyArea(NAME, { x: 0, y: 60, w: 520, h: 320 }, [
+    picture('pot', emoji('1f372'), { x: -80, y: -10, w: 280, h: 280 }),
+    picture('egg1', emoji('1f95a'), { x: 150, y: 60, w: 90, h: 90 }),
+    picture('egg2', emoji('1f95a'), { x: 200, y: -30, w: 90, h: 90 }),
+    picture('egg3', emoji('1f95a'), { x: 130, y: -110, w: 90, h: 90 }),
+  ]),
+  ...counterBlock(NAME),
+  decoyCross(-80, 50),
+]);
+
+class quorl_level67 extends NumberCounter {
+  protected readonly answer = '4';
+}
+registerComponent(NAME, quorl_level67);
+
+const unit: PuzzleUnit = {
+  id: 67,
+  prefab,
+  hint: ['1', '鸡蛋可以放在一起煮'],
+  note: ['1', '3个鸡蛋一起煮，\n也只要4分钟'],
+  solve: countThenOk(67, 4),
+  wrong: countThenOk(67, 12),
+};
+export default unit;
