@@ -100,7 +100,7 @@ describe('puzzle 5', () => {
     await w.frames(1);
     expect(fish.x).toBeCloseTo(323, 5);
     expect(fish.scaleX).toBe(1);
-    expect(node('btn5').position).toEqual({ x: 260, y: 345 });
+    expect(node('btn5').position).toEqual({ x: 110, y: -271 });
   });
 
   it('a tap on a swimming option shows its cross on the moving picture', async () => {

@@ -12,7 +12,7 @@ const AT = grid(6, 2, 120, 320, 180);
 const LABELS = ['0.02', '0.08', '0.16', '0.32', '0.64', '0.01'];
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5) }, [
-  title('一张纸厚0.01厘米，\n对折5次后，这张纸有多厚？\n（单位：厘米）', 380, 38),
+  title('一张纸厚0.01厘米，\n对折5次后，这张纸有多厚？\n（单位：厘米）', undefined, 38),
   ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 260, h: 120, text, textSize: 48 })),
   ...crosses(AT.slice(0, 5).map(([x, y]) => [x + 90, y] as const), 110),
   tick(AT[5][0] + 90, AT[5][1]),

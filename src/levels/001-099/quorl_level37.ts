@@ -20,7 +20,7 @@ const prefab = levelPrefab(
   { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('用下面哪个打人最疼？'),
-    option(NAME, 'btn1', 1, { x: GRID[0][0], y: GRID[0][1], pic: emoji('1fab5'), children: [nameTag('木棍')] }),
+    option(NAME, 'btn1', 1, { x: GRID[0][0], y: GRID[0][1], pic: emoji('1f9af'), children: [nameTag('拐杖')] }),
     option(NAME, 'btn2', 2, { x: GRID[1][0], y: GRID[1][1], pic: emoji('1f3d1'), children: [nameTag('球棍')] }),
     option(NAME, 'btn3', 3, { x: GRID[2][0], y: GRID[2][1], pic: emoji('26d3'), children: [nameTag('铁链')] }),
     option(NAME, 'btn4', 4, { x: GRID[3][0], y: GRID[3][1], pic: emoji('1f9f1'), children: [nameTag('砖头')] }),

@@ -12,9 +12,9 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level6';
 
-const US = [-250, -400] as const;
-const APPLE = [250, 300] as const;
-const AT = [[200, -330], [-250, -150], [0, -190], [-60, 60], [-260, 170], APPLE] as const;
+const US = [-260, -300] as const;
+const APPLE = [260, 300] as const;
+const AT = [[180, -280], [-230, -90], [0, -150], [-40, 90], [-250, 230], APPLE] as const;
 
 /** Six arrows on the straight line from us to the apple, pointing at it. */
 const ARROW_ANGLE = (-Math.atan2(APPLE[1] - US[1], APPLE[0] - US[0]) * 180) / Math.PI;

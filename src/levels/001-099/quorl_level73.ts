@@ -17,7 +17,7 @@ const BALLS: readonly { code: number; x: number; y: number; size: number; fill: 
   { code: 2, x: -40, y: 270, size: 90, fill: '#1e88e5' },
   { code: 3, x: 170, y: 240, size: 110, fill: '#43a047' },
   { code: 4, x: -210, y: 60, size: 140, fill: '#fb8c00' },
-  { code: 8, x: 0, y: -280, size: 300, fill: '#8e24aa' },
+  { code: 8, x: -40, y: -250, size: 280, fill: '#8e24aa' },
   { code: 5, x: 200, y: 70, size: 150, fill: '#00acc1' },
   { code: 6, x: 0, y: 110, size: 120, fill: '#fdd835' },
   { code: 7, x: 240, y: -120, size: 170, fill: '#6d4c41' },

@@ -28,7 +28,7 @@ const prefab = levelPrefab(
     ),
     ...crosses(AT.slice(0, 8), 110),
     redCircle(ANSWER[0], ANSWER[1], 260, 170),
-    tick(ANSWER[0] + 90, ANSWER[1] + 50, 140),
+    tick(ANSWER[0] + 30, ANSWER[1] + 50, 140),
   ],
 );
 

@@ -17,7 +17,7 @@ const WORD_X = -3 * TITLE_SIZE + TITLE_SIZE;
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: [ref('wrong1')], redCircleNode: ref('redCircle'), btnAudio: 'button' }, [
   title('非洲在哪里？', TITLE_Y, TITLE_SIZE),
   option(NAME, 'earth', 1, { x: 0, y: -60, w: 460, h: 460, pic: emoji('1f30f') }),
-  option(NAME, 'btn', 2, { x: WORD_X, y: TITLE_Y, w: 110, h: 90 }),
+  option(NAME, 'btn', 2, { x: WORD_X, y: TITLE_Y, w: 110, h: 90, bare: true }),
   cross('wrong1', 0, -60, 160),
   redCircle(WORD_X, TITLE_Y, 150, 90),
   tick(WORD_X + 80, TITLE_Y - 60, 110),

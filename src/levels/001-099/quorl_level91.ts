@@ -17,7 +17,7 @@ const prefab = levelPrefab(
   NAME,
   { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
-    title('小明网购了一双很便宜的名牌鞋，\n卖家承诺：“假一赔五！”\n小明最后会收到几只鞋？', 360, 36),
+    title('小明网购了一双很便宜的名牌鞋，\n卖家承诺：“假一赔五！”\n小明最后会收到几只鞋？', undefined, 36),
     ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 260, h: 110, text, textSize: 40 })),
     option(NAME, 'btn7', 9, { x: ANSWER[0], y: ANSWER[1], w: 260, h: 110, text: 'G.12', textSize: 40 }),
     ...crosses(AT.slice(0, 6).map(([x, y]) => [x + 90, y] as const), 100),

@@ -17,12 +17,12 @@ const prefab = levelPrefab(
   NAME,
   { rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
-    title('下面哪个字，\n所有人都会读“错”？'),
+    title('下面哪个字，\n所有人都会读错？'),
     ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 210, h: 120, text, textSize: 38 })),
     option(NAME, 'btn9', 9, { x: ANSWER[0], y: ANSWER[1], w: 210, h: 120, text: '错 cuò', textSize: 38 }),
     ...crosses(AT.slice(0, 8), 110),
     redCircle(ANSWER[0], ANSWER[1], 260, 170),
-    tick(ANSWER[0] + 80, ANSWER[1] + 50, 130),
+    tick(ANSWER[0] + 30, ANSWER[1] + 50, 130),
   ],
 );
 

@@ -10,20 +10,20 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level93';
 
-const AT = grid(6, 3, 220, 235, 230);
+const AT = grid(6, 3, 180, 235, 230);
 /** Node names and labels of the six wrong mountains, codes 1 to 6 in this order. */
 const HILLS: readonly [string, string][] = [
   ['btn1', '乔戈里峰'], ['hill2', '干城章嘉峰'], ['hill1', '洛子峰'],
   ['hill3', '马卡鲁峰'], ['hill5', '卓奥友峰'], ['hill6', '道拉吉里峰'],
 ];
-const ANSWER = [0, -270] as const;
+const ANSWER = [-70, -290] as const;
 
 const prefab = levelPrefab(
   NAME,
   { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
-    title('在珠穆朗玛峰被发现之前，\n世界最高峰是哪座山？', 390, 38),
-    scenery('hill7', emoji('1f5fb'), { x: -250, y: -420, w: 150, h: 150 }),
+    title('在珠穆朗玛峰被发现之前，\n世界最高峰是哪座山？', undefined, 38),
+    scenery('hill7', emoji('1f5fb'), { x: 230, y: -290, w: 130, h: 130 }),
     ...HILLS.map(([name, text], i) =>
       option(NAME, name, i + 1, { x: AT[i][0], y: AT[i][1], w: 140, h: 140, pic: emoji('1f3d4'), children: [nameTag(text, 95, 28)] }),
     ),

@@ -11,13 +11,13 @@ import type { PuzzleUnit } from '../types';
 const NAME = 'quorl_level96';
 
 const AT = grid(6, 3, 170, 235, 240);
-const ANSWER = [-60, -330] as const;
+const ANSWER = [-60, -290] as const;
 
 const prefab = levelPrefab(
   NAME,
   { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
-    title('张三家的母鸡跑到李四家\n下了一个蛋，这个蛋是谁的？', 390, 38),
+    title('张三家的母鸡跑到李四家\n下了一个蛋，这个蛋是谁的？', undefined, 38),
     option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 140, h: 140, pic: emoji('1f9d1'), children: [nameTag('张三的', 95)] }),
     option(NAME, 'person1', 2, { x: AT[1][0], y: AT[1][1], w: 140, h: 140, pic: emoji('1f9d4'), children: [nameTag('李四的', 95)] }),
     option(NAME, 'person', 3, { x: AT[2][0], y: AT[2][1], w: 140, h: 140, pic: emoji('1f46e'), children: [nameTag('警察的', 95)] }),
@@ -25,7 +25,7 @@ const prefab = levelPrefab(
     option(NAME, 'person3', 5, { x: AT[4][0], y: AT[4][1], w: 140, h: 140, pic: emoji('1f466'), children: [nameTag('捡到的人', 95)] }),
     option(NAME, 'person4', 6, { x: AT[5][0], y: AT[5][1], w: 140, h: 140, pic: emoji('1f474'), children: [nameTag('村长的', 95)] }),
     option(NAME, 'ringhtBtn', 9, { x: ANSWER[0], y: ANSWER[1], w: 150, h: 150, pic: emoji('1f414'), children: [nameTag('母鸡的', 100)] }),
-    scenery('person5', emoji('1f95a'), { x: 150, y: -340, w: 90, h: 90 }),
+    scenery('person5', emoji('1f95a'), { x: 150, y: -300, w: 90, h: 90 }),
     ...crosses(AT, 110),
     redCircle(ANSWER[0], ANSWER[1] - 20, 210, 230),
     tick(ANSWER[0] + 90, ANSWER[1] + 70, 120),

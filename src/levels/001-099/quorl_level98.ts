@@ -24,7 +24,7 @@ const prefab = levelPrefab(
     option(NAME, 'ringhtBtn', 9, { x: ANSWER[0], y: ANSWER[1], w: 200, h: 130, text: '4', textSize: 56 }),
     ...crosses(WRONG_AT, 110),
     redCircle(ANSWER[0], ANSWER[1], 250, 180),
-    tick(ANSWER[0] + 80, ANSWER[1] + 50, 120),
+    tick(ANSWER[0] + 30, ANSWER[1] + 50, 120),
   ],
 );
 

@@ -2,15 +2,16 @@
 // line, tick, crosses, red circle and hand. Coordinates are design points
 // from the screen centre, y up; puzzles keep to the play area between the
 // host's top bar and its bottom buttons.
-import { Prefab, ref, type NodeData, type NodeRef } from '../../engine/prefab';
+import { comp, Prefab, ref, type NodeData, type NodeRef } from '../../engine/prefab';
+import { Label } from '../../engine/widgets/index';
 import { shape, type Picture } from '../../engine/picture';
 import { button, label, picture, SHAPES, type Place } from '../../art/ui';
 import { palette } from '../../art/palette';
 
-/** The play area a puzzle lays itself out in (the host's bars sit above and below). */
-export const PLAY_AREA = { top: 470, bottom: -540, left: -360, right: 360 } as const;
-/** Where the question stands. */
-export const TITLE_Y = 400;
+/** The play area a puzzle lays itself out in on a 16:9 screen: the host's top bar sits above, its bottom buttons below. */
+export const PLAY_AREA = { top: 420, bottom: -450, left: -360, right: 360 } as const;
+/** Where the question's first line stands (below the host's top bar on a 16:9 screen). */
+export const TITLE_Y = 390;
 
 /**
  * A puzzle's prefab: a root named after its component (`quorl_level<N>`)
@@ -20,9 +21,16 @@ export function levelPrefab(component: string, props: Record<string, unknown>, c
   return new Prefab({ name: component, w: 750, h: 1334, components: [{ type: component, props }], children });
 }
 
-/** The question, on the node `title`. */
+/**
+ * The question, on the node `title`: its first line centred at `y`, further
+ * lines below it, so a long question never runs up into the host's top bar.
+ */
 export function title(text: string, y = TITLE_Y, size = 40): NodeData {
-  return label('title', text, { y, w: 660, size, bold: true, wrap: true, color: palette.ink });
+  const lineHeight = size * 1.25;
+  // Size and wrapping are set before the text: a text set first would fit the
+  // box to itself at the default size and wrap a larger font early.
+  const question = comp(Label, { overflow: 'resize', fontSize: size, bold: true, horizontalAlign: 'center', string: text });
+  return { name: 'title', y: y + lineHeight / 2, w: 660, ay: 1, color: palette.ink, components: [question] };
 }
 
 /** A plain text line of the scene (not an option). */
@@ -71,6 +79,8 @@ export interface OptionSpec extends Place {
   textColor?: string;
   /** Face colour of a text option. */
   fill?: string;
+  /** No face at all: an invisible touch area over the scene. */
+  bare?: boolean;
   children?: NodeData[];
 }
 
@@ -83,7 +93,7 @@ export function option(component: string, name: string, code: number, s: OptionS
     handler: 'onBtn',
     component,
     code: String(code),
-    face: s.pic ?? (s.text !== undefined ? undefined : null),
+    face: s.bare ? null : s.pic,
     textColor: s.textColor ?? (s.pic ? palette.ink : palette.white),
   });
 }
