@@ -1,0 +1,82 @@
+// Puzzle 24: 🐔+🐔=4 and 🐶+🐶=8, so 🐔+🐶=? The sums count legs: 2 + 4 = 6.
+// Digit keypad; after the tick the keypad gives way to three explanation
+// lines that fade in together, the last one ending the level.
+import { act, registerComponent, type Action, type Node, type NodeData } from '../../engine/index';
+import { emoji, type Picture } from '../../engine/picture';
+import { group, label } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { DigitKeypad, keypadBlock, keypadProps, typeThenOk } from '../frames/digitKeypad';
+import { levelPrefab, refs, scenery, title } from '../frames/layout';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level24';
+
+const CHICK = emoji('1f414');
+const DOG = emoji('1f415');
+const ICON = 84;
+
+/** One line of the sum: two pictures with "+" between and the result after "=". */
+function sumRow(name: string, y: number, left: Picture, right: Picture, result: string): NodeData {
+  return group(name, { y }, [
+    scenery('a', left, { x: -200, w: ICON, h: ICON }),
+    label('plus', '+', { x: -110, size: 56, bold: true }),
+    scenery('b', right, { x: -20, w: ICON, h: ICON }),
+    label('eq', '=', { x: 80, size: 56, bold: true }),
+    label('result', result, { x: 180, size: 56, bold: true, color: palette.primaryDark }),
+  ]);
+}
+
+/** An explanation line shown after the tick, hidden until then. */
+function explanation(name: string, y: number, text: string, pic?: Picture): NodeData {
+  return group(name, { y, active: false, opacity: 0 }, [
+    ...(pic ? [scenery('pic', pic, { x: -150, w: 90, h: 90 })] : []),
+    label('text', text, { x: pic ? 40 : 0, size: 40, bold: true, color: palette.ink }),
+  ]);
+}
+
+const prefab = levelPrefab(NAME, keypadProps({ equationNode: refs('equation', 3) }), [
+  title('请算出最后一道算式的结果'),
+  sumRow('sum1', 300, CHICK, CHICK, '4'),
+  sumRow('sum2', 205, DOG, DOG, '8'),
+  sumRow('sum3', 110, CHICK, DOG, '？'),
+  ...keypadBlock(NAME),
+  explanation('equation1', -140, '一只鸡有2条腿', CHICK),
+  explanation('equation2', -270, '一只狗有4条腿', DOG),
+  explanation('equation3', -400, '2 + 4 = 6'),
+]);
+
+/** How long each explanation line takes to fade in, in order. */
+const FADES = [1.5, 2.5, 3.5];
+
+class quorl_level24 extends DigitKeypad {
+  /** The three explanation lines. */
+  equationNode: Node[] = [];
+  protected readonly answer = '6';
+  // The explanation replaces the wait: "game_success2" comes when the last line is in.
+  protected override readonly rightDelay = 0;
+
+  protected override revealSteps(): Action[] {
+    return [act.call(() => this.numAction0()), act.delay(Math.max(...FADES))];
+  }
+
+  /** The keypad goes; the explanation lines fade in together, each at its own pace. */
+  numAction0(): void {
+    if (this.btnNode) this.btnNode.active = false;
+    this.equationNode.forEach((n, i) => {
+      n.active = true;
+      n.opacity = 0;
+      n.runAction(act.fadeIn(FADES[i] ?? FADES[FADES.length - 1]));
+    });
+  }
+}
+registerComponent(NAME, quorl_level24);
+
+const unit: PuzzleUnit = {
+  id: 24,
+  prefab,
+  hint: ['1', '数一数它们的腿'],
+  note: ['1', '鸡有2条腿，狗有4条腿，\n2+4=6'],
+  solve: typeThenOk(24, '6'),
+  wrong: typeThenOk(24, '12'),
+};
+export default unit;

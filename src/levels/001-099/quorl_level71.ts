@@ -1,0 +1,145 @@
+// Puzzle 71: a man forgot the code of his safe. No code opens it: the key to
+// use lies in the level's own key bar. The puzzle lays a key button under
+// the host's key picture; tapping it sends the key to the safe, which
+// opens. Every OK on the keypad is wrong.
+import { act, ref, registerComponent, type Node, type NodeData } from '../../engine/index';
+import { emoji, shape } from '../../engine/picture';
+import { button, group, picture, SHAPES } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { DigitKeypad, entryBox, keypad, keypadProps, typeThenOk, ENTRY_Y } from '../frames/digitKeypad';
+import { playGated, runRightMark } from '../frames/marks';
+import { levelPrefab, scenery, title } from '../frames/layout';
+import { puzzleNode } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level71';
+
+const SAFE_AT = { x: 110, y: 200 };
+/** The host's key picture stands this far left of its key bar's anchor (times the bar's scale). */
+const KEY_LEFT_OF_BAR = 80;
+/** Where the key waits when no key bar is found: the bar's place on a design-size screen. */
+const KEY_FALLBACK = { x: 145, y: 611 };
+
+function safe(name: string, open: boolean): NodeData {
+  const body = picture('body', shape(SHAPES.roundRect, '#8d99a6', { r: 18 }, '#4f5b66'), { w: 230, h: 210 });
+  const parts: NodeData[] = open
+    ? [
+        body,
+        picture('inside', shape(SHAPES.roundRect, '#3d4650', { r: 12 }), { w: 180, h: 160 }),
+        scenery('money', emoji('1f4b0'), { y: -10, w: 110, h: 110 }),
+        scenery('lock', emoji('1f513'), { x: 95, y: 85, w: 56, h: 56 }),
+      ]
+    : [
+        body,
+        picture('door', shape(SHAPES.roundRect, '#a9b4bf', { r: 12 }, '#4f5b66'), { w: 180, h: 160 }),
+        picture('dial', shape(SHAPES.circle, '#dfe4ea', undefined, '#4f5b66'), { x: -30, w: 70, h: 70 }),
+        scenery('lock', emoji('1f512'), { x: 50, w: 56, h: 56 }),
+      ];
+  return group(name, { ...SAFE_AT, active: !open }, parts);
+}
+
+const prefab = levelPrefab(
+  NAME,
+  keypadProps({ keyBtn: ref('keyBtn'), endPos: ref('endPos'), safeNode: [ref('safe1'), ref('safe2')], addKeyAudio: 'key' }),
+  [
+    title('老王忘记了保险箱的密码，\n快帮他打开保险箱！'),
+    scenery('man', emoji('1f914'), { x: -200, y: 200, w: 150, h: 150 }),
+    safe('safe1', false),
+    safe('safe2', true),
+    group('endPos', { x: SAFE_AT.x + 50, y: SAFE_AT.y }),
+    ...entryBox(ENTRY_Y, { x: SAFE_AT.x + 150, y: SAFE_AT.y + 60 }),
+    keypad(NAME, { top: ENTRY_Y - 130, digitPrefix: 'btn' }),
+    // Laid under the host's key picture at load; its own key flies off from there.
+    button('keyBtn', {
+      ...KEY_FALLBACK,
+      w: 88,
+      h: 88,
+      face: null,
+      handler: 'onKeyBtn',
+      component: NAME,
+      children: [scenery('key', emoji('1f511'), { w: 56, h: 56 })],
+    }),
+  ],
+);
+
+class quorl_level71 extends DigitKeypad {
+  keyBtn: Node | null = null;
+  /** Where the key flies to. */
+  endPos: Node | null = null;
+  /** The closed safe, then the open one. */
+  safeNode: Node[] = [];
+  addKeyAudio: string | null = 'key';
+  /** No code is the answer. */
+  protected readonly answer = '';
+
+  override onLoad(): void {
+    super.onLoad();
+    this.only3 = true;
+    this.placeKey();
+  }
+
+  /** The key waits under the host's key picture, beside the key bar. */
+  private placeKey(): void {
+    const key = this.keyBtn;
+    const holder = this.node.parent?.parent;
+    const bar = holder?.getChildByName('keyBar');
+    if (!key || !holder || !bar) return;
+    const spot = { x: bar.x - KEY_LEFT_OF_BAR * bar.scaleX, y: bar.y };
+    const world = holder.convertToWorldSpaceAR(spot);
+    key.setPosition(key.parent ? key.parent.convertToNodeSpaceAR(world) : world);
+  }
+
+  protected override keypadOpen(): boolean {
+    return this.only3 && this.inputOpen();
+  }
+
+  protected override isRight(): boolean {
+    return false;
+  }
+
+  /** The key, once: it flies to the safe, the safe opens, then the tick. */
+  onKeyBtn(): void {
+    const key = this.keyBtn;
+    if (!this.only3 || !key) return;
+    this.only3 = false;
+    this.only1 = false;
+    playGated(this.addKeyAudio);
+    const to = this.endPos && key.parent ? key.parent.convertToNodeSpaceAR(this.endPos.getWorldPosition()) : key.position;
+    key.runAction(
+      act.sequence(
+        act.call(() => this.notifyGameSuccess1()),
+        act.moveTo(1.2, to),
+        act.call(() => this.setSafe()),
+        act.fadeOut(0.1),
+        act.delay(1),
+        act.call(() => this.playTick()),
+      ),
+    );
+  }
+
+  setSafe(): void {
+    const [closed, open] = this.safeNode;
+    if (closed) closed.active = false;
+    if (open) open.active = true;
+  }
+
+  /** The right-mark animation without its "game_success1": the key sent it already. */
+  private playTick(): void {
+    if (!this.rightNode) return;
+    playGated(this.rightAudio);
+    runRightMark(this.rightNode, { onStart: () => {}, scale: this.rightScale, delay: this.rightDelay, reveal: [], onEnd: () => this.notifyGameSuccess2() });
+  }
+}
+registerComponent(NAME, quorl_level71);
+
+const unit: PuzzleUnit = {
+  id: 71,
+  prefab,
+  hint: ['1', '密码是试不出来的，\n看看屏幕上方有什么？'],
+  note: ['1', '点击右上角的钥匙，\n用钥匙打开保险箱'],
+  solve: async (w) => {
+    w.tap(puzzleNode(w, 71, 'keyBtn'));
+  },
+  wrong: typeThenOk(71, '1234', 'btn'),
+};
+export default unit;

@@ -1,0 +1,59 @@
+// Puzzle 90: the sum of the three largest numbers in the picture. A small 8
+// hides in its corner, so the three are 9, 8 and 7: 24. Digit keypad with
+// the Red circle step round the hidden 8.
+import { ref, registerComponent, type NodeData } from '../../engine/index';
+import { shape } from '../../engine/picture';
+import { group, label, picture, SHAPES } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { DigitKeypad, keypadBlock, keypadProps, typeThenOk } from '../frames/digitKeypad';
+import { levelPrefab, redCircle, title } from '../frames/layout';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level90';
+
+const CARD_Y = 205;
+const HIDDEN_AT = { x: 262, y: CARD_Y - 100 };
+
+/** The big numbers of the picture: text, place on the card, size, colour. */
+const NUMBERS: readonly [string, number, number, number, string][] = [
+  ['9', -220, 40, 110, palette.bad],
+  ['2', -90, -40, 80, palette.secondaryDark],
+  ['7', 20, 50, 120, palette.good],
+  ['5', 140, -30, 90, palette.primaryDark],
+  ['6', 230, 60, 80, palette.gold],
+  ['1', -160, -70, 70, palette.inkSoft],
+  ['3', -20, -70, 70, palette.secondary],
+];
+
+function numbersCard(): NodeData {
+  return group('numbers', { y: CARD_Y }, [
+    picture('card', shape(SHAPES.roundRect, palette.white, { r: 28 }, palette.panelEdge), { w: 640, h: 260 }),
+    ...NUMBERS.map(([t, x, y, size, color], i) => label(`n${i + 1}`, t, { x, y, size, bold: true, color })),
+    // The easy-to-miss one, small and pale in the corner.
+    label('hidden8', '8', { x: HIDDEN_AT.x, y: HIDDEN_AT.y - CARD_Y, size: 28, color: palette.locked }),
+  ]);
+}
+
+const prefab = levelPrefab(NAME, keypadProps({ redCircleNode: ref('redCircle') }), [
+  title('图中最大的三个数字\n加起来是多少？'),
+  numbersCard(),
+  redCircle(HIDDEN_AT.x, HIDDEN_AT.y, 80, 80),
+  ...keypadBlock(NAME),
+]);
+
+class quorl_level90 extends DigitKeypad {
+  protected readonly answer = '24';
+  protected override readonly redCircleStep = true;
+}
+registerComponent(NAME, quorl_level90);
+
+const unit: PuzzleUnit = {
+  id: 90,
+  prefab,
+  hint: ['1', '仔细看看图片的右下角，\n还藏着一个数字'],
+  note: ['1', '右下角藏着一个小小的8，\n9+8+7=24'],
+  solve: typeThenOk(90, '24'),
+  wrong: typeThenOk(90, '22'),
+  successOnes: 2,
+};
+export default unit;
