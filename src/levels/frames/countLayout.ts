@@ -12,7 +12,7 @@ const ROW_GAP = 120;
 
 /**
  * The count "count" showing `start`, "clearBtn" and "okBtn" under it, and the
- * hidden tick "right" and cross "wrong" at the count.
+ * hidden tick "right" and cross "wrong" by the count.
  */
 export function countBlock(component: string, y = COUNT_Y, start = '0'): NodeData[] {
   const row2 = y - ROW_GAP;
@@ -21,7 +21,8 @@ export function countBlock(component: string, y = COUNT_Y, start = '0'): NodeDat
     label('count', start, { x: 0, y, size: 64, bold: true, color: palette.ink }),
     button('clearBtn', { x: -140, y: row2, w: 220, h: 100, handler: 'onClearBtn', component, text: '清零', textSize: 40, fill: palette.secondary }),
     button('okBtn', { x: 140, y: row2, w: 220, h: 100, handler: 'onOkBtn', component, text: '确定', textSize: 40 }),
-    picture('right', shape(SHAPES.tick, palette.good), { x: 0, y: y + 10, w: 170, h: 170, active: false, opacity: 0 }),
+    // The tick sits at the count's top right, so the winning count stays readable.
+    picture('right', shape(SHAPES.tick, palette.good), { x: 100, y: y + 55, w: 130, h: 130, active: false, opacity: 0 }),
     picture('wrong', shape(SHAPES.cross, palette.bad), { x: 0, y, w: 150, h: 150, active: false, opacity: 0 }),
   ];
 }
