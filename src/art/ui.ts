@@ -73,14 +73,15 @@ export function label(name: string, text: string, p: Place & TextStyle = {}, chi
     name,
     p,
     [
+      // The text goes last: setting it sizes the box by the font and overflow above.
       comp(Label, {
-        string: text,
         fontSize: p.size ?? 36,
         bold: p.bold ?? false,
         horizontalAlign: p.align ?? 'center',
         overflow: wrap ? 'resize' : 'none',
         outlineColor: p.outline ?? null,
         outlineWidth: p.outline ? 3 : 0,
+        string: text,
       }),
     ],
     children,
