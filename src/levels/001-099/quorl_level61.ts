@@ -2,7 +2,7 @@
 // times, once per row. Each share's callback (1 s later, from the native
 // host only) ticks its row and shows the row's note. The first visit ever
 // gives the player one key, remembered under "quorl_givenKey".
-import { registerComponent, ref, services, Label, type Node, type TouchEvent } from '../../engine/index';
+import { installServices, registerComponent, ref, services, Label, type Node, type TouchEvent } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { button, label, panel } from '../../art/ui';
@@ -102,18 +102,16 @@ class quorl_level61 extends ClassicLevel {
 }
 registerComponent(NAME, quorl_level61);
 
-/** Sharing needs the native host; the script plays on a stand-in one and puts the old services back. */
+/** Sharing needs the native host; elsewhere the script plays on a stand-in one and puts the old services back. */
 async function shareAllRows(w: World): Promise<void> {
-  const before = { platform: services().platform, native: services().native };
   const s = services();
-  s.platform = 'native';
-  s.native = { callStaticMethod: () => undefined };
+  const before = { platform: s.platform, native: s.native };
+  if (before.platform !== 'native' || !before.native) installServices({ platform: 'native', native: { callStaticMethod: () => undefined } });
   try {
     for (let k = 1; k <= ROWS.length; k++) w.tap(puzzleNode(w, 61, `btn${k}`));
     await w.advance(1.1);
   } finally {
-    s.platform = before.platform;
-    s.native = before.native;
+    installServices(before);
   }
 }
 
