@@ -13,7 +13,7 @@ const NAME = 'quorl_level24';
 
 const CHICK = emoji('1f414');
 const DOG = emoji('1f415');
-const ICON = 84;
+const ICON = 70;
 
 /** One line of the sum: two pictures with "+" between and the result after "=". */
 function sumRow(name: string, y: number, left: Picture, right: Picture, result: string): NodeData {
@@ -36,13 +36,13 @@ function explanation(name: string, y: number, text: string, pic?: Picture): Node
 
 const prefab = levelPrefab(NAME, keypadProps({ equationNode: refs('equation', 3) }), [
   title('请算出最后一道算式的结果'),
-  sumRow('sum1', 300, CHICK, CHICK, '4'),
-  sumRow('sum2', 205, DOG, DOG, '8'),
-  sumRow('sum3', 110, CHICK, DOG, '？'),
+  sumRow('sum1', 310, CHICK, CHICK, '4'),
+  sumRow('sum2', 232, DOG, DOG, '8'),
+  sumRow('sum3', 154, CHICK, DOG, '？'),
   ...keypadBlock(NAME),
-  explanation('equation1', -140, '一只鸡有2条腿', CHICK),
-  explanation('equation2', -270, '一只狗有4条腿', DOG),
-  explanation('equation3', -400, '2 + 4 = 6'),
+  explanation('equation1', -80, '一只鸡有2条腿', CHICK),
+  explanation('equation2', -210, '一只狗有4条腿', DOG),
+  explanation('equation3', -340, '2 + 4 = 6'),
 ]);
 
 /** How long each explanation line takes to fade in, in order. */

@@ -19,8 +19,8 @@ const CLOSING = 2;
 
 const prefab = levelPrefab(NAME, keypadProps({ equationLabel: compRef('equation', Label) }), [
   title('小明不会做这道算术题，\n快帮帮他吧！'),
-  scenery('pupil', emoji('1f9d2'), { x: -250, y: 200, w: 130, h: 130 }),
-  label('equation', SUM_ON_LINES, { x: 60, y: 200, w: 520, size: 44, bold: true, color: palette.ink }),
+  scenery('pupil', emoji('1f9d2'), { x: -285, y: 205, w: 100, h: 100 }),
+  label('equation', SUM_ON_LINES, { x: 60, y: 205, w: 520, size: 40, bold: true, color: palette.ink }),
   ...keypadBlock(NAME),
 ]);
 

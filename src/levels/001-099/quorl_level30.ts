@@ -18,8 +18,8 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level30';
 
-const CLOCK_AT = { x: -90, y: 205 };
-const CLOCK_D = 260;
+const CLOCK_AT = { x: -90, y: 232 };
+const CLOCK_D = 236;
 const SLOT_X = [-210, -100, 100, 210];
 /** Degrees the analogue minute hand turns per second of play (an hour in 36 s). */
 const MINUTE_HAND_SPEED = 10;
@@ -33,7 +33,7 @@ function hand(name: string, length: number, width: number, color: string): NodeD
 
 /** The analogue clock: a face with four numerals, an hour hand and a minute hand. */
 function analogueClock(): NodeData {
-  const r = CLOCK_D / 2 - 32;
+  const r = CLOCK_D / 2 - 30;
   const numeral = (text: string, x: number, y: number): NodeData => label(`n${text}`, text, { x, y, size: 32, bold: true, color: palette.ink });
   return group('clock1', { ...CLOCK_AT, w: CLOCK_D, h: CLOCK_D }, [
     picture('face', shape(SHAPES.circle, palette.white, { lineWidth: 8 }, palette.ink), { w: CLOCK_D, h: CLOCK_D }),
@@ -41,8 +41,8 @@ function analogueClock(): NodeData {
     numeral('3', r, 0),
     numeral('6', 0, -r),
     numeral('9', -r, 0),
-    hand('hourHand', 70, 16, palette.ink),
-    hand('minuteHand', 100, 10, palette.bad),
+    hand('hourHand', 62, 16, palette.ink),
+    hand('minuteHand', 92, 10, palette.bad),
     picture('pin', shape(SHAPES.circle, palette.ink), { w: 22, h: 22 }),
   ]);
 }
@@ -51,7 +51,7 @@ function analogueClock(): NodeData {
 function digitalClock(): NodeData {
   const led = '#ff5252';
   return group('clock2', CLOCK_AT, [
-    picture('plate', shape(SHAPES.roundRect, '#263238', { r: 16 }), { w: 230, h: 100 }),
+    picture('plate', shape(SHAPES.roundRect, '#263238', { r: 16 }), { w: 210, h: 92 }),
     label('hours', '00', { x: -52, size: 60, bold: true, color: led }),
     label('colon', ':', { y: 4, size: 56, bold: true, color: led }),
     label('minutes', '00', { x: 52, size: 60, bold: true, color: led }),
@@ -60,7 +60,7 @@ function digitalClock(): NodeData {
 
 /** The four slots: hours and minutes with a colon between, the digits hidden until typed. */
 function slots(y: number): NodeData[] {
-  const out: NodeData[] = SLOT_X.map((x, i) => picture(`slotBox${i + 1}`, shape(SHAPES.roundRect, palette.white, { r: 18 }, palette.panelEdge), { x, y, w: 96, h: 110 }));
+  const out: NodeData[] = SLOT_X.map((x, i) => picture(`slotBox${i + 1}`, shape(SHAPES.roundRect, palette.white, { r: 18 }, palette.panelEdge), { x, y, w: 96, h: 104 }));
   out.push(label('colon', ':', { x: 0, y: y + 4, size: 64, bold: true, color: palette.ink }));
   out.push(...SLOT_X.map((x, i) => label(`slot${i + 1}`, '0', { x, y, size: 60, bold: true, color: palette.ink, active: false })));
   return out;
@@ -81,13 +81,13 @@ const prefab = levelPrefab(
     btnAudio: 'button',
   },
   [
-    title('现在是几点几分？\n（按24小时制填写）'),
+    title('现在是几点几分？（24小时制）'),
     digitalClock(),
     analogueClock(),
-    button('sunBtn', { x: 220, y: 215, w: 130, h: 130, face: emoji('2600'), handler: 'onSunBtn', component: NAME }),
-    button('moonBtn', { x: 220, y: 215, w: 130, h: 130, face: emoji('1f319'), handler: 'onMoonBtn', component: NAME, active: false }),
+    button('sunBtn', { x: 220, y: 240, w: 130, h: 130, face: emoji('2600'), handler: 'onSunBtn', component: NAME }),
+    button('moonBtn', { x: 220, y: 240, w: 130, h: 130, face: emoji('1f319'), handler: 'onMoonBtn', component: NAME, active: false }),
     ...slots(ENTRY_Y),
-    keypad(NAME, { top: ENTRY_Y - 130 }),
+    keypad(NAME),
     picture('right', shape(SHAPES.tick, palette.good), { x: 0, y: ENTRY_Y + 20, w: 160, h: 160, active: false, opacity: 0 }),
     picture('wrong', shape(SHAPES.cross, palette.bad), { x: 0, y: ENTRY_Y, w: 150, h: 150, active: false, opacity: 0 }),
   ],

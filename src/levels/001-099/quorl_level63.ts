@@ -10,7 +10,7 @@ const NAME = 'quorl_level63';
 
 const prefab = levelPrefab(NAME, keypadProps(), [
   title('我今年18岁，表弟的年龄是我的一半。\n请问皇帝石承渊多少岁？'),
-  scenery('emperor', emoji('1f934'), { x: 0, y: 200, w: 180, h: 180 }),
+  scenery('emperor', emoji('1f934'), { x: 0, y: 205, w: 150, h: 150 }),
   ...keypadBlock(NAME),
 ]);
 

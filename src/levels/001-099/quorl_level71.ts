@@ -14,24 +14,24 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level71';
 
-const SAFE_AT = { x: 110, y: 200 };
+const SAFE_AT = { x: 110, y: 215 };
 /** The host's key picture stands this far left of its key bar's anchor (times the bar's scale). */
 const KEY_LEFT_OF_BAR = 80;
 /** Where the key waits when no key bar is found: the bar's place on a design-size screen. */
 const KEY_FALLBACK = { x: 145, y: 611 };
 
 function safe(name: string, open: boolean): NodeData {
-  const body = picture('body', shape(SHAPES.roundRect, '#8d99a6', { r: 18 }, '#4f5b66'), { w: 230, h: 210 });
+  const body = picture('body', shape(SHAPES.roundRect, '#8d99a6', { r: 18 }, '#4f5b66'), { w: 210, h: 180 });
   const parts: NodeData[] = open
     ? [
         body,
-        picture('inside', shape(SHAPES.roundRect, '#3d4650', { r: 12 }), { w: 180, h: 160 }),
+        picture('inside', shape(SHAPES.roundRect, '#3d4650', { r: 12 }), { w: 164, h: 136 }),
         scenery('money', emoji('1f4b0'), { y: -10, w: 110, h: 110 }),
-        scenery('lock', emoji('1f513'), { x: 95, y: 85, w: 56, h: 56 }),
+        scenery('lock', emoji('1f513'), { x: 90, y: 70, w: 56, h: 56 }),
       ]
     : [
         body,
-        picture('door', shape(SHAPES.roundRect, '#a9b4bf', { r: 12 }, '#4f5b66'), { w: 180, h: 160 }),
+        picture('door', shape(SHAPES.roundRect, '#a9b4bf', { r: 12 }, '#4f5b66'), { w: 164, h: 136 }),
         picture('dial', shape(SHAPES.circle, '#dfe4ea', undefined, '#4f5b66'), { x: -30, w: 70, h: 70 }),
         scenery('lock', emoji('1f512'), { x: 50, w: 56, h: 56 }),
       ];
@@ -43,12 +43,12 @@ const prefab = levelPrefab(
   keypadProps({ keyBtn: ref('keyBtn'), endPos: ref('endPos'), safeNode: [ref('safe1'), ref('safe2')], addKeyAudio: 'key' }),
   [
     title('老王忘记了保险箱的密码，\n快帮他打开保险箱！'),
-    scenery('man', emoji('1f914'), { x: -200, y: 200, w: 150, h: 150 }),
+    scenery('man', emoji('1f914'), { x: -200, y: 215, w: 140, h: 140 }),
     safe('safe1', false),
     safe('safe2', true),
     group('endPos', { x: SAFE_AT.x + 50, y: SAFE_AT.y }),
     ...entryBox(ENTRY_Y, { x: SAFE_AT.x + 150, y: SAFE_AT.y + 60 }),
-    keypad(NAME, { top: ENTRY_Y - 130, digitPrefix: 'btn' }),
+    keypad(NAME, { digitPrefix: 'btn' }),
     // Laid under the host's key picture at load; its own key flies off from there.
     button('keyBtn', {
       ...KEY_FALLBACK,

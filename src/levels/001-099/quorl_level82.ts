@@ -11,8 +11,8 @@ const NAME = 'quorl_level82';
 
 const prefab = levelPrefab(NAME, answerProps(), [
   title('一个人被炸飞了，\n他起来后第一眼看到的人是谁？\n（三个字）'),
-  scenery('bomb', emoji('1f4a3'), { x: -90, y: 220, w: 140, h: 140 }),
-  scenery('boom', emoji('1f4a5'), { x: 90, y: 230, w: 150, h: 150 }),
+  scenery('bomb', emoji('1f4a3'), { x: -90, y: 175, w: 130, h: 130 }),
+  scenery('boom', emoji('1f4a5'), { x: 90, y: 175, w: 130, h: 130 }),
   ...answerBlock(NAME),
 ]);
 

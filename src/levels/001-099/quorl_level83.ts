@@ -10,8 +10,8 @@ const NAME = 'quorl_level83';
 
 const prefab = levelPrefab(NAME, answerProps(), [
   title('宇航员钱向穹在太空中\n说的第一句话是什么话？\n（三个字）'),
-  scenery('astronaut', emoji('1f468-200d-1f680'), { x: -90, y: 220, w: 160, h: 160 }),
-  scenery('rocket', emoji('1f680'), { x: 110, y: 230, w: 130, h: 130 }),
+  scenery('astronaut', emoji('1f468-200d-1f680'), { x: -90, y: 175, w: 130, h: 130 }),
+  scenery('rocket', emoji('1f680'), { x: 110, y: 175, w: 130, h: 130 }),
   ...answerBlock(NAME),
 ]);
 

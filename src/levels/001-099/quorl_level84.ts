@@ -11,9 +11,9 @@ const NAME = 'quorl_level84';
 
 const prefab = levelPrefab(NAME, answerProps(), [
   title('一头公牛加一头母牛，\n等于什么？（三个字）'),
-  scenery('bull', emoji('1f402'), { x: -190, y: 220, w: 150, h: 150 }),
-  label('plus', '+', { x: -10, y: 220, size: 64, bold: true }),
-  scenery('cow', emoji('1f404'), { x: 170, y: 220, w: 150, h: 150 }),
+  scenery('bull', emoji('1f402'), { x: -190, y: 175, w: 130, h: 130 }),
+  label('plus', '+', { x: -10, y: 175, size: 64, bold: true }),
+  scenery('cow', emoji('1f404'), { x: 170, y: 175, w: 130, h: 130 }),
   ...answerBlock(NAME),
 ]);
 

@@ -10,8 +10,8 @@ const NAME = 'quorl_level85';
 
 const prefab = levelPrefab(NAME, answerProps(), [
   title('输入密码，即可通过！'),
-  scenery('door', emoji('1f6aa'), { x: -90, y: 220, w: 160, h: 160 }),
-  scenery('lock', emoji('1f510'), { x: 100, y: 220, w: 120, h: 120 }),
+  scenery('door', emoji('1f6aa'), { x: -90, y: 175, w: 130, h: 130 }),
+  scenery('lock', emoji('1f510'), { x: 100, y: 175, w: 130, h: 130 }),
   ...answerBlock(NAME),
 ]);
 

@@ -10,9 +10,9 @@ const NAME = 'quorl_level86';
 
 const prefab = levelPrefab(NAME, answerProps(), [
   title('冬瓜、黄瓜、西瓜、南瓜都能吃，\n什么瓜不能吃？（两个字）'),
-  scenery('cucumber', emoji('1f952'), { x: -200, y: 220, w: 130, h: 130 }),
-  scenery('watermelon', emoji('1f349'), { x: 0, y: 220, w: 130, h: 130 }),
-  scenery('pumpkin', emoji('1f383'), { x: 200, y: 220, w: 130, h: 130 }),
+  scenery('cucumber', emoji('1f952'), { x: -200, y: 175, w: 130, h: 130 }),
+  scenery('watermelon', emoji('1f349'), { x: 0, y: 175, w: 130, h: 130 }),
+  scenery('pumpkin', emoji('1f383'), { x: 200, y: 175, w: 130, h: 130 }),
   ...answerBlock(NAME),
 ]);
 

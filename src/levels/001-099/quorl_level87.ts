@@ -10,8 +10,8 @@ const NAME = 'quorl_level87';
 
 const prefab = levelPrefab(NAME, answerProps(), [
   title('第九次结婚，\n打一城市名（两个字）'),
-  scenery('church', emoji('1f492'), { x: -90, y: 220, w: 160, h: 160 }),
-  scenery('ring', emoji('1f48d'), { x: 100, y: 220, w: 120, h: 120 }),
+  scenery('church', emoji('1f492'), { x: -90, y: 175, w: 130, h: 130 }),
+  scenery('ring', emoji('1f48d'), { x: 100, y: 175, w: 130, h: 130 }),
   ...answerBlock(NAME),
 ]);
 

@@ -11,23 +11,23 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level90';
 
-const CARD_Y = 205;
-const HIDDEN_AT = { x: 262, y: CARD_Y - 100 };
+const CARD_Y = 240;
+const HIDDEN_AT = { x: 272, y: CARD_Y - 82 };
 
 /** The big numbers of the picture: text, place on the card, size, colour. */
 const NUMBERS: readonly [string, number, number, number, string][] = [
-  ['9', -220, 40, 110, palette.bad],
-  ['2', -90, -40, 80, palette.secondaryDark],
-  ['7', 20, 50, 120, palette.good],
-  ['5', 140, -30, 90, palette.primaryDark],
-  ['6', 230, 60, 80, palette.gold],
-  ['1', -160, -70, 70, palette.inkSoft],
-  ['3', -20, -70, 70, palette.secondary],
+  ['9', -230, 25, 100, palette.bad],
+  ['2', -100, -35, 76, palette.secondaryDark],
+  ['7', 10, 30, 110, palette.good],
+  ['5', 130, -30, 84, palette.primaryDark],
+  ['6', 235, 40, 76, palette.gold],
+  ['1', -165, -60, 64, palette.inkSoft],
+  ['3', -50, 60, 64, palette.secondary],
 ];
 
 function numbersCard(): NodeData {
   return group('numbers', { y: CARD_Y }, [
-    picture('card', shape(SHAPES.roundRect, palette.white, { r: 28 }, palette.panelEdge), { w: 640, h: 260 }),
+    picture('card', shape(SHAPES.roundRect, palette.white, { r: 28 }, palette.panelEdge), { w: 640, h: 220 }),
     ...NUMBERS.map(([t, x, y, size, color], i) => label(`n${i + 1}`, t, { x, y, size, bold: true, color })),
     // The easy-to-miss one, small and pale in the corner.
     label('hidden8', '8', { x: HIDDEN_AT.x, y: HIDDEN_AT.y - CARD_Y, size: 28, color: palette.locked }),
@@ -35,7 +35,7 @@ function numbersCard(): NodeData {
 }
 
 const prefab = levelPrefab(NAME, keypadProps({ redCircleNode: ref('redCircle') }), [
-  title('图中最大的三个数字\n加起来是多少？'),
+  title('图中最大的三个数字加起来是多少？'),
   numbersCard(),
   redCircle(HIDDEN_AT.x, HIDDEN_AT.y, 80, 80),
   ...keypadBlock(NAME),

@@ -110,11 +110,13 @@ export class SlotEntry {
 // ---- layout ---------------------------------------------------------------
 
 /** Where the entry stands unless a puzzle moves it; the keys start below it. */
-export const ENTRY_Y = 20;
-const KEY_W = 180;
-const KEY_H = 96;
-const KEY_DX = 200;
-const KEY_DY = 110;
+export const ENTRY_Y = 60;
+/** From the entry's centre down to the keys' top row. */
+export const KEYS_BELOW_ENTRY = 120;
+const KEY_W = 190;
+const KEY_H = 88;
+const KEY_DX = 205;
+const KEY_DY = 100;
 
 export interface KeypadOptions {
   /** Top row's y (rows go down from there). */
@@ -128,7 +130,7 @@ export interface KeypadOptions {
  * 0 and OK "okBtn". Digits call `onNumBtn(event, digit)`.
  */
 export function keypad(component: string, opts: KeypadOptions = {}): NodeData {
-  const top = opts.top ?? ENTRY_Y - 130;
+  const top = opts.top ?? ENTRY_Y - KEYS_BELOW_ENTRY;
   const prefix = opts.digitPrefix ?? 'numBtn';
   const at = (col: number, row: number): { x: number; y: number } => ({ x: (col - 1) * KEY_DX, y: top - row * KEY_DY });
   const digit = (d: number, col: number, row: number): NodeData =>
@@ -147,7 +149,7 @@ export function keypad(component: string, opts: KeypadOptions = {}): NodeData {
  */
 export function entryBox(y = ENTRY_Y, tickAt: { x: number; y: number } = { x: 270, y: y + 20 }): NodeData[] {
   return [
-    picture('countBox', shape(SHAPES.roundRect, palette.white, { r: 24 }, palette.panelEdge), { x: 0, y, w: 420, h: 110 }),
+    picture('countBox', shape(SHAPES.roundRect, palette.white, { r: 24 }, palette.panelEdge), { x: 0, y, w: 420, h: 100 }),
     label('count', '0', { x: 0, y, size: 60, bold: true, color: palette.ink }),
     picture('right', shape(SHAPES.tick, palette.good), { ...tickAt, w: 150, h: 150, active: false, opacity: 0 }),
     picture('wrong', shape(SHAPES.cross, palette.bad), { x: 0, y, w: 150, h: 150, active: false, opacity: 0 }),
@@ -156,7 +158,7 @@ export function entryBox(y = ENTRY_Y, tickAt: { x: number; y: number } = { x: 27
 
 /** Entry box and keypad, the usual block of a keypad puzzle. */
 export function keypadBlock(component: string, y = ENTRY_Y): NodeData[] {
-  return [...entryBox(y), keypad(component, { top: y - 130 })];
+  return [...entryBox(y), keypad(component, { top: y - KEYS_BELOW_ENTRY })];
 }
 
 /** The wired properties of a keypad puzzle, before its own. */

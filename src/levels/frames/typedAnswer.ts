@@ -93,9 +93,9 @@ export abstract class TypedAnswer extends ClassicLevel {
 // ---- layout ---------------------------------------------------------------
 
 /** Where the box stands: above the middle, so a phone keyboard leaves it in sight. */
-export const BOX_Y = 40;
+export const BOX_Y = 30;
 const BOX_W = 480;
-const BOX_H = 110;
+const BOX_H = 100;
 
 /**
  * The answer block: the box "editBox" on its frame with the placeholder
