@@ -3,9 +3,10 @@
 // full-width blanks where the piece stands, and the piece is its own node
 // drawn in the question's type, so it reads as part of the sentence.
 import { comp, type ComponentData, type NodeData } from '../../engine/prefab';
+import { Label, measureText } from '../../engine/widgets/index';
 import type { Picture } from '../../engine/picture';
 import { quorl_TouchDragger } from '../../components/quorl_TouchDragger';
-import { label, picture, group, type Place } from '../../art/ui';
+import { picture, group, type Place } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { title, TITLE_Y } from './layout';
 
@@ -37,15 +38,20 @@ export function gappedQuestion(before: string, blanks: number, after: string, y:
 }
 
 /**
- * A word drawn like the question's text: a label whose line is a full
- * touch target high, with the drag component (unless `extra` says otherwise).
+ * A word drawn like the question's text, in a box a full touch target high
+ * (and at least as wide), with the drag component unless `extra` says otherwise.
  */
 export function wordPiece(name: string, text: string, at: { x: number; y: number }, extra: ComponentData[] = [dragger()], size = QUESTION_SIZE): NodeData {
-  const n = label(name, text, { x: at.x, y: at.y, size, bold: true, color: palette.ink });
-  const labelData = n.components?.[0];
-  if (labelData?.props) (labelData.props as Record<string, unknown>).lineHeight = MIN_TOUCH;
-  n.components = [...(n.components ?? []), ...extra];
-  return n;
+  const w = Math.max(MIN_TOUCH, measureText(text, size, true) + 16);
+  return {
+    name,
+    x: at.x,
+    y: at.y,
+    w,
+    h: MIN_TOUCH,
+    color: palette.ink,
+    components: [comp(Label, { fontSize: size, bold: true, overflow: 'clamp', enableWrap: false, lineHeight: MIN_TOUCH, string: text }), ...extra],
+  };
 }
 
 /** A small mark or picture that is dragged by a touch-sized box around it. */
