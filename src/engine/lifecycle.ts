@@ -139,9 +139,15 @@ export class Lifecycle {
     this.updating = true;
     const list = this.updatables;
     const n = list.length;
+    // No closure per call: this runs for every component every frame.
     for (let i = 0; i < n; i++) {
       const c = list[i];
-      if (c._started && c.update && c.enabledInHierarchy) guarded(() => c.update!(dt));
+      if (!c._started || !c.update || !c.enabledInHierarchy) continue;
+      try {
+        c.update(dt);
+      } catch (e) {
+        reportError(e);
+      }
     }
     this.updating = false;
   }
@@ -151,7 +157,12 @@ export class Lifecycle {
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const c = list[i];
-      if (c._started && c.lateUpdate && c.enabledInHierarchy) guarded(() => c.lateUpdate!(dt));
+      if (!c._started || !c.lateUpdate || !c.enabledInHierarchy) continue;
+      try {
+        c.lateUpdate(dt);
+      } catch (e) {
+        reportError(e);
+      }
     }
   }
 
