@@ -1,0 +1,88 @@
+// Puzzle 15: find the apple that differs. The six red apples on show are
+// all alike; the odd green one lies beneath one of them, drawn at random at
+// load. Draggable cover: the red apples slide by Hand drag (band form), a
+// tap on one shows its own cross, and the uncovered green apple wins.
+import { ref, registerComponent, emoji, services, type Node, type NodeData } from '../../engine/index';
+import { group, picture } from '../../art/ui';
+import { DraggableCover } from '../frames/draggableCover';
+import { dragPieceBy } from '../frames/dragScripts';
+import { cross, grid, levelPrefab, option, tick, title } from '../frames/layout';
+import { puzzleNode, tapOn } from '../frames/scripts';
+import type { World } from '../../engine/testing/harness';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level15';
+const COVERS = 6;
+const SIZE = 190;
+const SPOTS = grid(COVERS, 3, 150, 230, 270);
+/** Where the tick stands from the odd apple. */
+const TICK_OFFSET = { x: 30, y: -70 };
+
+/** A red apple that covers its place; its cross is its own child, so it shows wherever the apple is. */
+function cover(i: number): NodeData {
+  const [x, y] = SPOTS[i];
+  return group(`apple${i + 1}`, { x, y, w: SIZE, h: SIZE }, [picture('pic', emoji('1f34e'), { w: SIZE, h: SIZE }), cross('wrong', 40, -40, 110)]);
+}
+
+const prefab = levelPrefab(
+  NAME,
+  {
+    rightNode: ref('right'),
+    appleNode: [...Array.from({ length: COVERS }, (_, i) => ref(`apple${i + 1}`)), ref('apple7')],
+    wrongNode: Array.from({ length: COVERS }, (_, i) => ref(`apple${i + 1}/wrong`)),
+  },
+  [
+    title('找出不一样的苹果。'),
+    // Beneath the covers: drawn first.
+    option(NAME, 'apple7', 7, { x: SPOTS[0][0], y: SPOTS[0][1], w: SIZE, h: SIZE, pic: emoji('1f34f') }),
+    ...Array.from({ length: COVERS }, (_, i) => cover(i)),
+    tick(SPOTS[0][0] + TICK_OFFSET.x, SPOTS[0][1] + TICK_OFFSET.y),
+  ],
+);
+
+class quorl_level15 extends DraggableCover {
+  /** The six covers, then the odd apple. */
+  appleNode: Node[] = [];
+
+  override onLoad(): void {
+    super.onLoad();
+    this.hideOddApple(Math.floor(COVERS * services().random.next()));
+  }
+
+  protected covers(): readonly Node[] {
+    return this.appleNode.slice(0, COVERS);
+  }
+
+  /** Puts the odd apple, and the tick beside it, under cover k. */
+  private hideOddApple(k: number): void {
+    const odd = this.appleNode[COVERS];
+    const place = this.appleNode[k]?.position;
+    if (!odd || !place) return;
+    odd.setPosition(place);
+    this.rightNode?.setPosition(place.x + TICK_OFFSET.x, place.y + TICK_OFFSET.y);
+  }
+}
+registerComponent(NAME, quorl_level15);
+
+/** The cover that lies on the odd apple now. */
+export function coverOfOddApple(w: World): Node {
+  const odd = puzzleNode(w, 15, 'apple7');
+  for (let i = 1; i <= COVERS; i++) {
+    const c = puzzleNode(w, 15, `apple${i}`);
+    if (c.x === odd.x && c.y === odd.y) return c;
+  }
+  throw new Error('no cover lies on the odd apple');
+}
+
+const unit: PuzzleUnit = {
+  id: 15,
+  prefab,
+  hint: ['1', '苹果可以拖动，\n看看下面藏着什么'],
+  note: ['1', '拖开苹果，下面藏着\n一个不一样的青苹果'],
+  solve: async (w) => {
+    await dragPieceBy(w, coverOfOddApple(w), 600, 0);
+    w.tap(puzzleNode(w, 15, 'apple7'));
+  },
+  wrong: tapOn(15, 'apple1'),
+};
+export default unit;
