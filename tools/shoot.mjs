@@ -23,9 +23,10 @@ try {
           const C = window.__game.common;
           if (k === 'level') C.currentLevel = n;
           else {
+            // A puzzle in no level order is put into level 1's place for the picture.
             const i = C.levelMap2.indexOf(n);
+            if (i < 0) C.levelMap2[0] = n;
             C.currentLevel = i >= 0 ? i + 1 : 1;
-            if (i < 0) window.__forcePuzzle = n;
           }
           C.previousSceneIndex = 1;
           window.__e2e.loadScene('orvane_splash');
