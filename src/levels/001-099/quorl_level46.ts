@@ -1,0 +1,39 @@
+// Puzzle 46: make both arrows point up. Tapping them does nothing good;
+// turning the phone on its side (right edge down) turns them upwards.
+// Device motion: side window held 0.6 s, slot 0; per-option crosses.
+import { ref, registerComponent } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
+import { holdPose } from '../frames/motionScripts';
+import { caption, crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level46';
+
+const ARROWS: readonly (readonly [number, number])[] = [[-150, 60], [150, 60]];
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 2) }, [
+  title('请把两个箭头的方向\n都调成朝上'),
+  caption('upText', '↑ 上', { x: 0, y: 260, size: 44 }),
+  ...ARROWS.map(([x, y], i) => option(NAME, `btn${i + 1}`, i + 1, { x, y, w: 220, h: 220, pic: emoji('2b05') })),
+  ...crosses(ARROWS.map(([x, y]) => [x + 70, y - 70] as const)),
+  tick(0, -220),
+]);
+
+class quorl_level46 extends DeviceMotion {
+  protected readonly slot = ACCELEROMETER_SLOTS[46];
+  protected readonly window = 'side';
+  protected override readonly holdTime = 0.6;
+}
+registerComponent(NAME, quorl_level46);
+
+const unit: PuzzleUnit = {
+  id: 46,
+  prefab,
+  hint: ['1', '箭头点不动，\n把手机顺时针横过来试试'],
+  note: ['1', '把手机横过来，\n两个箭头就都朝上了'],
+  solve: holdPose('side', 1),
+  wrong: tapOn(46, 'btn1'),
+};
+export default unit;

@@ -1,0 +1,60 @@
+// Puzzle 48: who is the smarter one? "8+8=91" read upside down is
+// "16=8+8", so the child who says the sum is right is right, but only
+// while the phone is upside down. Device motion, armed input: the tap on
+// option 3 is judged by the upside-down window at that moment; slot 2;
+// per-option crosses.
+import { ref, registerComponent } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { label } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
+import { LISTENER_START, POSES } from '../frames/motionScripts';
+import { crosses, levelPrefab, nameTag, option, refs, tick, title } from '../frames/layout';
+import { puzzleNode, tapOn } from '../frames/scripts';
+import type { PuzzleUnit, Script } from '../types';
+
+const NAME = 'quorl_level48';
+
+const KIDS: readonly { code: string; says: string }[] = [
+  { code: '1f9d2', says: '算错了' },
+  { code: '1f466', says: '等于16' },
+  { code: '1f467', says: '算对了' },
+];
+const KID_AT: readonly (readonly [number, number])[] = [[-230, -120], [0, -120], [230, -120]];
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
+  title('谁更聪明？'),
+  label('equation', '8+8=91', { x: 0, y: 180, size: 130, bold: true, color: palette.ink }),
+  ...KIDS.map((k, i) => option(NAME, `btn${i + 1}`, i + 1, { x: KID_AT[i][0], y: KID_AT[i][1], w: 180, h: 180, pic: emoji(k.code), children: [nameTag(k.says, 120, 34)] })),
+  ...crosses(KID_AT.map(([x, y]) => [x + 60, y - 50] as const), 110),
+  tick(KID_AT[2][0], KID_AT[2][1] + 40),
+]);
+
+class quorl_level48 extends DeviceMotion {
+  protected readonly slot = ACCELEROMETER_SLOTS[48];
+  protected readonly window = 'upsideDown';
+  protected override readonly holdTime = null;
+
+  protected override optionWins(code: number): boolean {
+    return code === 3 && this.inPose;
+  }
+}
+registerComponent(NAME, quorl_level48);
+
+/** Turn the phone upside down, then tap "算对了". */
+const solve: Script = async (w) => {
+  await w.advance(LISTENER_START);
+  w.feed(POSES.upsideDown);
+  await w.advance(0.1);
+  w.tap(puzzleNode(w, 48, 'btn3'));
+};
+
+const unit: PuzzleUnit = {
+  id: 48,
+  prefab,
+  hint: ['1', '把手机倒过来看看算式，\n再选谁说得对'],
+  note: ['1', '手机倒过来，算式是16=8+8，\n说“算对了”的最聪明'],
+  solve,
+  wrong: tapOn(48, 'btn3'),
+};
+export default unit;

@@ -1,0 +1,64 @@
+// Puzzle 52: switch off the solar lamp. There is no switch: tilt the phone
+// away, so the panel no longer faces the light, and the lamp goes out.
+// Device motion: tilt-away window held 0.8 s, slot 6; per-option crosses.
+import { ref, registerComponent, type Node } from '../../engine/index';
+import { emoji, shape } from '../../engine/picture';
+import { picture, SHAPES } from '../../art/ui';
+import { quorl_Common } from '../../core/quorl_Common';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
+import { holdPose } from '../frames/motionScripts';
+import { caption, crosses, levelPrefab, option, refs, scenery, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level52';
+
+const LAMP_AT = [-110, 130] as const;
+const PANEL_AT = [170, 230] as const;
+const GLOW = '#ffe066';
+const PANEL_BLUE = '#1d3f72';
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 2), lightNode: ref('light') }, [
+  title('请把这盏太阳能灯关掉'),
+  scenery('sun', emoji('2600'), { x: 250, y: 330, w: 110, h: 110 }),
+  picture('pole', shape(SHAPES.rect, '#7a7a7a'), { x: LAMP_AT[0], y: -130, w: 24, h: 400 }),
+  picture('arm', shape(SHAPES.rect, '#7a7a7a'), { x: 30, y: 120, w: 300, h: 18 }),
+  picture('light', shape(SHAPES.circle, GLOW), { x: LAMP_AT[0], y: LAMP_AT[1], w: 300, h: 300, opacity: 150 }),
+  option(NAME, 'btn1', 1, { x: LAMP_AT[0], y: LAMP_AT[1], w: 150, h: 150, pic: emoji('1f4a1') }),
+  option(NAME, 'btn2', 2, {
+    x: PANEL_AT[0],
+    y: PANEL_AT[1],
+    w: 220,
+    h: 130,
+    rotation: -15,
+    pic: shape(SHAPES.roundRect, PANEL_BLUE, { r: 8, lineWidth: 6 }, '#a9c6ee'),
+  }),
+  caption('panelText', '太阳能板', { x: PANEL_AT[0], y: PANEL_AT[1] - 110 }),
+  ...crosses([[LAMP_AT[0] + 70, LAMP_AT[1] - 70], [PANEL_AT[0] + 90, PANEL_AT[1] - 40]]),
+  tick(0, -250),
+]);
+
+class quorl_level52 extends DeviceMotion {
+  lightNode: Node | null = null;
+  protected readonly slot = ACCELEROMETER_SLOTS[52];
+  protected readonly window = 'tiltAway';
+  protected override readonly holdTime = 0.8;
+
+  /** The light goes out between the stop and the vibration. */
+  protected override onAccepted(): void {
+    this.stopReadings();
+    if (this.lightNode) this.lightNode.active = false;
+    quorl_Common.addVibrate();
+  }
+}
+registerComponent(NAME, quorl_level52);
+
+const unit: PuzzleUnit = {
+  id: 52,
+  prefab,
+  hint: ['1', '太阳能板照不到光，灯就灭了，\n把手机往外翻过去'],
+  note: ['1', '手机往外一翻，\n太阳能板背对光，灯就灭了'],
+  solve: holdPose('tiltAway', 1.2),
+  wrong: tapOn(52, 'btn1'),
+};
+export default unit;

@@ -1,0 +1,39 @@
+// Puzzle 53: make an earthquake of magnitude 5 or more. Tapping the earth
+// is wrong; shaking the phone hard is the quake. Device motion: shake
+// window held 0.2 s, slot 7; locked single cross.
+import { ref, registerComponent } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { button } from '../../art/ui';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
+import { holdPose } from '../frames/motionScripts';
+import { cross, levelPrefab, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { WrongForm } from '../frames/classicLevel';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level53';
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wrong') }, [
+  title('制造一场5级以上的地震'),
+  button('earth', { x: 0, y: 0, w: 420, h: 420, face: emoji('1f30d'), handler: 'onBtn', component: NAME }),
+  cross('wrong', 150, -150, 150),
+  tick(160, -160),
+]);
+
+class quorl_level53 extends DeviceMotion {
+  protected readonly slot = ACCELEROMETER_SLOTS[53];
+  protected readonly window = 'shake';
+  protected override readonly holdTime = 0.2;
+  protected override readonly wrongForm: WrongForm = 'locked';
+}
+registerComponent(NAME, quorl_level53);
+
+const unit: PuzzleUnit = {
+  id: 53,
+  prefab,
+  hint: ['1', '拿起手机\n用力摇一摇'],
+  note: ['1', '使劲摇晃手机，\n地球就地震了'],
+  solve: holdPose('shake', 0.5),
+  wrong: tapOn(53, 'earth'),
+};
+export default unit;

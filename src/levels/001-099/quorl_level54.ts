@@ -1,0 +1,72 @@
+// Puzzle 54: which bottle holds the fizzy drink? They all look alike; shake
+// the phone and the fizzy one foams over. Bottle 5 is right at any time.
+// Shake held 0.2 s on slot 8 swaps its picture, once; per-option crosses.
+import { ref, registerComponent, type Node } from '../../engine/index';
+import { emoji, shape } from '../../engine/picture';
+import { group, picture, SHAPES } from '../../art/ui';
+import { ACCELEROMETER_SLOTS } from '../frames/deviceMotion';
+import { ShakeSwap } from '../frames/shakeSwap';
+import { holdPose } from '../frames/motionScripts';
+import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level54';
+
+const GLASS = '#49a86a';
+const CAP = '#d9a21b';
+const BOTTLE_X = [-280, -140, 0, 140, 280];
+const BOTTLE_Y = 20;
+
+/** A plain glass bottle: body, neck and cap. */
+const bottle = (name: string, active = true) =>
+  group(name, { w: 110, h: 300, active }, [
+    picture('body', shape(SHAPES.roundRect, GLASS, { r: 26 }), { y: -50, w: 100, h: 190 }),
+    picture('neck', shape(SHAPES.rect, GLASS), { y: 75, w: 36, h: 70 }),
+    picture('cap', shape(SHAPES.roundRect, CAP, { r: 4 }), { y: 115, w: 44, h: 18 }),
+  ]);
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 4), bottleNode: [ref('btn5/still'), ref('btn5/foaming')] },
+  [
+    title('哪一瓶是汽水？'),
+    ...BOTTLE_X.map((x, i) =>
+      option(NAME, `btn${i + 1}`, i + 1, {
+        x,
+        y: BOTTLE_Y,
+        w: 120,
+        h: 300,
+        children:
+          i === 4
+            ? [bottle('still'), picture('foaming', emoji('1f37e'), { y: 20, w: 200, h: 200, active: false })]
+            : [bottle('still')],
+      }),
+    ),
+    ...crosses(BOTTLE_X.slice(0, 4).map((x) => [x, BOTTLE_Y - 170] as const), 100),
+    tick(BOTTLE_X[4], BOTTLE_Y - 190, 140),
+  ],
+);
+
+class quorl_level54 extends ShakeSwap {
+  bottleNode: Node[] = [];
+  protected readonly slot = ACCELEROMETER_SLOTS[54];
+  protected readonly rightCode = 5;
+  protected swapPair(): readonly Node[] {
+    return this.bottleNode;
+  }
+}
+registerComponent(NAME, quorl_level54);
+
+const unit: PuzzleUnit = {
+  id: 54,
+  prefab,
+  hint: ['1', '汽水一摇就会冒泡，\n摇一摇手机看看'],
+  note: ['1', '摇一摇，第五瓶冒出了气泡，\n它就是汽水'],
+  solve: async (w) => {
+    await holdPose('shake', 0.5)(w);
+    await tapOn(54, 'btn5')(w);
+  },
+  wrong: tapOn(54, 'btn2'),
+};
+export default unit;

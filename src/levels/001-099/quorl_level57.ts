@@ -1,0 +1,65 @@
+// Puzzle 57: find the sheep that differs from the others. One is a wolf in
+// sheep's clothing: shake the phone and it shows itself. Sheep 7 is right
+// at any time. Shake held 0.2 s on slot 11 swaps its picture, once;
+// per-option crosses.
+import { ref, registerComponent, type Node } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { picture } from '../../art/ui';
+import { ACCELEROMETER_SLOTS } from '../frames/deviceMotion';
+import { ShakeSwap } from '../frames/shakeSwap';
+import { holdPose } from '../frames/motionScripts';
+import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level57';
+
+/** Seven sheep in two rows; the seventh stands in the middle of the front row. */
+const FLOCK: readonly (readonly [number, number])[] = [
+  [-255, 160], [-85, 160], [85, 160], [255, 160], [-200, -80], [200, -80], [0, -80],
+];
+const SIZE = 160;
+
+const prefab = levelPrefab(
+  NAME,
+  { rightNode: ref('right'), wrongNode: refs('wrong', 6), sheepNode: [ref('btn7/sheep'), ref('btn7/wolf')] },
+  [
+    title('找出和其他不一样的羊'),
+    ...FLOCK.map(([x, y], i) =>
+      option(NAME, `btn${i + 1}`, i + 1, {
+        x,
+        y,
+        w: SIZE,
+        h: SIZE,
+        children: i === 6
+          ? [picture('sheep', emoji('1f411'), { w: SIZE, h: SIZE }), picture('wolf', emoji('1f43a'), { w: SIZE, h: SIZE, active: false })]
+          : [picture('sheep', emoji('1f411'), { w: SIZE, h: SIZE })],
+      }),
+    ),
+    ...crosses(FLOCK.slice(0, 6).map(([x, y]) => [x + 60, y - 50] as const), 100),
+    tick(FLOCK[6][0] + 70, FLOCK[6][1] - 60),
+  ],
+);
+
+class quorl_level57 extends ShakeSwap {
+  sheepNode: Node[] = [];
+  protected readonly slot = ACCELEROMETER_SLOTS[57];
+  protected readonly rightCode = 7;
+  protected swapPair(): readonly Node[] {
+    return this.sheepNode;
+  }
+}
+registerComponent(NAME, quorl_level57);
+
+const unit: PuzzleUnit = {
+  id: 57,
+  prefab,
+  hint: ['1', '有一只是披着羊皮的狼，\n摇一摇手机让它现原形'],
+  note: ['1', '摇一摇手机，\n第七只羊原来是狼'],
+  solve: async (w) => {
+    await holdPose('shake', 0.5)(w);
+    await tapOn(57, 'btn7')(w);
+  },
+  wrong: tapOn(57, 'btn3'),
+};
+export default unit;

@@ -1,0 +1,47 @@
+// Puzzle 59: find the water in the buckets. No bucket is the answer: hold
+// the phone upside down and the water pours out of them. Device motion:
+// upside-down window held 1 s, slot 12; per-option crosses.
+import { ref, registerComponent, type Node } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { group, picture } from '../../art/ui';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
+import { holdPose } from '../frames/motionScripts';
+import { crosses, grid, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level59';
+
+const BUCKETS = grid(6, 3, 60, 230, 260);
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 6), waterNode: ref('water') }, [
+  title('找出桶里的水'),
+  ...BUCKETS.map(([x, y], i) => option(NAME, `btn${i + 1}`, i + 1, { x, y, w: 180, h: 180, pic: emoji('1faa3') })),
+  // The poured-out water, shown at the win: it runs out of the buckets' mouths.
+  group('water', { y: 0, active: false }, BUCKETS.map(([x, y], i) => picture(`drops${i + 1}`, emoji('1f4a6'), { x, y: y + 120, w: 110, h: 110 }))),
+  ...crosses(BUCKETS.map(([x, y]) => [x + 60, y - 60] as const), 100),
+  tick(0, -400),
+]);
+
+class quorl_level59 extends DeviceMotion {
+  waterNode: Node | null = null;
+  protected readonly slot = ACCELEROMETER_SLOTS[59];
+  protected readonly window = 'upsideDown';
+  protected override readonly holdTime = 1;
+
+  protected override onAccepted(): void {
+    super.onAccepted();
+    if (this.waterNode) this.waterNode.active = true;
+  }
+}
+registerComponent(NAME, quorl_level59);
+
+const unit: PuzzleUnit = {
+  id: 59,
+  prefab,
+  hint: ['1', '把桶倒过来，水就出来了，\n把手机倒过来拿'],
+  note: ['1', '手机倒过来，\n桶里的水就倒出来了'],
+  solve: holdPose('upsideDown', 1.3),
+  wrong: tapOn(59, 'btn4'),
+};
+export default unit;

@@ -1,0 +1,77 @@
+// Puzzle 89: park the car beside the stop sign. Driving off runs it into
+// the stone; but the sign can be dragged: drag it to the car, or into its
+// way before the stone. Car run with the near-sign arrival test.
+import { registerComponent, type TouchEvent } from '../../engine/index';
+import { CarRun, carProps, roadScene } from '../frames/carRun';
+import { levelPrefab, title } from '../frames/layout';
+import { puzzleNode, tapOn } from '../frames/scripts';
+import type { PuzzleUnit, Script } from '../types';
+
+const NAME = 'quorl_level89';
+
+/** Beyond these the sign is put back to `SIGN_BACK` and the move is dropped. */
+const SIGN_EDGE = 370;
+const SIGN_BACK = 360;
+/** The sign counts as beside the car within these (strict). */
+const NEAR = { x: 90, y: 30 };
+
+const prefab = levelPrefab(NAME, carProps(), [title('把车停到停车牌旁边'), ...roadScene(NAME)]);
+
+class quorl_level89 extends CarRun {
+  /** A finger holds the sign. */
+  isMoving = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    const sign = this.guidepostNode;
+    if (!sign) return;
+    sign.on('touchstart', () => (this.isMoving = true), this);
+    sign.on('touchmove', (e: TouchEvent) => this.moveSign(e), this);
+    sign.on('touchend', () => (this.isMoving = false), this);
+    sign.on('touchcancel', () => (this.isMoving = false), this);
+  }
+
+  /** Sideways only; past an edge the sign is put back inside and this move is lost. */
+  private moveSign(e: TouchEvent): void {
+    const sign = this.guidepostNode;
+    if (!sign) return;
+    if (sign.x < -SIGN_EDGE) {
+      sign.x = -SIGN_BACK;
+      return;
+    }
+    if (sign.x > SIGN_EDGE) {
+      sign.x = SIGN_BACK;
+      return;
+    }
+    sign.x += e.getDeltaX();
+    e.stopPropagation();
+  }
+
+  /** The sign let go beside the car; the car need not have started. */
+  protected arrived(): boolean {
+    const car = this.carNode;
+    const sign = this.guidepostNode;
+    if (!car || !sign || this.isMoving) return false;
+    return Math.abs(sign.x - car.x) < NEAR.x && Math.abs(sign.y - car.y) < NEAR.y;
+  }
+}
+registerComponent(NAME, quorl_level89);
+
+/** Drags the sign over to the car and lets go. */
+const solve: Script = async (w) => {
+  const sign = puzzleNode(w, 89, 'guidepost');
+  const from = w.pointOf(sign);
+  const to = w.pointOf(puzzleNode(w, 89, 'car'));
+  const path = Array.from({ length: 10 }, (_, i) => ({ x: from.x + ((to.x - from.x) * (i + 1)) / 10, y: from.y }));
+  await w.drag(sign, path);
+};
+
+const unit: PuzzleUnit = {
+  id: 89,
+  prefab,
+  hint: ['1', '停车牌是可以拖动的，\n把它拖到车旁边'],
+  note: ['1', '车过不去，\n就把停车牌拖到车旁边'],
+  solve,
+  wrong: tapOn(89, 'carBtn'),
+};
+export default unit;
