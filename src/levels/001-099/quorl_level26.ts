@@ -10,10 +10,10 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level26';
 
-const LAMP = { x: 170, y: 150 };
+const LAMP = { x: 170, y: 130 };
 const WIRE_X = LAMP.x;
-const END1_Y = 10;
-const END2_Y = -150;
+const END1_Y = -20;
+const END2_Y = -170;
 const WIRE = '#8d6e63';
 const COPPER = '#ff9800';
 
@@ -24,7 +24,7 @@ function wire(name: string, top: number, bottom: number): NodeData {
 
 /** A loose end of the cut wire: bare copper strands, in a box a finger can hold. */
 function looseEnd(name: string, y: number, up: boolean): NodeData {
-  const tipY = up ? 22 : -22;
+  const tipY = up ? 16 : -16;
   return group(name, { x: WIRE_X, y, w: 120, h: 120 }, [
     picture('strands', shape(SHAPES.roundRect, COPPER, { r: 6 }), { y: tipY, w: 22, h: 30 }),
     picture('spark', emoji('26a1'), { x: 34, y: tipY, w: 40, h: 40, opacity: 140 }),
@@ -33,13 +33,13 @@ function looseEnd(name: string, y: number, up: boolean): NodeData {
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), btnNode: [ref('btn1'), ref('btn2')], lightOnNode: ref('lightOn') }, [
   title('室友想看书，可是台灯的电线断了，\n快帮帮他！'),
-  scenery('room', shape(SHAPES.roundRect, '#37474f', { r: 30 }), { x: 0, y: -40, w: 700, h: 780 }),
+  scenery('room', shape(SHAPES.roundRect, '#37474f', { r: 30 }), { x: 0, y: -100, w: 700, h: 680 }),
   scenery('reader', emoji('1f9d1'), { x: -170, y: -120, w: 190, h: 190 }),
   scenery('book', emoji('1f4d6'), { x: -150, y: -250, w: 120, h: 120 }),
   scenery('lampOff', emoji('1f4a1'), { x: LAMP.x, y: LAMP.y, w: 150, h: 150, opacity: 90 }),
-  wire('wireTop', LAMP.y - 60, END1_Y + 22),
-  wire('wireBottom', END2_Y - 22, -320),
-  scenery('plug', emoji('1f50c'), { x: WIRE_X, y: -350, w: 90, h: 90 }),
+  wire('wireTop', LAMP.y - 60, END1_Y),
+  wire('wireBottom', END2_Y, -330),
+  scenery('plug', emoji('1f50c'), { x: WIRE_X, y: -365, w: 90, h: 90 }),
   looseEnd('btn1', END1_Y, false),
   looseEnd('btn2', END2_Y, true),
   group('lightOn', { x: LAMP.x, y: LAMP.y, active: false }, [

@@ -36,8 +36,8 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), computerNode: ref('c
   }),
   group('computer', { ...COMPUTER_AT, w: SIZE, h: SIZE }, [
     picture('pic', emoji('1f5a5'), { w: SIZE, h: SIZE }),
-    group('screen', { y: 40, w: 290, h: 170 }, [
-      picture('glass', shape(SHAPES.rect, '#1565c0'), { w: 290, h: 170 }),
+    group('screen', { y: 47, w: 290, h: 185 }, [
+      picture('glass', shape(SHAPES.rect, '#1565c0'), { w: 290, h: 185 }),
       label('frozen', '程序未响应…', { size: 32, color: palette.white }),
     ]),
   ], [dragger()]),

@@ -24,7 +24,7 @@ const draggable = (n: NodeData): NodeData => ({ ...n, components: [...(n.compone
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), foemualNode: ref('eight') }, [
   title('让等式成立。'),
-  draggable(part('eight', '8', -240)),
+  draggable(part('eight', '8', -222)),
   part('plus', '+', -95),
   part('two', '2', 30),
   part('equals', '=', 150),
