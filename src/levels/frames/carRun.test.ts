@@ -188,3 +188,57 @@ describe('puzzle 60: the flying car', () => {
     expect(p.node('car').x).toBeCloseTo(x - 15, 6);
   });
 });
+
+describe('puzzle 39: the car swiped to the left', () => {
+  async function swipeCar(p: LoadedPuzzle<unknown>, dx: number): Promise<void> {
+    const car = p.node('car');
+    const at = p.w.pointOf(car);
+    await p.w.drag(car, [{ x: at.x + dx / 2, y: at.y }, { x: at.x + dx, y: at.y }]);
+  }
+
+  it('goes backwards, wraps from below -470 to 470 and wins on entering the stretch between stone and sign', async () => {
+    const p = await loadPuzzle<CarFields>(39);
+    const car = p.node('car');
+    await swipeCar(p, -60);
+    expect([p.level.direction, car.scaleX, p.level.isStart, p.node('carBtn').active]).toEqual([-1, -1, true, false]);
+    let lowest = car.x;
+    let highest = car.x;
+    for (let f = 0; f < 60 * 8 && p.level.only1; f++) {
+      await p.w.frames(1);
+      lowest = Math.min(lowest, car.x);
+      highest = Math.max(highest, car.x);
+    }
+    expect(p.level.only1).toBe(false);
+    expect(lowest).toBeGreaterThanOrEqual(-475);
+    expect(highest).toBe(470);
+    expect(car.x).toBeGreaterThan(p.node('stone').x);
+    expect(car.x).toBeLessThan(p.node('guidepost').x);
+    expect(car.x).toBeGreaterThan(p.node('guidepost').x - 10);
+    expect(p.w.count('game_quake')).toBe(0);
+  });
+
+  it('a car driven forwards hits the stone; a swipe during the cross is ignored, and after it the car waits as at load', async () => {
+    const p = await loadPuzzle<CarFields>(39);
+    p.w.tap(p.node('carBtn'));
+    await untilHit(p);
+    await p.w.advance(0.5);
+    await swipeCar(p, -60);
+    expect(p.level.direction).toBe(0);
+    await p.w.advance(1.5);
+    expect(p.w.count('game_quake')).toBe(1);
+    expect([p.level.direction, p.node('car').scaleX, p.node('car').x]).toEqual([1, 1, START_X]);
+  });
+
+  it('a left swipe on a car already running turns it, its wheels keeping their old way', async () => {
+    const p = await loadPuzzle<CarFields>(39);
+    p.w.tap(p.node('carBtn'));
+    await p.w.advance(0.5);
+    await swipeCar(p, -60);
+    const wheel = p.node('car/wheel1');
+    const r = wheel.rotation;
+    const x = p.node('car').x;
+    await p.w.advance(0.5);
+    expect(p.node('car').x).toBeLessThan(x);
+    expect(wheel.rotation).toBeGreaterThan(r);
+  });
+});

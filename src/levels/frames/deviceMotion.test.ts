@@ -273,3 +273,116 @@ describe('reveal step (54, 57)', () => {
     expect(vibrations(p.host)).toBe(1);
   });
 });
+
+describe('the dart throw (47)', () => {
+  interface Dart {
+    only1: boolean;
+    only2: boolean;
+  }
+  async function swipe(p: LoadedPuzzle<unknown>, node: Node, dx: number): Promise<void> {
+    const at = p.w.pointOf(node);
+    await p.w.drag(node, [{ x: at.x + dx / 2, y: at.y }, { x: at.x + dx, y: at.y }]);
+  }
+
+  it('is judged by the reading at the moment of the throw: turning the phone during the flight changes nothing', async () => {
+    const p = await loadOnPhone<Dart>(47);
+    p.w.feed(POSES.upsideDown);
+    await swipe(p, p.node('dart'), 60);
+    p.w.feed(UPRIGHT);
+    await p.w.advance(0.4);
+    expect(p.w.count('game_success1')).toBe(1);
+    expect(vibrations(p.host)).toBe(1);
+
+    const q = await loadOnPhone<Dart>(47);
+    q.w.feed(UPRIGHT);
+    await swipe(q, q.node('dart'), 60);
+    q.w.feed(POSES.upsideDown);
+    await q.w.advance(1);
+    expect(q.w.count('game_success1')).toBe(0);
+    expect(q.w.count('game_quake')).toBe(1);
+  });
+
+  it('a wrong throw pops the balloon, crosses, and puts dart and balloon back; swipes and taps meanwhile are ignored', async () => {
+    const p = await loadOnPhone<Dart>(47);
+    const dart = p.node('dart');
+    const start = dart.position;
+    await swipe(p, dart, 60);
+    await p.w.advance(0.35);
+    expect(p.node('wrong').active).toBe(true);
+    p.w.feed(POSES.upsideDown);
+    await swipe(p, dart, 60);
+    p.w.tap(p.node('balloon'));
+    await p.w.advance(0.7);
+    expect(p.w.count('game_quake')).toBe(1);
+    expect(p.w.count('game_success1')).toBe(0);
+    expect([dart.position, dart.rotation, p.node('balloon').opacity]).toEqual([start, 0, 255]);
+    // Open again: the same throw, now upside down, wins.
+    await swipe(p, dart, 60);
+    await p.w.advance(0.4);
+    expect(p.w.count('game_success1')).toBe(1);
+  });
+
+  it('only a swipe to the right throws; a tap on the balloon is wrong', async () => {
+    const p = await loadOnPhone<Dart>(47);
+    p.w.feed(POSES.upsideDown);
+    await swipe(p, p.node('dart'), -60);
+    await p.w.advance(1);
+    expect(contractEvents(p.w)).toEqual([]);
+    p.w.tap(p.node('balloon'));
+    await p.w.advance(0.7);
+    expect(p.w.count('game_quake')).toBe(1);
+  });
+});
+
+describe('motion beside another template', () => {
+  const entry = (p: LoadedPuzzle<unknown>): string => (p.node('count').getComponent('Label') as unknown as { string: string }).string;
+  const tapAll = (p: LoadedPuzzle<unknown>, ...names: string[]): void => names.forEach((n) => p.w.tap(p.node(n)));
+
+  it('51: one reading in the lean-back window shows the amount for good', async () => {
+    const p = await loadOnPhone(51);
+    expect(p.node('note/amount').active).toBe(false);
+    p.w.feed(POSES.leanBack);
+    p.w.feed(UPRIGHT);
+    await p.w.frames(1);
+    expect(p.node('note/amount').active).toBe(true);
+    await p.w.feedFor(UPRIGHT, 1);
+    expect(p.node('note/amount').active).toBe(true);
+  });
+
+  it('51: "520" wins without leaning back, stopping the readings without vibrating; a wrong OK clears the entry after its cross', async () => {
+    const p = await loadOnPhone(51);
+    tapAll(p, 'numBtn2', 'numBtn5', 'numBtn0', 'okBtn');
+    expect(entry(p)).toBe('250');
+    await p.w.advance(0.7);
+    expect(entry(p)).toBe('0');
+    expect(p.w.count('game_quake')).toBe(1);
+    tapAll(p, 'numBtn5', 'numBtn2', 'numBtn0', 'okBtn');
+    await p.w.advance(0.1);
+    expect(p.w.count('game_success1')).toBe(1);
+    expect(p.w.feed(POSES.leanBack)).toBe(false);
+    expect(vibrations(p.host)).toBe(0);
+  });
+
+  it('55: the shake drops the hidden apples to the ground, once, stopping the readings with a vibration', async () => {
+    const p = await loadOnPhone(55);
+    await p.w.feedFor(POSES.shake, 0.25);
+    expect(vibrations(p.host)).toBe(1);
+    expect(p.node('drop1').active).toBe(true);
+    expect(p.w.feed(POSES.shake)).toBe(false);
+    await p.w.advance(0.9);
+    expect(p.node('drop2').position).toEqual(p.node('ground2').position);
+    expect(contractEvents(p.w)).toEqual([]);
+  });
+
+  it('55: OK on "6" wins without a shake and without vibrating; a shake during the tick still drops the apples', async () => {
+    const p = await loadOnPhone(55);
+    for (let i = 0; i < 6; i++) p.w.tap(p.node('addBtn'));
+    p.w.tap(p.node('okBtn'));
+    await p.w.advance(0.5);
+    expect(p.w.count('game_success1')).toBe(1);
+    expect(vibrations(p.host)).toBe(0);
+    await p.w.feedFor(POSES.shake, 0.3);
+    expect(p.node('drop3').active).toBe(true);
+    expect(vibrations(p.host)).toBe(1);
+  });
+});

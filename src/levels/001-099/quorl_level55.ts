@@ -1,0 +1,81 @@
+// Puzzle 55: how many apples are on the tree? Three show; shake the phone
+// and three more, hidden in the leaves, drop to the ground: six. Number
+// counter with the answer "6", judged at any time; the shake (held 0.2 s
+// on slot 9, once) is a reveal step that stops the readings and vibrates.
+import { act, ref, registerComponent, type Node } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { group } from '../../art/ui';
+import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
+import { ACCELEROMETER_SLOTS, MotionWatch, runRevealStep } from '../frames/deviceMotion';
+import { holdPose } from '../frames/motionScripts';
+import { levelPrefab, refs, scenery, title } from '../frames/layout';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level55';
+
+const TREE = { x: 0, y: 120, size: 420 };
+const SHOWN: readonly (readonly [number, number])[] = [[-90, 200], [70, 230], [10, 130]];
+/** In the leaves, hidden until the shake. */
+const HIDDEN: readonly (readonly [number, number])[] = [[-130, 130], [110, 160], [-30, 250]];
+/** Where the shaken-down apples land, at the foot of the tree. */
+const GROUND: readonly (readonly [number, number])[] = [[-200, -70], [180, -80], [240, -60]];
+const APPLE = 64;
+const HOLD = 0.2;
+
+const prefab = levelPrefab(NAME, counterProps({ appleNode: refs('drop', 3), posNode: refs('ground', 3) }), [
+  title('树上有几个苹果？'),
+  scenery('tree', emoji('1f333'), { x: TREE.x, y: TREE.y, w: TREE.size, h: TREE.size }),
+  ...SHOWN.map(([x, y], i) => scenery(`apple${i + 1}`, emoji('1f34e'), { x, y, w: APPLE, h: APPLE })),
+  ...GROUND.map(([x, y], i) => group(`ground${i + 1}`, { x, y })),
+  ...HIDDEN.map(([x, y], i) => scenery(`drop${i + 1}`, emoji('1f34e'), { x, y, w: APPLE, h: APPLE, active: false, opacity: 0 })),
+  ...counterBlock(NAME),
+]);
+
+class quorl_level55 extends NumberCounter {
+  appleNode: Node[] = [];
+  posNode: Node[] = [];
+  protected readonly answer = '6';
+  private readonly motion = new MotionWatch(this, ACCELEROMETER_SLOTS[55], 'shake');
+
+  override onLoad(): void {
+    super.onLoad();
+    this.motion.listen();
+  }
+
+  override onDestroy(): void {
+    this.motion.stop();
+  }
+
+  /** The shake runs before the frame's idle timer; it stays armed after the win. */
+  override update(dt: number): void {
+    if (this.motion.holdStep(dt, HOLD, this.only3)) {
+      this.only3 = false;
+      runRevealStep(this.motion, () => this.appleAction());
+    }
+    super.update(dt);
+  }
+
+  /** The hidden apples show and drop to the ground. */
+  appleAction(): void {
+    this.appleNode.forEach((apple, i) => {
+      const to = this.posNode[i]?.position ?? apple.position;
+      apple.active = true;
+      apple.opacity = 0;
+      apple.runAction(act.sequence(act.fadeIn(0.3), act.moveTo(0.5, to)));
+    });
+  }
+}
+registerComponent(NAME, quorl_level55);
+
+const unit: PuzzleUnit = {
+  id: 55,
+  prefab,
+  hint: ['1', '树叶里还藏着苹果，\n摇一摇手机'],
+  note: ['1', '摇一摇，又掉下3个苹果，\n树上一共有6个'],
+  solve: async (w) => {
+    await holdPose('shake', 0.5)(w);
+    await countThenOk(55, 6)(w);
+  },
+  wrong: countThenOk(55, 3),
+};
+export default unit;
