@@ -17,7 +17,7 @@ import type { PuzzleUnit, Script } from '../types';
 
 const NAME = 'quorl_level47';
 
-const START = { x: -240, y: 0 };
+const START = { x: -200, y: 0 };
 const BALLOON = { x: 190, y: 20 };
 /** After the pop the dart tumbles on and down. */
 const END = { x: 330, y: -300 };
@@ -28,10 +28,10 @@ const STEEL = '#6d7780';
 
 /** A dart pointing right: red flights, a shaft and a steel tip. */
 const dart = () =>
-  group('dart', { x: START.x, y: START.y, w: 220, h: 90 }, [
-    picture('flights', shape(SHAPES.arrowRight, '#e53935', { lineWidth: 2 }), { x: -80, w: 70, h: 70 }),
-    picture('shaft', shape(SHAPES.roundRect, '#f5b700', { r: 5 }), { x: 0, w: 170, h: 14 }),
-    picture('tip', shape(SHAPES.arrowRight, STEEL, { lineWidth: 2 }), { x: 95, w: 50, h: 40 }),
+  group('dart', { x: START.x, y: START.y, w: 240, h: 110 }, [
+    picture('flights', shape(SHAPES.arrowRight, '#e53935', { lineWidth: 3 }), { x: -85, w: 100, h: 100 }),
+    picture('shaft', shape(SHAPES.roundRect, '#f5b700', { r: 8 }), { x: 10, w: 170, h: 20 }),
+    picture('tip', shape(SHAPES.arrowRight, STEEL, { lineWidth: 2 }), { x: 105, w: 60, h: 50 }),
   ]);
 
 const prefab = levelPrefab(

@@ -4,7 +4,7 @@
 // option 3 is judged by the upside-down window at that moment; slot 2;
 // per-option crosses.
 import { ref, registerComponent } from '../../engine/index';
-import { emoji } from '../../engine/picture';
+import { emoji, type Picture } from '../../engine/picture';
 import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
@@ -15,17 +15,17 @@ import type { PuzzleUnit, Script } from '../types';
 
 const NAME = 'quorl_level48';
 
-const KIDS: readonly { code: string; says: string }[] = [
-  { code: '1f9d2', says: '算错了' },
-  { code: '1f466', says: '等于16' },
-  { code: '1f467', says: '算对了' },
+const KIDS: readonly { pic: Picture; says: string }[] = [
+  { pic: emoji('1f9d2'), says: '算错了' },
+  { pic: emoji('1f466'), says: '等于16' },
+  { pic: emoji('1f467'), says: '算对了' },
 ];
 const KID_AT: readonly (readonly [number, number])[] = [[-230, -120], [0, -120], [230, -120]];
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
   title('谁更聪明？'),
   label('equation', '8+8=91', { x: 0, y: 180, size: 130, bold: true, color: palette.ink }),
-  ...KIDS.map((k, i) => option(NAME, `btn${i + 1}`, i + 1, { x: KID_AT[i][0], y: KID_AT[i][1], w: 180, h: 180, pic: emoji(k.code), children: [nameTag(k.says, 120, 34)] })),
+  ...KIDS.map((k, i) => option(NAME, `btn${i + 1}`, i + 1, { x: KID_AT[i][0], y: KID_AT[i][1], w: 180, h: 180, pic: k.pic, children: [nameTag(k.says, 120, 34)] })),
   ...crosses(KID_AT.map(([x, y]) => [x + 60, y - 50] as const), 110),
   tick(KID_AT[2][0], KID_AT[2][1] + 40),
 ]);

@@ -14,12 +14,12 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level50';
 
-const GIRL_AT = [0, 120] as const;
+const GIRL_AT = [0, 80] as const;
 /** Open eyes drawn over the closed ones of the sleeping face. */
 const EYES: readonly (readonly [number, number])[] = [[-33, 6], [33, 6]];
 const SKY_AT = [250, 300] as const;
 const REMEDIES = ['唱摇篮曲', '数绵羊', '喝热牛奶'];
-const OPTION_AT: readonly (readonly [number, number])[] = [[-235, -230], [0, -230], [235, -230]];
+const OPTION_AT: readonly (readonly [number, number])[] = [[-235, -300], [0, -300], [235, -300]];
 
 const openEye = (name: string, [x, y]: readonly [number, number]) =>
   picture(name, shape(SHAPES.circle, palette.white, { lineWidth: 3 }, palette.ink), { x: GIRL_AT[0] + x, y: GIRL_AT[1] + y, w: 42, h: 42 }, [
@@ -45,7 +45,7 @@ const prefab = levelPrefab(
     button('moon', { x: SKY_AT[0], y: SKY_AT[1], w: 130, h: 130, face: emoji('1f319'), handler: 'onMoonBtn', component: NAME, active: false }),
     ...REMEDIES.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: OPTION_AT[i][0], y: OPTION_AT[i][1], w: 210, h: 100, text, textSize: 34 })),
     ...crosses(OPTION_AT.map(([x, y]) => [x + 70, y + 40] as const), 100),
-    tick(170, 20),
+    tick(170, -20),
   ],
 );
 

@@ -13,29 +13,32 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level52';
 
-const LAMP_AT = [-110, 130] as const;
-const PANEL_AT = [170, 230] as const;
+const POLE_X = -150;
+const LAMP_AT = [90, 70] as const;
+const PANEL_AT = [POLE_X, 250] as const;
+const GREY = '#7a7a7a';
 const GLOW = '#ffe066';
 const PANEL_BLUE = '#1d3f72';
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 2), lightNode: ref('light') }, [
   title('请把这盏太阳能灯关掉'),
-  scenery('sun', emoji('2600'), { x: 250, y: 330, w: 110, h: 110 }),
-  picture('pole', shape(SHAPES.rect, '#7a7a7a'), { x: LAMP_AT[0], y: -130, w: 24, h: 400 }),
-  picture('arm', shape(SHAPES.rect, '#7a7a7a'), { x: 30, y: 120, w: 300, h: 18 }),
-  picture('light', shape(SHAPES.circle, GLOW), { x: LAMP_AT[0], y: LAMP_AT[1], w: 300, h: 300, opacity: 150 }),
-  option(NAME, 'btn1', 1, { x: LAMP_AT[0], y: LAMP_AT[1], w: 150, h: 150, pic: emoji('1f4a1') }),
+  scenery('sun', emoji('2600'), { x: 270, y: 310, w: 110, h: 110 }),
+  picture('pole', shape(SHAPES.rect, GREY), { x: POLE_X, y: -65, w: 24, h: 530 }),
+  picture('arm', shape(SHAPES.rect, GREY), { x: (POLE_X + LAMP_AT[0]) / 2, y: 150, w: LAMP_AT[0] - POLE_X, h: 16 }),
+  picture('light', shape(SHAPES.circle, GLOW), { x: LAMP_AT[0], y: LAMP_AT[1] - 20, w: 320, h: 320, opacity: 150 }),
+  // The lamp hangs from the arm, its cap up.
+  option(NAME, 'btn1', 1, { x: LAMP_AT[0], y: LAMP_AT[1], w: 150, h: 150, rotation: 180, pic: emoji('1f4a1') }),
   option(NAME, 'btn2', 2, {
     x: PANEL_AT[0],
     y: PANEL_AT[1],
-    w: 220,
-    h: 130,
+    w: 210,
+    h: 110,
     rotation: -15,
     pic: shape(SHAPES.roundRect, PANEL_BLUE, { r: 8, lineWidth: 6 }, '#a9c6ee'),
   }),
-  caption('panelText', '太阳能板', { x: PANEL_AT[0], y: PANEL_AT[1] - 110 }),
-  ...crosses([[LAMP_AT[0] + 70, LAMP_AT[1] - 70], [PANEL_AT[0] + 90, PANEL_AT[1] - 40]]),
-  tick(0, -250),
+  caption('panelText', '太阳能板', { x: PANEL_AT[0] + 220, y: PANEL_AT[1] }),
+  ...crosses([[LAMP_AT[0] + 80, LAMP_AT[1] - 40], [PANEL_AT[0] + 70, PANEL_AT[1] - 40]]),
+  tick(200, -200),
 ]);
 
 class quorl_level52 extends DeviceMotion {

@@ -6,7 +6,7 @@ import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { ACCELEROMETER_SLOTS } from '../frames/deviceMotion';
 import { ShakeSwap } from '../frames/shakeSwap';
-import { holdPose } from '../frames/motionScripts';
+import { afterPose } from '../frames/motionScripts';
 import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
@@ -37,6 +37,7 @@ const prefab = levelPrefab(
         y: BOTTLE_Y,
         w: 120,
         h: 300,
+        bare: true,
         children:
           i === 4
             ? [bottle('still'), picture('foaming', emoji('1f37e'), { y: 20, w: 200, h: 200, active: false })]
@@ -63,10 +64,7 @@ const unit: PuzzleUnit = {
   prefab,
   hint: ['1', '汽水一摇就会冒泡，\n摇一摇手机看看'],
   note: ['1', '摇一摇，第五瓶冒出了气泡，\n它就是汽水'],
-  solve: async (w) => {
-    await holdPose('shake', 0.5)(w);
-    await tapOn(54, 'btn5')(w);
-  },
+  solve: afterPose('shake', 0.5, tapOn(54, 'btn5')),
   wrong: tapOn(54, 'btn2'),
 };
 export default unit;

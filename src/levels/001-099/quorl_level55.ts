@@ -7,7 +7,7 @@ import { emoji } from '../../engine/picture';
 import { group } from '../../art/ui';
 import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
 import { ACCELEROMETER_SLOTS, MotionWatch, runRevealStep } from '../frames/deviceMotion';
-import { holdPose } from '../frames/motionScripts';
+import { afterPose } from '../frames/motionScripts';
 import { levelPrefab, refs, scenery, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
 
@@ -72,10 +72,7 @@ const unit: PuzzleUnit = {
   prefab,
   hint: ['1', '树叶里还藏着苹果，\n摇一摇手机'],
   note: ['1', '摇一摇，又掉下3个苹果，\n树上一共有6个'],
-  solve: async (w) => {
-    await holdPose('shake', 0.5)(w);
-    await countThenOk(55, 6)(w);
-  },
+  solve: afterPose('shake', 0.5, countThenOk(55, 6)),
   wrong: countThenOk(55, 3),
 };
 export default unit;

@@ -7,7 +7,7 @@ import { emoji } from '../../engine/picture';
 import { picture } from '../../art/ui';
 import { ACCELEROMETER_SLOTS } from '../frames/deviceMotion';
 import { ShakeSwap } from '../frames/shakeSwap';
-import { holdPose } from '../frames/motionScripts';
+import { afterPose } from '../frames/motionScripts';
 import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
@@ -31,6 +31,7 @@ const prefab = levelPrefab(
         y,
         w: SIZE,
         h: SIZE,
+        bare: true,
         children: i === 6
           ? [picture('sheep', emoji('1f411'), { w: SIZE, h: SIZE }), picture('wolf', emoji('1f43a'), { w: SIZE, h: SIZE, active: false })]
           : [picture('sheep', emoji('1f411'), { w: SIZE, h: SIZE })],
@@ -56,10 +57,7 @@ const unit: PuzzleUnit = {
   prefab,
   hint: ['1', '有一只是披着羊皮的狼，\n摇一摇手机让它现原形'],
   note: ['1', '摇一摇手机，\n第七只羊原来是狼'],
-  solve: async (w) => {
-    await holdPose('shake', 0.5)(w);
-    await tapOn(57, 'btn7')(w);
-  },
+  solve: afterPose('shake', 0.5, tapOn(57, 'btn7')),
   wrong: tapOn(57, 'btn3'),
 };
 export default unit;

@@ -28,3 +28,11 @@ export function holdPose(window: MotionWindow, seconds: number): Script {
     await w.feedFor(POSES[window], seconds);
   };
 }
+
+/** Holds a pose for `seconds`, then plays the rest of a solution. */
+export function afterPose(window: MotionWindow, seconds: number, then: Script): Script {
+  return async (w) => {
+    await holdPose(window, seconds)(w);
+    await then(w);
+  };
+}
