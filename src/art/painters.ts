@@ -370,6 +370,44 @@ function arrow(points: readonly number[]): ShapePainter {
   };
 }
 
+/** A circular arrow going round clockwise, for "start again". */
+const restart: ShapePainter = (ctx, w, h, pic) => {
+  const color = pic.fill ?? palette.white;
+  const s = Math.min(w, h);
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = s * 0.3;
+  const lw = Math.max(1.5, s * 0.12);
+  const end = -Math.PI * 0.38;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, -Math.PI * 0.1, end - Math.PI * 0.12 + Math.PI * 2);
+  ctx.strokeStyle = color;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+  // The head at the arc's end, pointing on round the circle.
+  const hx = cx + Math.cos(end) * r;
+  const hy = cy + Math.sin(end) * r;
+  const head = s * 0.22;
+  ctx.beginPath();
+  ctx.moveTo(hx + head * 0.9, hy + head * 0.15);
+  ctx.lineTo(hx - head * 0.45, hy - head * 0.75);
+  ctx.lineTo(hx - head * 0.45, hy + head * 0.85);
+  ctx.closePath();
+  ctx.fillStyle = color;
+  ctx.fill();
+};
+
+/** Two triangles against a bar: "jump to the end". */
+const skipEnd: ShapePainter = (ctx, w, h, pic) => {
+  ctx.beginPath();
+  polygon(ctx, w, h, [0.1, 0.2, 0.44, 0.5, 0.1, 0.8]);
+  polygon(ctx, w, h, [0.42, 0.2, 0.76, 0.5, 0.42, 0.8]);
+  ctx.rect(w * 0.78, h * 0.2, w * 0.12, h * 0.6);
+  ctx.fillStyle = pic.fill ?? palette.white;
+  ctx.fill();
+};
+
 const shade: ShapePainter = (ctx, w, h, pic) => {
   ctx.fillStyle = pic.fill ?? palette.shade;
   ctx.fillRect(0, 0, w, h);
@@ -395,6 +433,8 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.star]: star,
   [SHAPES.arrowLeft]: arrow(ARROW_LEFT),
   [SHAPES.arrowRight]: arrow(ARROW_RIGHT),
+  [SHAPES.restart]: restart,
+  [SHAPES.skipEnd]: skipEnd,
   [SHAPES.shade]: shade,
 };
 

@@ -2,7 +2,7 @@
 // game's one look. Every screen and puzzle lays itself out with these.
 import { comp, type ComponentData, type NodeData } from '../engine/prefab';
 import { Label, Sprite, Button, BlockInput, Widget, type EventHandler } from '../engine/widgets/index';
-import { shape, type Picture } from '../engine/picture';
+import { emoji, shape, type Picture } from '../engine/picture';
 import { palette } from './palette';
 
 /** Names of the vector shapes painted in code (see painters.ts). */
@@ -36,6 +36,10 @@ export const SHAPES = {
   star: 'star',
   arrowLeft: 'arrowLeft',
   arrowRight: 'arrowRight',
+  /** Circular arrow (restart). */
+  restart: 'restart',
+  /** Two triangles and a bar (skip). */
+  skipEnd: 'skipEnd',
   /** Half-transparent black full-screen shade behind panels. */
   shade: 'shade',
 } as const;
@@ -133,7 +137,7 @@ export function button(name: string, s: ButtonSpec): NodeData {
 }
 
 /** A full-screen shade that swallows touches, for the back of a panel. */
-export function shade(name = 'shade', opacity = 150): NodeData {
+export function shade(name = 'shade', opacity = 190): NodeData {
   return placed(name, { w: 3000, h: 3000, opacity }, [comp(Sprite, { picture: shape(SHAPES.shade, palette.shade) }), comp(BlockInput)]);
 }
 
@@ -145,4 +149,67 @@ export function panel(name: string, p: Place, children?: NodeData[], extra: Comp
 /** Edge pinning (distances from the parent's edges). */
 export function pin(d: { top?: number; bottom?: number; left?: number; right?: number }): ComponentData {
   return comp(Widget, d);
+}
+
+/** The round red close button of every panel: 88 × 88 points with a white cross. */
+export function closeButton(name: string, s: { x: number; y: number; component: string; handler: string }): NodeData {
+  return button(name, {
+    x: s.x,
+    y: s.y,
+    w: 88,
+    h: 88,
+    face: shape(SHAPES.badge, palette.bad),
+    component: s.component,
+    handler: s.handler,
+    children: [picture('x', shape(SHAPES.cross, palette.white), { w: 40, h: 40 })],
+  });
+}
+
+/**
+ * The green "+" that opens the shop: an 88 × 88 touch area around a smaller
+ * round face, so it can sit inside the end of a key bar.
+ */
+export function addKeyButton(name: string, s: { x: number; y?: number; component: string; handler: string }): NodeData {
+  return button(name, {
+    x: s.x,
+    y: s.y ?? 0,
+    w: 88,
+    h: 88,
+    face: null,
+    component: s.component,
+    handler: s.handler,
+    children: [picture('face', shape(SHAPES.badge, palette.good, { width: 5 }), { w: 64, h: 64 })],
+    text: '+',
+    textSize: 48,
+  });
+}
+
+/** Width and height of the key balance bar of every screen. */
+export const KEY_BAR = { w: 220, h: 72 };
+/** Where the "+" sits inside a key bar's right end. */
+export const KEY_BAR_ADD_X = KEY_BAR.w / 2 - 38;
+
+export interface KeyBarSpec extends Place {
+  /** Names of the key picture and the count label (screens wire them by name). */
+  iconName?: string;
+  labelName?: string;
+  /** The "+" inside the bar's right end, when the screen has one there. */
+  add?: { name: string; component: string; handler: string };
+  extra?: ComponentData[];
+}
+
+/**
+ * A key balance bar in the one look: the key picture 80 points left of the
+ * bar's anchor (puzzles lay their own key there), the count, and optionally
+ * the "+" inside the bar's right end.
+ */
+export function keyBar(name: string, s: KeyBarSpec = {}): NodeData {
+  const w = s.w ?? KEY_BAR.w;
+  const h = s.h ?? KEY_BAR.h;
+  const kids: NodeData[] = [
+    picture(s.iconName ?? 'keyIcon', emoji('1f511'), { x: -80, w: 56, h: 56 }),
+    label(s.labelName ?? 'keyLabel', '0', { x: s.add ? -6 : 16, size: 38, bold: true }),
+  ];
+  if (s.add) kids.push(addKeyButton(s.add.name, { x: w / 2 - 38, component: s.add.component, handler: s.add.handler }));
+  return picture(name, shape(SHAPES.bar, palette.bgDeep, { r: h / 2 }, palette.panelEdge), { ...s, w, h }, kids, s.extra);
 }
