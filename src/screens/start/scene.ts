@@ -5,7 +5,8 @@
 import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
 import { emoji, shape } from '../../engine/picture';
 import { Button, Canvas, Label, Sprite } from '../../engine/widgets/index';
-import { SHAPES, button, group, label, picture, pin } from '../../art/ui';
+import { KEY_BAR_ADD_X, SHAPES, addKeyButton, button, group, keyBar, label, picture, pin } from '../../art/ui';
+import { GAME_TITLE } from '../splash/splashScene';
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';
 import { shopPrefab } from '../shop/shop';
@@ -44,21 +45,11 @@ function rowButton(name: string, x: number, handler: string, icon: NodeData, cap
 
 const rowIcon = (pic: ReturnType<typeof emoji>): NodeData => picture('icon', pic, { y: 18, w: 58, h: 58 });
 
+// The "+" sits inside the bar's right end, drawn over it.
+const KEY_BAR_X = -235;
 const topBar = group('topBar', { w: WIDTH, h: 100 }, [
-  picture('keyBar', shape(SHAPES.bar, palette.ink, { r: 36 }), { x: -232, w: 220, h: 76, opacity: 220 }, [
-    picture('key', emoji('1f511'), { x: -72, w: 56, h: 56 }),
-    label('keyLabel', '0', { x: 12, size: 40, bold: true, color: palette.white }),
-  ]),
-  button('addKeyBtn', {
-    x: -72,
-    w: 88,
-    h: 88,
-    fill: palette.good,
-    handler: 'onAddBtn',
-    component: COMPONENT,
-    text: '+',
-    textSize: 56,
-  }),
+  keyBar('keyBar', { x: KEY_BAR_X, iconName: 'key' }),
+  addKeyButton('addKeyBtn', { x: KEY_BAR_X + KEY_BAR_ADD_X, component: COMPONENT, handler: 'onAddBtn' }),
   soundButton('colseAudio', 'onCloseAudioBtn', 'on', true),
   soundButton('openAudio', 'onOpenAudioBtn', 'off', false),
 ], [pin({ top: 20 })]);
@@ -70,7 +61,7 @@ const titleBar = group('titleBar', { w: WIDTH, h: 130 }, [
     face: null,
     handler: 'onTitleBtn',
     component: COMPONENT,
-    children: [label('title', '脑洞400关', { size: 88, bold: true, color: palette.primaryDark, outline: palette.white })],
+    children: [label('title', GAME_TITLE, { size: 88, bold: true, color: palette.primaryDark, outline: palette.white })],
   }),
 ], [pin({ top: 130 })]);
 

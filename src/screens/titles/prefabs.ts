@@ -3,7 +3,7 @@
 import { Prefab, comp, compRef, ref, type NodeData } from '../../engine/prefab';
 import { emoji, shape, stack, type Picture } from '../../engine/picture';
 import { BlockInput, Layout, Mask, ScrollView, Label } from '../../engine/widgets/index';
-import { SHAPES, button, group, label, panel, picture, shade } from '../../art/ui';
+import { SHAPES, button, closeButton, group, label, panel, picture, shade } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ArmatureDisplay } from './armature';
 import { quorl_growthLineImg } from './growthLineImg';
@@ -37,7 +37,8 @@ export const promotePrefab = new Prefab({
     comp(BlockInput),
   ],
   children: [
-    shade('shade', 190),
+    // Dark enough that the puzzle behind does not mix with the popup's texts.
+    shade('shade', 245),
     picture('guang2', shape(SHAPES.star, palette.gold), { y: 60, w: 660, h: 660, opacity: 70 }),
     picture('guang1', shape(SHAPES.circle, '#fff3b0'), { y: 60, w: 440, h: 440, opacity: 150 }),
     label('heading', '恭喜升级', { y: 470, size: 60, bold: true, color: palette.gold, outline: palette.ink }),
@@ -95,7 +96,7 @@ export const titlesPrefab = new Prefab({
     comp(BlockInput),
   ],
   children: [
-    shade('shade', 170),
+    shade(),
     panel('panel', { w: 660, h: 1040 }, [
       picture('crest', emoji('1f393'), { y: 455, w: 110, h: 110 }),
       label('heading', '(学霸养成计划)', { y: 370, size: 40, bold: true, color: palette.primaryDark }),
@@ -105,16 +106,7 @@ export const titlesPrefab = new Prefab({
           comp(Layout, { type: 'vertical', resizeContainer: true }),
         ]),
       ], [comp(Mask, { type: 'rect' }), comp(ScrollView, { vertical: true, content: ref('./content') })]),
-      button('closeBtn', {
-        x: 290,
-        y: 480,
-        w: 88,
-        h: 88,
-        face: shape(SHAPES.circle, palette.bad),
-        component: 'quorl_growthLineRankUI',
-        handler: 'onColoseBtn',
-        children: [picture('x', shape(SHAPES.cross, palette.white), { w: 44, h: 44 })],
-      }),
+      closeButton('closeBtn', { x: 280, y: 470, component: 'quorl_growthLineRankUI', handler: 'onColoseBtn' }),
     ]),
   ],
 });
@@ -143,7 +135,8 @@ export const growthLineNodeData: NodeData = {
         w: 350,
         h: 60,
         color: palette.ink,
-        components: [comp(Label, { string: '', fontSize: 28, overflow: 'shrink', enableWrap: false })],
+        // The box comes before the text: a text set while the label still sizes itself to it would shrink the box to nothing.
+        components: [comp(Label, { fontSize: 28, overflow: 'shrink', enableWrap: false, string: '' })],
       },
     ]),
     picture('lvBadge', shape(SHAPES.badge, palette.primary), { x: -200, y: 230, w: 130, h: 60 }, [
