@@ -1,8 +1,8 @@
 // The game scene "orvane_game". Its canvas "Canvas" carries the level host
 // and holds, bottom to top: the background, the level area (a puzzle's root
 // is its only child; it adds no offset or scale), the level title, the key
-// bar, the top and bottom buttons, the flying key, then the panels and
-// holders, and the toast holder last so a toast shows above everything.
+// bar, the top and bottom buttons, then the panels and holders, the flying
+// key over them, and the toast holder last so a toast shows above everything.
 //
 // Puzzles rely on this layout: "Canvas/keyBar" is there whenever a puzzle
 // loads, its key picture sits 80 points left of the bar's anchor, and the
@@ -10,7 +10,7 @@
 import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
 import { Canvas, Label, Sprite, Button, Widget } from '../../engine/widgets/index';
 import { emoji, shape, type Picture } from '../../engine/picture';
-import { button, clickEvent, group, label, picture, pin, SHAPES } from '../../art/ui';
+import { button, clickEvent, group, keyBar, label, picture, pin, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';
 import { successUIData } from '../success/successUI';
@@ -37,7 +37,7 @@ function topButton(name: string, handler: string, icon: Picture, caption: string
     face: shape(SHAPES.button, palette.secondary, { r: 30 }),
     component: HOST,
     handler,
-    children: [...extra, picture('icon', icon, { w: 60, h: 60 }), label('caption', caption, { y: -66, size: 24, color: palette.inkSoft })],
+    children: [...extra, picture('icon', icon, { w: 60, h: 60 }), label('caption', caption, { y: -66, size: 26, color: palette.inkSoft })],
   });
   b.components!.push(pin({ top: TOP.buttons, ...edge }));
   return b;
@@ -89,51 +89,34 @@ const canvas: NodeData = {
   children: [
     picture('bg', shape(SHAPES.rect, palette.bg), { w: 750, h: 1334 }, undefined, [pin({ top: 0, bottom: 0, left: 0, right: 0 })]),
     group('levelNode'),
-    group('levelTitle', { x: -70, w: 180, h: 80 }, [
+    group('levelTitle', { x: -90, w: 180, h: 80 }, [
       label('prefix', '第', { x: -62, size: 36, color: palette.inkSoft }),
       label('levelLabel', '1', { size: 48, bold: true }),
       label('suffix', '关', { x: 62, size: 36, color: palette.inkSoft }),
     ], [pin({ top: TOP.levelTitle })]),
-    picture(
-      'keyBar',
-      shape(SHAPES.bar, palette.bgDeep, { r: 36 }),
-      { w: 220, h: 72 },
-      [
-        picture('keyIcon', emoji('1f511'), { x: -80, w: 56, h: 56 }),
-        label('keyLabel', '0', { x: -4, size: 36, bold: true }),
-        button('addBtn', {
-          x: 84,
-          w: 88,
-          h: 88,
-          face: shape(SHAPES.badge, palette.primary),
-          text: '+',
-          textSize: 48,
-          component: HOST,
-          handler: 'onAddBtn',
-        }),
-      ],
-      [pin({ top: TOP.keyBar, right: 40 })],
-    ),
+    keyBar('keyBar', { add: { name: 'addBtn', component: HOST, handler: 'onAddBtn' }, extra: [pin({ top: TOP.keyBar, right: 40 })] }),
     {
       name: 'titlesBtn',
-      x: 80,
+      // Between the level title and the key bar, clear of both.
+      x: 55,
       w: 100,
       h: 100,
       components: [comp(Sprite, { picture: titlesImages[0] }), comp(Button, { clickEvents: [clickEvent(HOST, 'onTitlesBtn')] }), comp(Widget, { top: TOP.titlesBtn })],
     },
-    topButton('backBtn', 'onBackBtn', emoji('2b05'), '返回', { left: 20 }),
-    topButton('restartBtn', 'onRestartBtn', emoji('1f504'), '重来', { left: 124 }),
+    topButton('backBtn', 'onBackBtn', shape(SHAPES.arrowLeft, palette.white), '返回', { left: 20 }),
+    topButton('restartBtn', 'onRestartBtn', shape(SHAPES.restart, palette.white), '重来', { left: 124 }),
     topButton('tipBtn', 'onTipBtn', emoji('1f4a1'), '提示', { right: 120 }, [videoBadge(40, 42, 44, 34)]),
-    topButton('skipBtn', 'onSkipBtn', emoji('23ed'), '跳过', { right: 16 }),
+    topButton('skipBtn', 'onSkipBtn', shape(SHAPES.skipEnd, palette.white), '跳过', { right: 16 }),
     bottomButton('getAnswerBtn', 'onGetAnswer', '获得答案', -180, palette.primary),
     bottomButton('getKeyBtn', 'onGetKeyBtn', '获得钥匙', 180, palette.good),
-    picture('keyNode', emoji('1f511'), { w: 96, h: 96, active: false, opacity: 0 }),
     tipUIData,
     group('skipNode'),
     successUIData,
     treasureData,
     group('shopNode'),
     group('titlesListNode'),
+    // The flying key shows over the panels that give keys (hint, skip, success screen).
+    picture('keyNode', emoji('1f511'), { w: 96, h: 96, active: false, opacity: 0 }),
     group('tipsNode'),
   ],
 };
