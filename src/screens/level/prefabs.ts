@@ -21,12 +21,13 @@ const cardData: NodeData = {
       picture('levelsubTitlebg', shape(SHAPES.roundRect, palette.gold, { r: 30 }), { x: 40, y: 78, w: 380, h: 68 }),
     ]),
     picture('icon', emoji('1f9e0'), { x: -210, y: 0, w: 110, h: 110 }),
-    label('title', '', { x: 40, y: 78, size: 38, bold: true, color: palette.white }),
+    label('title', '', { x: 40, y: 78, size: 38, bold: true, color: palette.ink }),
     label('num1', '1', { x: -50, y: -40, size: 60, bold: true, color: palette.ink }),
     label('volna', '~', { x: 40, y: -40, size: 56, bold: true, color: palette.inkSoft }),
     label('num2', '24', { x: 130, y: -40, size: 60, bold: true, color: palette.ink }),
     picture('gray', shape(SHAPES.roundRect, palette.locked, { r: 36 }), { w: CARD_W, h: CARD_H, opacity: 190, active: false }, [
-      picture('lock', emoji('1f512'), { x: 230, y: 70, w: 76, h: 76 }),
+      // Right of the numbers, clear of the group name.
+      picture('lock', emoji('1f512'), { x: 240, y: -20, w: 84, h: 84 }),
     ]),
     group('tip', { active: false }, [
       picture('flag', emoji('1f3c1'), { x: -200, w: 110, h: 110 }),
