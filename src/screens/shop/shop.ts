@@ -4,7 +4,7 @@
 import { comp, compRef, ref, Prefab, type NodeData } from '../../engine/prefab';
 import { Label } from '../../engine/widgets/index';
 import { emoji, shape } from '../../engine/picture';
-import { button, group, label, panel, picture, shade, SHAPES } from '../../art/ui';
+import { button, closeButton, group, label, panel, picture, shade, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';
 import { panelKeyBar } from '../skip/skipUI';
@@ -33,7 +33,7 @@ const data: NodeData = {
     panel('panel', { y: 20, w: 640, h: 760 }, [
       panelKeyBar(-180, 320),
       label('title', '商店', { y: 240, size: 44, bold: true }),
-      button('closeBtn', { x: 270, y: 330, w: 88, h: 88, face: shape(SHAPES.badge, palette.bad), text: '×', component: COMPONENT, handler: 'onCloseBtn' }),
+      closeButton('closeBtn', { x: 270, y: 320, component: COMPONENT, handler: 'onCloseBtn' }),
       picture('keyFrame', shape(SHAPES.roundRect, palette.bgDeep, { r: 28 }), { y: 40, w: 540, h: 240 }, [
         ...keyPictures,
         label('gain', '看一段视频  得1把钥匙', { y: -90, size: 30, color: palette.inkSoft }),

@@ -2,8 +2,7 @@
 // skip holder and destroyed by its own close, continue and skip buttons.
 import { comp, compRef, ref, Prefab, type NodeData } from '../../engine/prefab';
 import { Label } from '../../engine/widgets/index';
-import { emoji, shape } from '../../engine/picture';
-import { button, label, panel, picture, shade, SHAPES } from '../../art/ui';
+import { button, closeButton, keyBar, label, panel, shade } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { videoBadge } from '../tip/tipUI';
 import { QuorlSkip } from './quorl_Skip';
@@ -12,10 +11,7 @@ const COMPONENT = 'quorl_Skip';
 
 /** The panel's own key bar: key picture and balance. */
 export function panelKeyBar(x: number, y: number): NodeData {
-  return picture('keyBar', shape(SHAPES.bar, palette.bgDeep, { r: 30 }), { x, y, w: 200, h: 64 }, [
-    picture('keyIcon', emoji('1f511'), { x: -62, w: 52, h: 52 }),
-    label('keyLabel', '0', { x: 20, size: 36, bold: true }),
-  ]);
+  return keyBar('keyBar', { x, y });
 }
 
 const data: NodeData = {
@@ -36,8 +32,9 @@ const data: NodeData = {
     panel('panel', { y: 20, w: 640, h: 760 }, [
       panelKeyBar(-180, 320),
       label('title', '跳过本关', { y: 240, size: 44, bold: true }),
-      button('closeBtn', { x: 270, y: 330, w: 88, h: 88, face: shape(SHAPES.badge, palette.bad), text: '×', component: COMPONENT, handler: 'onCloseBtn' }),
-      label('question', '消耗两把钥匙跳过本关， 是否跳过？', { y: 110, w: 520, size: 34, wrap: true }),
+      closeButton('closeBtn', { x: 270, y: 320, component: COMPONENT, handler: 'onCloseBtn' }),
+      // Wrapped narrow enough that the question breaks after its comma.
+      label('question', '消耗两把钥匙跳过本关， 是否跳过？', { y: 110, w: 400, size: 36, wrap: true }),
       button('getKeyBtn', {
         x: -150,
         y: -60,

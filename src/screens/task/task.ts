@@ -2,7 +2,7 @@
 // seven sign-in days (day 7 wide), the five daily-task rows, the flying key,
 // and holders for the panel's toast and the shop opened from it.
 import { Label, Prefab, comp, compRef, emoji, ref, shape, type NodeData } from '../../engine/index';
-import { SHAPES, button, group, label, panel, picture, shade } from '../../art/ui';
+import { SHAPES, button, closeButton, group, keyBar, label, panel, picture, shade } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';
 import { shopPrefab } from '../shop/shop';
@@ -81,7 +81,8 @@ function taskRow(row: number): NodeData {
   );
 }
 
-const KEY_BAR_Y = 622;
+const KEY_BAR_X = -220;
+const KEY_BAR_Y = 515;
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -108,18 +109,15 @@ export const taskPrefab = new Prefab({
   children: [
     shade(),
     panel('panel', { y: -20, w: 700, h: 1180 }, [
-      label('title', '签到领钥匙', { y: 535, size: 44, bold: true }),
-      button('closeBtn', { x: 300, y: 535, w: 88, h: 88, handler: 'onCloseBtn', component: TASK, text: '×', textSize: 48, fill: palette.bad }),
+      label('title', '签到领钥匙', { x: 20, y: 535, size: 44, bold: true }),
+      closeButton('closeBtn', { x: 296, y: 535, component: TASK, handler: 'onCloseBtn' }),
       label('dayTip', '已累计签到0天', { y: 468, size: 30, color: palette.inkSoft }),
       group('days', {}, range(SIGN_IN_DAYS).map(dayButton)),
       label('tasksTitle', '每日任务', { y: 10, size: 38, bold: true }),
       group('tasks', {}, range(TASK_ROWS).map(taskRow)),
     ]),
-    picture('keyBar', shape(SHAPES.bar, palette.ink, { r: 35 }), { x: -180, y: KEY_BAR_Y, w: 300, h: 72 }, [
-      picture('icon', KEY_PICTURE, { x: -108, w: 60, h: 60 }),
-      label('keyLabel', '0', { x: -20, size: 36, bold: true, color: palette.white }),
-      button('addBtn', { x: 105, w: 88, h: 88, handler: 'onAddBtn', component: TASK, text: '+', textSize: 48, fill: palette.good }),
-    ]),
+    // In the panel's title row, left of the title.
+    keyBar('keyBar', { x: KEY_BAR_X, y: KEY_BAR_Y, iconName: 'icon', add: { name: 'addBtn', component: TASK, handler: 'onAddBtn' } }),
     picture('keyNode', KEY_PICTURE, { w: 80, h: 80, active: false }),
     group('tipsNode', { y: -120 }),
     group('shopNode'),

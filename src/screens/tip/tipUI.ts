@@ -10,9 +10,9 @@ import { QuorlTip, GET_KEY_X } from './quorl_Tip';
 
 const COMPONENT = 'quorl_Tip';
 
-/** A ribbon with a word on it. */
+/** A flat ribbon with a word on it (flat, so it does not look like a button). */
 const ribbon = (name: string, text: string, fill: string): NodeData =>
-  picture(name, shape(SHAPES.button, fill, { r: 36 }), { y: 360, w: 320, h: 88 }, [label('text', text, { size: 40, bold: true, color: palette.white })]);
+  picture(name, shape(SHAPES.roundRect, fill, { r: 44 }), { y: 350, w: 320, h: 88 }, [label('text', text, { size: 42, bold: true, color: palette.white })]);
 
 /** The small video badge: the first child of a button that plays a video. */
 export const videoBadge = (x: number, y: number, w = 52, h = 40): NodeData => picture('videoIcon', shape(SHAPES.video, palette.bad), { x, y, w, h });
@@ -40,7 +40,7 @@ export const tipUIData: NodeData = {
     panel('panel', { y: 20, w: 640, h: 820 }, [
       ribbon('title0', '钥匙提示', palette.primary),
       ribbon('title1', '免费提示', palette.secondary),
-      group('keyMinus', { x: 230, y: 360, w: 120, h: 64 }, [
+      group('keyMinus', { x: 230, y: 350, w: 120, h: 64 }, [
         picture('key', emoji('1f511'), { x: -24, w: 56, h: 56 }),
         picture('minusOne', textPicture('-1', palette.bad), { x: 34, w: 52, h: 44 }),
       ]),

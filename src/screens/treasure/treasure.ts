@@ -4,7 +4,7 @@
 import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
 import { emoji, shape } from '../../engine/picture';
 import { BlockInput, Button, Label, ProgressBar } from '../../engine/widgets/index';
-import { SHAPES, button, group, label, picture, shade } from '../../art/ui';
+import { SHAPES, button, closeButton, group, label, picture, shade } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ArmatureDisplay } from '../titles/armature';
 import { chestAtlas, chestSkeleton } from './chestFigure';
@@ -46,7 +46,8 @@ export const treasureData: NodeData = {
     comp(BlockInput),
   ],
   children: [
-    shade('shade', 205),
+    // Dark enough that the puzzle behind does not mix with the chest's texts.
+    shade('shade', 245),
     label('title', '钥匙礼包', { y: 540, size: 60, bold: true, color: palette.gold, outline: palette.ink }),
     label('time', '3.00s', { y: 465, size: 44, bold: true, color: palette.white }),
     group('showNode', {}, [
@@ -62,8 +63,9 @@ export const treasureData: NodeData = {
     group('openNode', { active: false }, [
       picture('light', shape(SHAPES.star, palette.gold), { y: 60, w: 620, h: 620, opacity: 110 }),
       chest('opened'),
-      picture('heart', emoji('1f511'), { x: -50, y: 345, w: 130, h: 130 }),
-      label('energy', 'x 1', { x: 80, y: 345, size: 56, bold: true, color: palette.gold, outline: palette.ink }),
+      // Above the lid as it flies open.
+      picture('heart', emoji('1f511'), { x: -50, y: 372, w: 120, h: 120 }),
+      label('energy', 'x 1', { x: 80, y: 372, size: 56, bold: true, color: palette.gold, outline: palette.ink }),
       button('btn', {
         y: -300,
         w: 340,
@@ -76,14 +78,6 @@ export const treasureData: NodeData = {
       }),
       button('giveUp', { y: -430, w: 240, h: 88, text: '放弃奖励', textSize: 32, fill: palette.locked, ...on('close') }),
     ]),
-    button('closeBtn', {
-      x: 300,
-      y: 580,
-      w: 88,
-      h: 88,
-      face: shape(SHAPES.circle, palette.bad),
-      ...on('close'),
-      children: [picture('x', shape(SHAPES.cross, palette.white), { w: 44, h: 44 })],
-    }),
+    closeButton('closeBtn', { x: 300, y: 580, component: 'treasure', handler: 'close' }),
   ],
 };
