@@ -4,7 +4,8 @@
 // `pic.fill` is the main colour, `pic.stroke` an optional outline, and
 // `pic.params` the shape's own numbers (corner radius `r`, line `width`).
 import type { ShapePicture } from '../engine/picture';
-import { registerShapePainter, type ShapePainter } from '../engine/web/shapes';
+import { registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
+
 import { palette } from './palette';
 import { SHAPES } from './ui';
 
@@ -34,19 +35,6 @@ export function shadeColor(color: string, k: number): string {
   return `#${out.join('')}`;
 }
 
-export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.moveTo(x + rr, y);
-  ctx.lineTo(x + w - rr, y);
-  ctx.arcTo(x + w, y, x + w, y + rr, rr);
-  ctx.lineTo(x + w, y + h - rr);
-  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
-  ctx.lineTo(x + rr, y + h);
-  ctx.arcTo(x, y + h, x, y + h - rr, rr);
-  ctx.lineTo(x, y + rr);
-  ctx.arcTo(x, y, x + rr, y, rr);
-  ctx.closePath();
-}
 
 function fillRoundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, color: string): void {
   ctx.beginPath();

@@ -14,6 +14,7 @@ import { EditBox } from '../widgets/editbox';
 import { Button } from '../widgets/button';
 import { Graphics, Mask } from '../widgets/misc';
 import { PictureCache, isWhite } from './pictures';
+import { roundRectPath } from './shapes';
 import { shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
@@ -465,16 +466,3 @@ function drawTextPicture(ctx: CanvasRenderingContext2D, pic: TextPicture, w: num
   ctx.fillText(pic.text, w / 2, h / 2);
 }
 
-function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
-  ctx.moveTo(x + rr, y);
-  ctx.lineTo(x + w - rr, y);
-  ctx.arcTo(x + w, y, x + w, y + rr, rr);
-  ctx.lineTo(x + w, y + h - rr);
-  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
-  ctx.lineTo(x + rr, y + h);
-  ctx.arcTo(x, y + h, x, y + h - rr, rr);
-  ctx.lineTo(x, y + rr);
-  ctx.arcTo(x, y, x + rr, y, rr);
-  ctx.closePath();
-}
