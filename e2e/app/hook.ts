@@ -3,6 +3,7 @@
 // frame timings.
 
 import { director } from '../../src/engine/director';
+import type { Node } from '../../src/engine/node';
 import type { WebRuntime } from '../../src/engine/web/install';
 import { cssRectOf } from '../../src/engine/web/editbox-host';
 import { e2eLog, registerE2eScenes } from './scenes';
@@ -20,8 +21,12 @@ export interface E2eHook {
   ready: boolean;
   frames(): number;
   sceneName(): string;
+  /** The running scene's root node, for walking the tree in a test. */
+  scene(): unknown;
   loadScene(name: string): boolean;
   nodeRect(path: string): NodeRectCss | null;
+  /** Where the index-th child of the node at path is (siblings often share a name). */
+  childRect(path: string, index: number): NodeRectCss | null;
   log: string[];
   storageGet(key: string): string | null;
   storageSet(key: string, value: string): void;
@@ -48,6 +53,11 @@ declare global {
 
 export function installE2eHook(rt: WebRuntime): void {
   registerE2eScenes();
+  const rectOf = (n: Node | null | undefined): NodeRectCss | null => {
+    if (!n) return null;
+    const r = cssRectOf(n, rt.screen);
+    return { ...r, cx: r.left + r.width / 2, cy: r.top + r.height / 2 };
+  };
   let update: number[] = [];
   let render: number[] = [];
   let drawn: number[] = [];
@@ -55,13 +65,10 @@ export function installE2eHook(rt: WebRuntime): void {
     ready: false,
     frames: () => director().frame,
     sceneName: () => director().getSceneName(),
+    scene: () => director().getScene(),
     loadScene: (name) => director().loadScene(name),
-    nodeRect(path) {
-      const n = director().find(path);
-      if (!n) return null;
-      const r = cssRectOf(n, rt.screen);
-      return { ...r, cx: r.left + r.width / 2, cy: r.top + r.height / 2 };
-    },
+    nodeRect: (path) => rectOf(director().find(path)),
+    childRect: (path, index) => rectOf(director().find(path)?.children[index]),
     log: e2eLog,
     storageGet: (k) => rt.services.storage.getItem(k),
     storageSet: (k, v) => rt.services.storage.setItem(k, v),
