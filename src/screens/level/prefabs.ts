@@ -29,10 +29,11 @@ const cardData: NodeData = {
       // Right of the numbers, clear of the group name.
       picture('lock', emoji('1f512'), { x: 240, y: -20, w: 84, h: 84 }),
     ]),
+    // The closing card keeps its icon on the left, so the flag stands on the right.
     group('tip', { active: false }, [
-      picture('flag', emoji('1f3c1'), { x: -200, w: 110, h: 110 }),
-      label('text1', '更多关卡', { x: 50, y: 34, size: 44, bold: true, color: palette.ink }),
-      label('text2', '敬请期待', { x: 50, y: -34, size: 36, color: palette.inkSoft }),
+      picture('flag', emoji('1f3c1'), { x: 205, w: 110, h: 110 }),
+      label('text1', '更多关卡', { x: -10, y: 34, size: 44, bold: true, color: palette.ink }),
+      label('text2', '敬请期待', { x: -10, y: -34, size: 36, color: palette.inkSoft }),
     ]),
   ],
 };
