@@ -3,7 +3,7 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, option, redCircle, refs, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -14,12 +14,12 @@ const CIRCLE = AT[5];
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5), redCircleNode: ref('redCircle') }, [
   title('找出圆形'),
-  option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 170, h: 170, pic: emoji('1f53a') }),
-  option(NAME, 'btn2', 2, { x: AT[1][0], y: AT[1][1], w: 170, h: 170, pic: emoji('1f7e5') }),
-  option(NAME, 'btn3', 3, { x: AT[2][0], y: AT[2][1], w: 170, h: 170, pic: emoji('1f536') }),
-  option(NAME, 'btn4', 4, { x: AT[3][0], y: AT[3][1], w: 170, h: 170, pic: emoji('2b50') }),
-  option(NAME, 'btn5', 5, { x: AT[4][0], y: AT[4][1], w: 170, h: 170, pic: emoji('1f49a') }),
-  option(NAME, 'btn6', 6, { x: CIRCLE[0], y: CIRCLE[1], w: 100, h: 100, pic: emoji('1f535') }),
+  ...options(
+    NAME,
+    AT,
+    [{ pic: emoji('1f53a') }, { pic: emoji('1f7e5') }, { pic: emoji('1f536') }, { pic: emoji('2b50') }, { pic: emoji('1f49a') }, { pic: emoji('1f535'), w: 100, h: 100 }],
+    { w: 170, h: 170 },
+  ),
   ...crosses(AT.slice(0, 5)),
   redCircle(CIRCLE[0], CIRCLE[1], 170),
   tick(CIRCLE[0] - 40, CIRCLE[1] + 110),

@@ -2,7 +2,7 @@
 // Read backwards, 10 = 1. Answer buttons, per-option crosses.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -12,12 +12,12 @@ const NAME = 'quorl_level28';
 const SPOTS: readonly (readonly [number, number])[] = [
   [-160, 120], [160, 120], [-160, -60], [160, -60], [-160, -240], [160, -240],
 ];
-const LABELS = ['50', '90', '100', '150', '200', '1'];
+const LABELS = ['50', '90', '100', '150', '200', '1'].map((text) => ({ text }));
 const CROSS_AT = SPOTS.slice(0, 5).map(([x, y]) => [x + 90, y] as const);
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5) }, [
   title('如果 1=10，2=20，3=30，4=40……\n那么 10=？'),
-  ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: SPOTS[i][0], y: SPOTS[i][1], w: 260, h: 120, text, textSize: 48 })),
+  ...options(NAME, SPOTS, LABELS, { w: 260, h: 120, textSize: 48 }),
   ...crosses(CROSS_AT),
   tick(SPOTS[5][0] + 90, SPOTS[5][1]),
 ]);

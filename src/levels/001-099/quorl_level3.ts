@@ -3,19 +3,19 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, option, refs, scenery, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level3';
 
 const AT = [[-160, -90], [160, -90], [-160, -260], [160, -260]] as const;
-const LABELS = ['右上', '右下', '左下', '左上'];
+const LABELS = ['右上', '右下', '左下', '左上'].map((text) => ({ text }));
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
   title('手电筒的光照向哪个方向？'),
   scenery('touch', emoji('1f526'), { x: 0, y: 170, w: 280, h: 280 }),
-  ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 260, h: 120, text, textSize: 44 })),
+  ...options(NAME, AT, LABELS, { w: 260, h: 120, textSize: 44 }),
   ...crosses(AT.slice(0, 3), 110),
   tick(AT[3][0] + 90, AT[3][1] + 30),
 ]);

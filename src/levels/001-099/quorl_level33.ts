@@ -2,18 +2,18 @@
 // the sheet? Still 0.01 cm; only the pile grows. Plain answer buttons.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { crosses, grid, levelPrefab, options, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level33';
 
 const AT = grid(6, 2, 120, 320, 180);
-const LABELS = ['0.02', '0.08', '0.16', '0.32', '0.64', '0.01'];
+const LABELS = ['0.02', '0.08', '0.16', '0.32', '0.64', '0.01'].map((text) => ({ text }));
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5) }, [
   title('一张纸厚0.01厘米，\n对折5次后，这张纸有多厚？\n（单位：厘米）', undefined, 38),
-  ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 260, h: 120, text, textSize: 48 })),
+  ...options(NAME, AT, LABELS, { w: 260, h: 120, textSize: 48 }),
   ...crosses(AT.slice(0, 5).map(([x, y]) => [x + 90, y] as const), 110),
   tick(AT[5][0] + 90, AT[5][1]),
 ]);

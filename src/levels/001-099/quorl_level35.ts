@@ -3,7 +3,7 @@
 import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { OrderedTaps, badgePlaces, badges, orderedTapsProps } from '../frames/orderedTaps';
-import { cross, levelPrefab, nameTag, option, tick, title } from '../frames/layout';
+import { cross, levelPrefab, options, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -15,9 +15,16 @@ const AT: readonly (readonly [number, number])[] = [
 ];
 const prefab = levelPrefab(NAME, orderedTapsProps(3), [
   title('找出规律，\n按从小到大的顺序点击'),
-  option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 180, h: 180, pic: emoji('1f34e'), children: [nameTag('苹果', 125, 36)] }),
-  option(NAME, 'btn2', 2, { x: AT[1][0], y: AT[1][1], w: 180, h: 180, pic: emoji('1f4d6'), children: [nameTag('书', 125, 36)] }),
-  option(NAME, 'btn3', 3, { x: AT[2][0], y: AT[2][1], w: 180, h: 180, pic: emoji('1f431'), children: [nameTag('猫', 125, 36)] }),
+  ...options(
+    NAME,
+    AT,
+    [
+      { pic: emoji('1f34e'), tag: '苹果' },
+      { pic: emoji('1f4d6'), tag: '书' },
+      { pic: emoji('1f431'), tag: '猫' },
+    ],
+    { w: 180, h: 180, tagBelow: 125, tagSize: 36 },
+  ),
   ...badgePlaces(AT.map(([x, y]) => [x + 80, y + 80] as const)),
   ...badges(3),
   tick(0, -170),

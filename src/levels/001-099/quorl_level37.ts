@@ -4,7 +4,7 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, nameTag, option, redCircle, refs, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, option, options, redCircle, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -20,12 +20,14 @@ const prefab = levelPrefab(
   { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('用下面哪个打人最疼？'),
-    option(NAME, 'btn1', 1, { x: GRID[0][0], y: GRID[0][1], pic: emoji('1f9af'), children: [nameTag('拐杖')] }),
-    option(NAME, 'btn2', 2, { x: GRID[1][0], y: GRID[1][1], pic: emoji('1f3d1'), children: [nameTag('球棍')] }),
-    option(NAME, 'btn3', 3, { x: GRID[2][0], y: GRID[2][1], pic: emoji('26d3'), children: [nameTag('铁链')] }),
-    option(NAME, 'btn4', 4, { x: GRID[3][0], y: GRID[3][1], pic: emoji('1f9f1'), children: [nameTag('砖头')] }),
-    option(NAME, 'btn5', 5, { x: GRID[4][0], y: GRID[4][1], pic: emoji('1f373'), children: [nameTag('平底锅')] }),
-    option(NAME, 'btn6', 6, { x: GRID[5][0], y: GRID[5][1], pic: emoji('1f44a'), children: [nameTag('拳头')] }),
+    ...options(NAME, GRID, [
+      { pic: emoji('1f9af'), tag: '拐杖' },
+      { pic: emoji('1f3d1'), tag: '球棍' },
+      { pic: emoji('26d3'), tag: '铁链' },
+      { pic: emoji('1f9f1'), tag: '砖头' },
+      { pic: emoji('1f373'), tag: '平底锅' },
+      { pic: emoji('1f44a'), tag: '拳头' },
+    ]),
     option(NAME, 'btn7', 7, { x: HEAD_AT[0], y: HEAD_AT[1], w: 260, h: 120, text: '脑袋', textSize: 48 }),
     ...crosses(GRID),
     redCircle(HEAD_AT[0], HEAD_AT[1], 340, 200),

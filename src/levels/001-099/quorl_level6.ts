@@ -6,7 +6,7 @@ import { emoji, shape } from '../../engine/picture';
 import { SHAPES, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { AnswerButtons } from '../frames/answerButtons';
-import { caption, crosses, levelPrefab, option, redCircle, refs, scenery, tick, title } from '../frames/layout';
+import { caption, crosses, levelPrefab, options, redCircle, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -38,12 +38,12 @@ const prefab = levelPrefab(
     title('哪个离“我们”最远？'),
     scenery('us', emoji('1f9cd'), { x: US[0], y: US[1], w: 120, h: 120 }),
     caption('usLabel', '我们', { x: US[0], y: US[1] - 85, size: 30 }),
-    option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 130, h: 130, pic: emoji('2600') }),
-    option(NAME, 'btn2', 2, { x: AT[1][0], y: AT[1][1], w: 130, h: 130, pic: emoji('1f319') }),
-    option(NAME, 'btn3', 3, { x: AT[2][0], y: AT[2][1], w: 130, h: 130, pic: emoji('2b50') }),
-    option(NAME, 'btn4', 4, { x: AT[3][0], y: AT[3][1], w: 130, h: 130, pic: emoji('1fa90') }),
-    option(NAME, 'btn5', 5, { x: AT[4][0], y: AT[4][1], w: 130, h: 130, pic: emoji('1f680') }),
-    option(NAME, 'btn6', 6, { x: APPLE[0], y: APPLE[1], w: 110, h: 110, pic: emoji('1f34e') }),
+    ...options(
+      NAME,
+      AT,
+      [{ pic: emoji('2600') }, { pic: emoji('1f319') }, { pic: emoji('2b50') }, { pic: emoji('1fa90') }, { pic: emoji('1f680') }, { pic: emoji('1f34e'), w: 110, h: 110 }],
+      { w: 130, h: 130 },
+    ),
     ...crosses(AT.slice(0, 5), 110),
     redCircle(APPLE[0], APPLE[1], 170),
     ...arrows,

@@ -3,7 +3,7 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -13,10 +13,7 @@ const AT = [[-160, 160], [160, 160], [-160, -150], [160, -150]] as const;
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
   title('哪个图形的边最多？'),
-  option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 220, h: 220, pic: emoji('1f53a') }),
-  option(NAME, 'btn2', 2, { x: AT[1][0], y: AT[1][1], w: 220, h: 220, pic: emoji('1f7e6') }),
-  option(NAME, 'btn3', 3, { x: AT[2][0], y: AT[2][1], w: 220, h: 220, pic: emoji('1f6d1') }),
-  option(NAME, 'btn4', 4, { x: AT[3][0], y: AT[3][1], w: 220, h: 220, pic: emoji('2b50') }),
+  ...options(NAME, AT, [{ pic: emoji('1f53a') }, { pic: emoji('1f7e6') }, { pic: emoji('1f6d1') }, { pic: emoji('2b50') }], { w: 220, h: 220 }),
   ...crosses(AT.slice(0, 3)),
   tick(AT[3][0] + 80, AT[3][1] + 60),
 ]);

@@ -4,14 +4,14 @@ import { ref, registerComponent } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { group } from '../../art/ui';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, nameTag, option, redCircle, refs, tick, title } from '../frames/layout';
+import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level76';
 
 const AT = grid(9, 3, 170, 235, 170);
-const LABELS = ['岛屿', '海水', '鲨鱼', '轮船', '珊瑚', '赤道', '夏威夷', '鲸鱼', '平'];
+const LABELS = ['岛屿', '海水', '鲨鱼', '轮船', '珊瑚', '赤道', '夏威夷', '鲸鱼', '平'].map((tag) => ({ tag }));
 const ANSWER = AT[8];
 
 const prefab = levelPrefab(
@@ -19,13 +19,8 @@ const prefab = levelPrefab(
   { rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnNode: ref('btnNode'), btnAudio: 'button' },
   [
     title('太平洋的中间是什么？'),
-    group(
-      'btnNode',
-      {},
-      LABELS.map((text, i) =>
-        option(NAME, `num${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 210, h: 120, fill: palette.secondary, children: [nameTag(text, 0, 40, palette.white)] }),
-      ),
-    ),
+    // The words are the options' `text` children, on their faces.
+    group('btnNode', {}, options(NAME, AT, LABELS, { prefix: 'num', w: 210, h: 120, fill: palette.secondary, tagBelow: 0, tagSize: 40, tagColor: palette.white })),
     ...crosses(AT.slice(0, 8), 110),
     redCircle(ANSWER[0], ANSWER[1], 260, 170),
     tick(ANSWER[0] + 30, ANSWER[1] + 50, 140),

@@ -3,7 +3,7 @@
 import { ref, registerComponent, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, hand, levelPrefab, nameTag, option, refs, tick, title } from '../frames/layout';
+import { crosses, hand, levelPrefab, nameTag, options, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -16,10 +16,17 @@ const prefab = levelPrefab(
   { rightNode: ref('right'), wrongNode: refs('wrong', 3), crabNode: ref('btn4'), handNode: ref('hand') },
   [
     title('谁最矮？'),
-    option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 130, h: 130, pic: emoji('1f992'), children: [nameTag('长颈鹿', 90)] }),
-    option(NAME, 'btn2', 2, { x: AT[1][0], y: AT[1][1], w: 130, h: 130, pic: emoji('1f418'), children: [nameTag('大象', 90)] }),
-    option(NAME, 'btn3', 3, { x: AT[2][0], y: AT[2][1], w: 130, h: 130, pic: emoji('1f9cd'), children: [nameTag('人', 90)] }),
-    option(NAME, 'btn4', 4, { x: AT[3][0], y: AT[3][1], w: 380, h: 380, pic: emoji('1f980'), children: [nameTag('螃蟹', 210)] }),
+    ...options(
+      NAME,
+      AT,
+      [
+        { pic: emoji('1f992'), tag: '长颈鹿' },
+        { pic: emoji('1f418'), tag: '大象' },
+        { pic: emoji('1f9cd'), tag: '人' },
+        { pic: emoji('1f980'), w: 380, h: 380, children: [nameTag('螃蟹', 210)] },
+      ],
+      { w: 130, h: 130, tagBelow: 90 },
+    ),
     ...crosses(AT.slice(0, 3), 110),
     tick(AT[3][0] + 150, AT[3][1] + 120),
     hand(),

@@ -3,14 +3,14 @@
 // buttons with the Red circle step and its button sound.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, option, redCircle, refs, tick, title } from '../frames/layout';
+import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level91';
 
 const AT = grid(7, 2, 110, 320, 140);
-const LABELS = ['A.1', 'B.2', 'C.4', 'D.6', 'E.8', 'F.10'];
+const LABELS = ['A.1', 'B.2', 'C.4', 'D.6', 'E.8', 'F.10'].map((text) => ({ text }));
 const ANSWER = AT[6];
 
 const prefab = levelPrefab(
@@ -18,8 +18,7 @@ const prefab = levelPrefab(
   { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('小明网购了一双很便宜的名牌鞋，\n卖家承诺：“假一赔五！”\n小明最后会收到几只鞋？', undefined, 36),
-    ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 260, h: 110, text, textSize: 40 })),
-    option(NAME, 'btn7', 9, { x: ANSWER[0], y: ANSWER[1], w: 260, h: 110, text: 'G.12', textSize: 40 }),
+    ...options(NAME, AT, [...LABELS, { text: 'G.12', code: 9 }], { w: 260, h: 110, textSize: 40 }),
     ...crosses(AT.slice(0, 6).map(([x, y]) => [x + 90, y] as const), 100),
     redCircle(ANSWER[0], ANSWER[1], 320, 160),
     tick(ANSWER[0] + 110, ANSWER[1] + 40, 130),

@@ -3,14 +3,14 @@
 // its button sound.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, option, redCircle, refs, tick, title } from '../frames/layout';
+import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level92';
 
 const AT = grid(9, 3, 190, 235, 170);
-const LABELS = ['诣 yì', '迸 bèng', '涸 hé', '莠 yǒu', '韪 wěi', '愎 bì', '觑 qù', '蹴 cù'];
+const LABELS = ['诣 yì', '迸 bèng', '涸 hé', '莠 yǒu', '韪 wěi', '愎 bì', '觑 qù', '蹴 cù'].map((text) => ({ text }));
 const ANSWER = AT[8];
 
 const prefab = levelPrefab(
@@ -18,8 +18,7 @@ const prefab = levelPrefab(
   { rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('下面哪个字，\n所有人都会读错？'),
-    ...LABELS.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: AT[i][0], y: AT[i][1], w: 210, h: 120, text, textSize: 38 })),
-    option(NAME, 'btn9', 9, { x: ANSWER[0], y: ANSWER[1], w: 210, h: 120, text: '错 cuò', textSize: 38 }),
+    ...options(NAME, AT, [...LABELS, { text: '错 cuò' }], { w: 210, h: 120, textSize: 38 }),
     ...crosses(AT.slice(0, 8), 110),
     redCircle(ANSWER[0], ANSWER[1], 260, 170),
     tick(ANSWER[0] + 30, ANSWER[1] + 50, 130),

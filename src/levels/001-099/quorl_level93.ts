@@ -4,7 +4,7 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, nameTag, option, redCircle, refs, scenery, tick, title } from '../frames/layout';
+import { crosses, grid, levelPrefab, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -12,10 +12,10 @@ const NAME = 'quorl_level93';
 
 const AT = grid(6, 3, 180, 235, 230);
 /** Node names and labels of the six wrong mountains, codes 1 to 6 in this order. */
-const HILLS: readonly [string, string][] = [
+const HILLS = [
   ['btn1', '乔戈里峰'], ['hill2', '干城章嘉峰'], ['hill1', '洛子峰'],
   ['hill3', '马卡鲁峰'], ['hill5', '卓奥友峰'], ['hill6', '道拉吉里峰'],
-];
+].map(([name, tag]) => ({ name, tag, pic: emoji('1f3d4') }));
 const ANSWER = [-70, -290] as const;
 
 const prefab = levelPrefab(
@@ -24,9 +24,7 @@ const prefab = levelPrefab(
   [
     title('在珠穆朗玛峰被发现之前，\n世界最高峰是哪座山？', undefined, 38),
     scenery('hill7', emoji('1f5fb'), { x: 230, y: -290, w: 130, h: 130 }),
-    ...HILLS.map(([name, text], i) =>
-      option(NAME, name, i + 1, { x: AT[i][0], y: AT[i][1], w: 140, h: 140, pic: emoji('1f3d4'), children: [nameTag(text, 95, 28)] }),
-    ),
+    ...options(NAME, AT, HILLS, { w: 140, h: 140, tagBelow: 95, tagSize: 28 }),
     option(NAME, 'btn9', 9, { x: ANSWER[0], y: ANSWER[1], w: 300, h: 120, text: '珠穆朗玛峰', textSize: 40 }),
     ...crosses(AT, 110),
     redCircle(ANSWER[0], ANSWER[1], 360, 170),

@@ -3,14 +3,14 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, nameTag, option, redCircle, refs, scenery, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level94';
 
-/** Wrong options by code 1 to 4: node, picture place, label. */
-const AT = { btn1: [-260, -110], btn2: [-90, -110], btn3: [90, -110], btn4: [260, -110] } as const;
+/** The wrong options' places from the left: 树叶 (code 1), 饺子 (2), 贝壳 (3), 花瓣 (4). */
+const AT = [[-260, -110], [-90, -110], [90, -110], [260, -110]] as const;
 const ANSWER = [0, -340] as const;
 
 const prefab = levelPrefab(
@@ -19,12 +19,19 @@ const prefab = levelPrefab(
   [
     title('小狗的右耳朵\n最像下面哪个？'),
     scenery('dog', emoji('1f436'), { x: 0, y: 160, w: 260, h: 260 }),
-    option(NAME, 'btn3', 3, { x: AT.btn3[0], y: AT.btn3[1], w: 140, h: 140, pic: emoji('1f41a'), children: [nameTag('贝壳', 95)] }),
-    option(NAME, 'btn1', 1, { x: AT.btn1[0], y: AT.btn1[1], w: 140, h: 140, pic: emoji('1f343'), children: [nameTag('树叶', 95)] }),
-    option(NAME, 'btn4', 4, { x: AT.btn4[0], y: AT.btn4[1], w: 140, h: 140, pic: emoji('1f338'), children: [nameTag('花瓣', 95)] }),
-    option(NAME, 'btn2', 2, { x: AT.btn2[0], y: AT.btn2[1], w: 140, h: 140, pic: emoji('1f95f'), children: [nameTag('饺子', 95)] }),
+    ...options(
+      NAME,
+      AT,
+      [
+        { pic: emoji('1f343'), tag: '树叶' },
+        { pic: emoji('1f95f'), tag: '饺子' },
+        { pic: emoji('1f41a'), tag: '贝壳' },
+        { pic: emoji('1f338'), tag: '花瓣' },
+      ],
+      { w: 140, h: 140, tagBelow: 95 },
+    ),
     option(NAME, 'btn5', 9, { x: ANSWER[0], y: ANSWER[1], w: 320, h: 110, text: '它的左耳朵', textSize: 40 }),
-    ...crosses([AT.btn1, AT.btn2, AT.btn3, AT.btn4], 110),
+    ...crosses(AT, 110),
     redCircle(ANSWER[0], ANSWER[1], 380, 160),
     tick(ANSWER[0] + 150, ANSWER[1] + 45, 130),
   ],

@@ -3,7 +3,7 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, nameTag, option, refs, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -13,10 +13,17 @@ const AT = [[-160, 160], [160, 160], [-160, -170], [160, -170]] as const;
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
   title('哪份套餐最便宜？'),
-  option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 200, h: 200, pic: emoji('1f371'), children: [nameTag('￥20', 135, 40)] }),
-  option(NAME, 'btn2', 2, { x: AT[1][0], y: AT[1][1], w: 200, h: 200, pic: emoji('1f354'), children: [nameTag('￥15', 135, 40)] }),
-  option(NAME, 'btn3', 9, { x: AT[2][0], y: AT[2][1], w: 200, h: 200, pic: emoji('1f35c'), children: [nameTag('￥10', 135, 40)] }),
-  option(NAME, 'btn4', 3, { x: AT[3][0], y: AT[3][1], w: 200, h: 200, pic: emoji('1f35b'), children: [nameTag('￥18', 135, 40)] }),
+  ...options(
+    NAME,
+    AT,
+    [
+      { pic: emoji('1f371'), tag: '￥20' },
+      { pic: emoji('1f354'), tag: '￥15' },
+      { pic: emoji('1f35c'), tag: '￥10', code: 9 },
+      { pic: emoji('1f35b'), tag: '￥18', code: 3 },
+    ],
+    { w: 200, h: 200, tagBelow: 135, tagSize: 40 },
+  ),
   // crosses by code: 1 on btn1, 2 on btn2, 3 on btn4
   ...crosses([AT[0], AT[1], AT[3]]),
   tick(AT[2][0] + 80, AT[2][1] + 70),

@@ -4,7 +4,7 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, nameTag, option, redCircle, refs, scenery, tick, title } from '../frames/layout';
+import { crosses, grid, levelPrefab, nameTag, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -18,12 +18,19 @@ const prefab = levelPrefab(
   { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('张三家的母鸡跑到李四家\n下了一个蛋，这个蛋是谁的？', undefined, 38),
-    option(NAME, 'btn1', 1, { x: AT[0][0], y: AT[0][1], w: 140, h: 140, pic: emoji('1f9d1'), children: [nameTag('张三的', 95)] }),
-    option(NAME, 'person1', 2, { x: AT[1][0], y: AT[1][1], w: 140, h: 140, pic: emoji('1f9d4'), children: [nameTag('李四的', 95)] }),
-    option(NAME, 'person', 3, { x: AT[2][0], y: AT[2][1], w: 140, h: 140, pic: emoji('1f46e'), children: [nameTag('警察的', 95)] }),
-    option(NAME, 'person2', 4, { x: AT[3][0], y: AT[3][1], w: 140, h: 140, pic: emoji('1f475'), children: [nameTag('奶奶的', 95)] }),
-    option(NAME, 'person3', 5, { x: AT[4][0], y: AT[4][1], w: 140, h: 140, pic: emoji('1f466'), children: [nameTag('捡到的人', 95)] }),
-    option(NAME, 'person4', 6, { x: AT[5][0], y: AT[5][1], w: 140, h: 140, pic: emoji('1f474'), children: [nameTag('村长的', 95)] }),
+    ...options(
+      NAME,
+      AT,
+      [
+        { pic: emoji('1f9d1'), tag: '张三的' },
+        { name: 'person1', pic: emoji('1f9d4'), tag: '李四的' },
+        { name: 'person', pic: emoji('1f46e'), tag: '警察的' },
+        { name: 'person2', pic: emoji('1f475'), tag: '奶奶的' },
+        { name: 'person3', pic: emoji('1f466'), tag: '捡到的人' },
+        { name: 'person4', pic: emoji('1f474'), tag: '村长的' },
+      ],
+      { w: 140, h: 140, tagBelow: 95 },
+    ),
     option(NAME, 'ringhtBtn', 9, { x: ANSWER[0], y: ANSWER[1], w: 150, h: 150, pic: emoji('1f414'), children: [nameTag('母鸡的', 100)] }),
     scenery('person5', emoji('1f95a'), { x: 150, y: -300, w: 90, h: 90 }),
     ...crosses(AT, 110),

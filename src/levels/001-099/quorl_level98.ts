@@ -3,7 +3,7 @@
 // the Red circle step and its button sound.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, option, redCircle, refs, tick, title } from '../frames/layout';
+import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -20,8 +20,7 @@ const prefab = levelPrefab(
   { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('《西游记》里的师徒\n一共有几个人？'),
-    ...WRONG.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: WRONG_AT[i][0], y: WRONG_AT[i][1], w: 200, h: 130, text, textSize: 56 })),
-    option(NAME, 'ringhtBtn', 9, { x: ANSWER[0], y: ANSWER[1], w: 200, h: 130, text: '4', textSize: 56 }),
+    ...options(NAME, [...WRONG_AT, ANSWER], [...WRONG.map((text) => ({ text })), { name: 'ringhtBtn', code: 9, text: '4' }], { w: 200, h: 130, textSize: 56 }),
     ...crosses(WRONG_AT, 110),
     redCircle(ANSWER[0], ANSWER[1], 250, 180),
     tick(ANSWER[0] + 30, ANSWER[1] + 50, 120),

@@ -98,6 +98,40 @@ export function option(component: string, name: string, code: number, s: OptionS
   });
 }
 
+/** One option of a set: its face, and a name tag under it; its node name and code only where they differ from the set's order. */
+export interface Choice extends OptionSpec {
+  name?: string;
+  code?: number;
+  /** The option's name tag (`text` child), under its picture. */
+  tag?: string;
+}
+
+/** What the options of a set share: size and face, the name tags' place, size and colour, the node name prefix. */
+export interface ChoiceLayout extends Omit<OptionSpec, 'x' | 'y'> {
+  tagBelow?: number;
+  tagSize?: number;
+  tagColor?: string;
+  /** Node names `<prefix>1`, `<prefix>2`… ("btn" unless said). */
+  prefix?: string;
+}
+
+/**
+ * Options at `places`, in order: option k is node `<prefix>k` with code k
+ * unless its choice names another; each takes the set's shared spec, then its own.
+ */
+export function options(component: string, places: readonly (readonly [number, number])[], choices: readonly Choice[], set: ChoiceLayout = {}): NodeData[] {
+  const { tagBelow, tagSize, tagColor, prefix = 'btn', ...shared } = set;
+  return choices.map(({ name, code, tag, ...own }, i) => {
+    const children = tag === undefined ? own.children : [...(own.children ?? []), nameTag(tag, tagBelow, tagSize, tagColor)];
+    return option(component, name ?? `${prefix}${i + 1}`, code ?? i + 1, { ...shared, x: places[i][0], y: places[i][1], ...own, children });
+  });
+}
+
+/** The OK button "okBtn" of a puzzle that confirms its answer (`onOkBtn`). */
+export function okButton(component: string, x: number, y: number): NodeData {
+  return button('okBtn', { x, y, w: 240, h: 100, text: '确定', handler: 'onOkBtn', component });
+}
+
 /** References `prefix1` … `prefixN` (crosses, buttons) in order. */
 export function refs(prefix: string, count: number): NodeRef[] {
   return Array.from({ length: count }, (_, i) => ref(`${prefix}${i + 1}`));
