@@ -18,7 +18,7 @@ const BAR_LENGTH = 480;
 
 const chest = (armatureName: string): NodeData => ({
   name: 'chest',
-  y: 40,
+  y: 10,
   scale: 1.3,
   components: [comp(ArmatureDisplay, { dragonAsset: chestSkeleton, dragonAtlasAsset: chestAtlas, armatureName })],
 });
@@ -48,24 +48,24 @@ export const treasureData: NodeData = {
   children: [
     // Dark enough that the puzzle behind does not mix with the chest's texts.
     shade('shade', 245),
-    label('title', '钥匙礼包', { y: 540, size: 60, bold: true, color: palette.gold, outline: palette.ink }),
-    label('time', '3.00s', { y: 465, size: 44, bold: true, color: palette.white }),
+    label('title', '钥匙礼包', { y: 555, size: 60, bold: true, color: palette.gold, outline: palette.ink }),
+    label('time', '3.00s', { y: 482, size: 44, bold: true, color: palette.white }),
     group('showNode', {}, [
-      picture('light', shape(SHAPES.star, palette.gold), { y: 60, w: 560, h: 560, opacity: 80 }),
+      picture('light', shape(SHAPES.star, palette.gold), { y: 30, w: 560, h: 560, opacity: 80 }),
       chest('closed'),
-      label('hint', '快速点击，装满能量开宝箱！', { y: -175, size: 32, color: palette.white }),
-      picture('bar', shape(SHAPES.bar, '#5b4a3a', { r: 18 }), { y: -240, w: BAR_LENGTH, h: 36 }, [
+      label('hint', '快速点击，装满能量开宝箱！', { y: -192, size: 32, color: palette.white }),
+      picture('bar', shape(SHAPES.bar, '#5b4a3a', { r: 18 }), { y: -254, w: BAR_LENGTH, h: 36 }, [
         picture('fill', shape(SHAPES.bar, palette.gold, { r: 18 }), { x: -BAR_LENGTH / 2, ax: 0, w: BAR_LENGTH, h: 36 }),
       ], [comp(ProgressBar, { bar: ref('./fill'), totalLength: BAR_LENGTH })]),
       button('btn', { y: -370, w: 320, h: 116, text: '狂点开箱', textSize: 44, ...on('click') }),
       picture('hand', shape(SHAPES.hand, palette.white), { x: 130, y: -450, w: 110, h: 110, rotation: -20 }),
     ]),
     group('openNode', { active: false }, [
-      picture('light', shape(SHAPES.star, palette.gold), { y: 60, w: 620, h: 620, opacity: 110 }),
+      picture('light', shape(SHAPES.star, palette.gold), { y: 30, w: 620, h: 620, opacity: 110 }),
       chest('opened'),
-      // Above the lid as it flies open.
-      picture('heart', emoji('1f511'), { x: -50, y: 372, w: 120, h: 120 }),
-      label('energy', 'x 1', { x: 80, y: 372, size: 56, bold: true, color: palette.gold, outline: palette.ink }),
+      // Above the lid as it flies open, below the countdown even at the top of its pulse.
+      picture('heart', emoji('1f511'), { x: -50, y: 378, w: 110, h: 110 }),
+      label('energy', 'x 1', { x: 80, y: 378, size: 56, bold: true, color: palette.gold, outline: palette.ink }),
       button('btn', {
         y: -300,
         w: 340,
