@@ -8,7 +8,7 @@ import { quorl_Common } from '../../core/quorl_Common';
 import { button, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel } from '../frames/classicLevel';
-import { crosses, levelPrefab, option, refs, scenery, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, okButton, option, refs, scenery, tick, title } from '../frames/layout';
 import { puzzleNode, tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -39,7 +39,7 @@ const prefab = levelPrefab(
       option(NAME, `btn${i + 1}`, i + 1, { x: r.x, y: r.y, w: r.w, h: r.h, pic: shape(SHAPES.rect, r.fill), children: [selection('frame', { w: r.w + 24, h: r.h + 24 })] }),
     ),
     selection('frame4', SCREEN_FRAME),
-    button('okBtn', { x: 0, y: -380, w: 240, h: 100, text: '确定', handler: 'onOkBtn', component: NAME }),
+    okButton(NAME, 0, -380),
     ...crosses(RECTS.map((r) => [r.x, r.y] as const)),
     tick(250, 300),
   ],

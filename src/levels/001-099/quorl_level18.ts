@@ -2,12 +2,12 @@
 // be dragged; the number is read from the tiles let go in the frame, left to
 // right. OK wins when all seven stand there in falling order: 9653100.
 import { Label, ref, registerComponent, shape, type Node, type NodeData } from '../../engine/index';
-import { button, label, SHAPES } from '../../art/ui';
+import { label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
 import { isDragging, stopDrag } from '../frames/draggerPoll';
 import { dragger, picturePiece } from '../frames/dragLayout';
-import { cross, levelPrefab, refs, scenery, tick, title } from '../frames/layout';
+import { cross, levelPrefab, okButton, refs, scenery, tick, title } from '../frames/layout';
 import { dragPieceTo } from '../frames/dragScripts';
 import { puzzleNode, tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
@@ -34,7 +34,7 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wron
   title('这些数字能组成的最大的数是多少？'),
   scenery('frame', shape(SHAPES.roundRect, '#ffffff', { r: 20, lineWidth: 6 }, palette.panelEdge), { x: FRAME.x, y: FRAME.y, w: FRAME.w, h: FRAME.h }),
   ...DIGITS.map((_, i) => tile(i)),
-  button('okBtn', { x: 0, y: -400, w: 240, h: 100, text: '确定', handler: 'onOkBtn', component: NAME }),
+  okButton(NAME, 0, -400),
   cross('wrong', 260, -400),
   tick(260, -40),
 ]);

@@ -3,12 +3,12 @@
 // 1.23 is. A digit tap puts the digit into the first empty frame, or takes
 // it back home; OK wants 1, 2, 3 in the frames and the point in its frame.
 import { ref, registerComponent, shape, type Node, type TouchEvent } from '../../engine/index';
-import { button, group, label, SHAPES } from '../../art/ui';
+import { group, label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
 import { stopDrag } from '../frames/draggerPoll';
 import { gappedQuestion, markPiece } from '../frames/dragLayout';
-import { cross, levelPrefab, option, refs, scenery, tick } from '../frames/layout';
+import { cross, levelPrefab, okButton, option, refs, scenery, tick } from '../frames/layout';
 import { dragOnto } from '../frames/dragScripts';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
@@ -43,7 +43,7 @@ const prefab = levelPrefab(
     ...HOMES.map((x, i) => group(`pos${i + 1}`, { x, y: HOME_Y })),
     ...HOMES.map((x, i) => option(NAME, `btn${i + 1}`, i + 1, { x, y: HOME_Y, w: 110, h: 130, text: String(i + 1), textSize: 72 })),
     markPiece('point', question.gap, label('dot', '.', { size: 40, bold: true, color: palette.ink })),
-    button('okBtn', { x: 0, y: -380, w: 240, h: 100, text: '确定', handler: 'onOkBtn', component: NAME }),
+    okButton(NAME, 0, -380),
     cross('wrong', 250, FRAMES_Y),
     tick(250, FRAMES_Y),
   ],

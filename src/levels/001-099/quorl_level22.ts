@@ -3,24 +3,24 @@
 // the seven holes are ringed one after another.
 import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { MarkedHoles, holeMark, tornHole } from '../frames/holes';
-import { levelPrefab, refs, scenery, title } from '../frames/layout';
+import { counterBlock, countThenOk } from '../frames/numberCounter';
+import { MarkedHoles, holeMarks, markedHolesProps, tornHole, type Ring } from '../frames/holes';
+import { levelPrefab, scenery, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level22';
 
 // Rings: waist, two pockets, two legs, the two torn holes.
-const HOLES: readonly (readonly [number, number, number, number])[] = [
+const HOLES: readonly Ring[] = [
   [0, 245, 300, 60], [-120, 200, 80, 60], [120, 200, 80, 60], [-105, -60, 150, 50], [105, -60, 150, 50], [-70, 100, 70, 70], [80, 40, 70, 70],
 ];
 
-const prefab = levelPrefab(NAME, counterProps({ numNode: refs('num', 7) }), [
+const prefab = levelPrefab(NAME, markedHolesProps(HOLES.length), [
   title('这条沙滩裤上有几个洞？'),
   scenery('pant', emoji('1fa73'), { x: 0, y: 90, w: 360, h: 360 }),
   tornHole('hole1', -70, 100, 44),
   tornHole('hole2', 80, 40, 40),
-  ...HOLES.map(([x, y, w, h], i) => holeMark(`num${i + 1}`, x, y, w, h)),
+  ...holeMarks(HOLES),
   ...counterBlock(NAME),
 ]);
 

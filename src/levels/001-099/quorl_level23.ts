@@ -4,9 +4,9 @@
 import { registerComponent, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
-import { counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { MarkedHoles, holeMark, tornHole } from '../frames/holes';
-import { levelPrefab, refs, title } from '../frames/layout';
+import { counterBlock, countThenOk } from '../frames/numberCounter';
+import { MarkedHoles, holeMarks, markedHolesProps, tornHole, type Ring } from '../frames/holes';
+import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level23';
@@ -28,14 +28,14 @@ const foot: NodeData = group('foot', { x: -20, y: 90 }, [
 ]);
 
 // Rings: the cuff the foot went in by, then the three worn holes (scene space).
-const HOLES: readonly (readonly [number, number, number, number])[] = [
+const HOLES: readonly Ring[] = [
   [-80, 240, 170, 60], [150, 40, 80, 70], [-120, 10, 74, 64], [40, -10, 70, 60],
 ];
 
-const prefab = levelPrefab(NAME, counterProps({ numNode: refs('num', 4) }), [
+const prefab = levelPrefab(NAME, markedHolesProps(HOLES.length), [
   title('这只袜子上有几个洞？'),
   foot,
-  ...HOLES.map(([x, y, w, h], i) => holeMark(`num${i + 1}`, x, y, w, h)),
+  ...holeMarks(HOLES),
   ...counterBlock(NAME),
 ]);
 

@@ -3,10 +3,10 @@
 // tap sends its number into the next empty slot; OK checks the sum. A wrong
 // OK plays the cross and empties the slots.
 import { act, Label, ref, registerComponent, shape, type Node, type TouchEvent } from '../../engine/index';
-import { button, group, label, SHAPES } from '../../art/ui';
+import { group, label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
-import { caption, cross, levelPrefab, option, refs, scenery, tick, title } from '../frames/layout';
+import { caption, cross, levelPrefab, okButton, option, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -32,7 +32,7 @@ const prefab = levelPrefab(
     ...SLOTS_X.map((x, i) => group(`posNode${i + 1}`, { x, y: SLOTS_Y })),
     ...NUMBERS.map((n, i) => option(NAME, `btn${i + 1}`, i + 1, { x: BUTTONS_X[i], y: -170, w: 120, h: 120, text: String(n), textSize: 60 })),
     ...SLOTS_X.map((x, i) => label(`num${i + 1}`, '', { x, y: SLOTS_Y, size: 64, bold: true, color: palette.primaryDark, active: false })),
-    button('okBtn', { x: 0, y: -400, w: 240, h: 100, text: '确定', handler: 'onOkBtn', component: NAME }),
+    okButton(NAME, 0, -400),
     cross('wrong', 250, -400),
     tick(250, SLOTS_Y + 90),
   ],

@@ -2,10 +2,10 @@
 // no whole number at all, and the egg only looks like a nought. Toggle set:
 // the right set is 0, 24 and 86.0; a wrong OK keeps the tiles as they are.
 import { ref, registerComponent, shape, emoji, type NodeData } from '../../engine/index';
-import { button, picture, SHAPES } from '../../art/ui';
+import { picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ToggleSet } from '../frames/toggleSet';
-import { cross, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { cross, levelPrefab, okButton, option, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -32,7 +32,7 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wron
     pic: shape(SHAPES.button, palette.primary, { r: 28 }),
     children: [picture('egg', emoji('1f95a'), { w: 120, h: 120 }), gray()],
   }),
-  button('okBtn', { x: 0, y: -300, w: 240, h: 100, text: '确定', handler: 'onOkBtn', component: NAME }),
+  okButton(NAME, 0, -300),
   cross('wrong', 0, -150),
   tick(0, -150),
 ]);

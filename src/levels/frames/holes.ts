@@ -5,7 +5,8 @@ import { act, type Action, type Node, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { NumberCounter } from './numberCounter';
+import { counterProps, NumberCounter } from './numberCounter';
+import { refs } from './layout';
 
 /** Seconds each hole mark takes to fade in; the next starts when it is in. */
 const MARK_FADE = 0.5;
@@ -18,6 +19,19 @@ export function tornHole(name: string, x: number, y: number, size: number, fill 
 /** The ring that marks a hole, hidden until the reveal. */
 export function holeMark(name: string, x: number, y: number, w: number, h: number): NodeData {
   return picture(name, shape(SHAPES.ring, palette.bad, { width: 7 }), { x, y, w, h, active: false, opacity: 0 });
+}
+
+/** A hole's ring: centre and size. */
+export type Ring = readonly [x: number, y: number, w: number, h: number];
+
+/** The rings `num1` … `numN`, one per hole, hidden until the reveal. */
+export function holeMarks(rings: readonly Ring[]): NodeData[] {
+  return rings.map(([x, y, w, h], i) => holeMark(`num${i + 1}`, x, y, w, h));
+}
+
+/** The wired properties of a "how many holes" counter with `count` rings. */
+export function markedHolesProps(count: number): Record<string, unknown> {
+  return counterProps({ numNode: refs('num', count) });
 }
 
 /**
