@@ -228,15 +228,11 @@ class quorl_level30 extends ClassicLevel implements SwipeHost {
   // The sun and the moon swap at any time; they have nothing to do with the answer.
   onSunBtn(): void {
     this.playBtnSound();
-    this.swapSky(false);
+    this.showInstead(this.sunNode, this.moonNode);
   }
   onMoonBtn(): void {
     this.playBtnSound();
-    this.swapSky(true);
-  }
-  private swapSky(sun: boolean): void {
-    if (this.sunNode) this.sunNode.active = sun;
-    if (this.moonNode) this.moonNode.active = !sun;
+    this.showInstead(this.moonNode, this.sunNode);
   }
 }
 registerComponent(NAME, quorl_level30);

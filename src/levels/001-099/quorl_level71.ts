@@ -7,7 +7,7 @@ import { emoji, shape } from '../../engine/picture';
 import { button, group, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { DigitKeypad, entryBox, keypad, keypadProps, typeThenOk, ENTRY_Y } from '../frames/digitKeypad';
-import { playGated, runRightMark } from '../frames/marks';
+import { playGated } from '../frames/marks';
 import { levelPrefab, scenery, title } from '../frames/layout';
 import { puzzleNode } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
@@ -112,22 +112,15 @@ class quorl_level71 extends DigitKeypad {
         act.call(() => this.setSafe()),
         act.fadeOut(0.1),
         act.delay(1),
-        act.call(() => this.playTick()),
+        // The key sent "game_success1" already.
+        act.call(() => this.playRightAction(false)),
       ),
     );
   }
 
   setSafe(): void {
     const [closed, open] = this.safeNode;
-    if (closed) closed.active = false;
-    if (open) open.active = true;
-  }
-
-  /** The right-mark animation without its "game_success1": the key sent it already. */
-  private playTick(): void {
-    if (!this.rightNode) return;
-    playGated(this.rightAudio);
-    runRightMark(this.rightNode, { onStart: () => {}, scale: this.rightScale, delay: this.rightDelay, reveal: [], onEnd: () => this.notifyGameSuccess2() });
+    this.showInstead(closed, open);
   }
 }
 registerComponent(NAME, quorl_level71);

@@ -74,8 +74,7 @@ class quorl_level72 extends NumberCounter {
   /** The prompt gives way to the verdict. */
   private showText(): void {
     const [prompt, verdict] = this.textList;
-    if (prompt) prompt.active = false;
-    if (verdict) verdict.active = true;
+    this.showInstead(prompt, verdict);
   }
 }
 registerComponent(NAME, quorl_level72);

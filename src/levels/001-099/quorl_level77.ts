@@ -71,10 +71,10 @@ class quorl_level77 extends SetTapNumber {
 
   /** The medal cracks at 2, 4 and 5 taps and is gone at 6. */
   protected onCount(count: number): void {
-    if (count === 2) this.swap(this.img1, this.img2);
-    else if (count === 4) this.swap(this.img2, this.img3);
-    else if (count === 5) this.swap(this.img3, this.img4);
-    else if (count === 6) this.swap(this.img4, null);
+    if (count === 2) this.showInstead(this.img1, this.img2);
+    else if (count === 4) this.showInstead(this.img2, this.img3);
+    else if (count === 5) this.showInstead(this.img3, this.img4);
+    else if (count === 6) this.showInstead(this.img4, null);
   }
 
   /** The counting button: counts without limit and decides nothing. */
@@ -83,10 +83,6 @@ class quorl_level77 extends SetTapNumber {
     if (this.label) this.label.string = String(Number(this.label.string) + 1);
   }
 
-  private swap(from: Node | null, to: Node | null): void {
-    if (from) from.active = false;
-    if (to) to.active = true;
-  }
 }
 registerComponent(NAME, quorl_level77);
 

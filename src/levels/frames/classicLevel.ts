@@ -151,12 +151,15 @@ export abstract class ClassicLevel extends Component {
     else this.playRightAction();
   }
 
-  playRightAction(): void {
+  /** The right-mark animation; `announce` false leaves out its "game_success1" (a puzzle that sent it at its own first step). */
+  playRightAction(announce = true): void {
     const tick = this.rightNode;
     if (!tick) return;
     playGated(this.rightAudio);
     runRightMark(tick, {
-      onStart: () => this.notifyGameSuccess1(),
+      onStart: () => {
+        if (announce) this.notifyGameSuccess1();
+      },
       scale: this.rightScale,
       delay: this.rightDelay,
       reveal: this.revealSteps(),
@@ -182,6 +185,12 @@ export abstract class ClassicLevel extends Component {
         act.call(() => this.playRightAction()),
       ),
     );
+  }
+
+  /** Hides one node and shows another in its stead (stages of a picture, a prompt and its verdict). */
+  protected showInstead(hidden: Node | null | undefined, shown: Node | null | undefined): void {
+    if (hidden) hidden.active = false;
+    if (shown) shown.active = true;
   }
 
   /** Nodes shown one after another after the tick (a reveal chain). */
