@@ -7,6 +7,7 @@ import { palette } from '../../art/palette';
 import { label } from '../../art/ui';
 import { ClassicLevel } from '../frames/classicLevel';
 import { pollDue } from '../frames/draggerPoll';
+import { bindHoldFlag } from '../frames/longPress';
 import { levelPrefab, tick, title } from '../frames/layout';
 import { isPast } from '../frames/marks';
 import { puzzleNode } from '../frames/scripts';
@@ -67,21 +68,11 @@ class quorl_level40 extends ClassicLevel {
     this.touchControl();
   }
 
-  /** The digit records where the finger is; the turning itself runs on `timer2`. */
+  /** The digit is held while a finger is down on it and records where that finger is; the turning itself runs on `timer2`. */
   touchControl(): void {
     const num = this.numNode;
     if (!num) return;
-    const follow = (e: TouchEvent): void => {
-      this.isMoving = true;
-      this.startPos = this.node.convertToNodeSpaceAR(e.getLocation());
-    };
-    num.on('touchstart', follow, this);
-    num.on('touchmove', follow, this);
-    const up = (): void => {
-      this.isMoving = false;
-    };
-    num.on('touchend', up, this);
-    num.on('touchcancel', up, this);
+    bindHoldFlag(this, num, (e: TouchEvent) => (this.startPos = this.node.convertToNodeSpaceAR(e.getLocation())));
   }
 
   protected override poll(dt: number): void {

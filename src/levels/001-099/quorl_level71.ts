@@ -5,7 +5,6 @@
 import { act, ref, registerComponent, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, group, picture, SHAPES } from '../../art/ui';
-import { palette } from '../../art/palette';
 import { DigitKeypad, entryBox, keypad, keypadProps, typeThenOk, ENTRY_Y } from '../frames/digitKeypad';
 import { playGated } from '../frames/marks';
 import { levelPrefab, scenery, title } from '../frames/layout';

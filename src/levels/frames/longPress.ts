@@ -2,17 +2,18 @@
 // move and cleared on touch end and cancel; the puzzle measures the hold
 // against its threshold, with a hold timer that grows while the flag is set
 // (or, as the early writer puzzle does, by sampling the flag on a timer).
-import type { Node } from '../../engine/index';
+import type { Node, TouchEvent } from '../../engine/index';
 import { isPast } from './marks';
 
 export interface HoldFlagHost {
   isMoving: boolean;
 }
 
-/** Gives the target the listeners that keep `host.isMoving`. */
-export function bindHoldFlag(host: HoldFlagHost, target: Node): void {
-  const down = (): void => {
+/** Gives the target the listeners that keep `host.isMoving`; `onTouch` also hears each start and move (where the finger is). */
+export function bindHoldFlag(host: HoldFlagHost, target: Node, onTouch?: (e: TouchEvent) => void): void {
+  const down = (e: TouchEvent): void => {
     host.isMoving = true;
+    onTouch?.(e);
   };
   const up = (): void => {
     host.isMoving = false;

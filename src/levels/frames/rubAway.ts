@@ -6,16 +6,10 @@
 // 0 or below hides the cover instead, and the puzzle wins.
 import type { Node, TouchEvent, Vec2 } from '../../engine/index';
 import { ClassicLevel } from './classicLevel';
+import { bindStroke, type StrokeHost } from './stroke';
 
 /** The stroke state a rubbing puzzle keeps as its own fields. */
-export interface RubHost {
-  /** A finger is down on the cover. */
-  isMoving: boolean;
-  /** Where that finger came down (screen space). */
-  startPos: Vec2;
-  /** Its latest location. */
-  endPos: Vec2;
-}
+export type RubHost = StrokeHost;
 
 export interface RubOptions {
   /** R: moves farther than this from the stroke's start wear the cover. */
@@ -31,32 +25,15 @@ export interface RubOptions {
 /** Binds the rubbing listeners to the cover; they live as long as the cover. */
 export function bindRubAway(host: RubHost, cover: Node, opts: RubOptions): void {
   const far = opts.distance * opts.distance;
-  cover.on(
-    'touchstart',
-    (e: TouchEvent) => {
-      host.isMoving = true;
-      host.startPos = e.getLocation();
-    },
-    host,
-  );
-  cover.on(
-    'touchmove',
-    (e: TouchEvent) => {
-      if (!host.isMoving || !opts.canRub()) return;
-      host.endPos = e.getLocation();
-      const dx = host.endPos.x - host.startPos.x;
-      const dy = host.endPos.y - host.startPos.y;
-      if (dx * dx + dy * dy <= far || cover.opacity <= 0) return;
-      if (cover.opacity - opts.step > 0) cover.opacity -= opts.step;
-      else opts.onWornOut();
-    },
-    host,
-  );
-  const up = (): void => {
-    host.isMoving = false;
-  };
-  cover.on('touchend', up, host);
-  cover.on('touchcancel', up, host);
+  bindStroke(host, cover, (e: TouchEvent) => {
+    if (!host.isMoving || !opts.canRub()) return;
+    host.endPos = e.getLocation();
+    const dx = host.endPos.x - host.startPos.x;
+    const dy = host.endPos.y - host.startPos.y;
+    if (dx * dx + dy * dy <= far || cover.opacity <= 0) return;
+    if (cover.opacity - opts.step > 0) cover.opacity -= opts.step;
+    else opts.onWornOut();
+  });
 }
 
 /** A Classic puzzle won by rubbing its cover away: the cover hides and the tick plays. */

@@ -4,6 +4,7 @@
 // (3 up, 4 down), so an exact diagonal counts as vertical. Later moves of the
 // same touch give nothing; the next touch may give a code again.
 import type { Node, TouchEvent, Vec2 } from '../../engine/index';
+import { bindStroke, type StrokeHost } from './stroke';
 
 export const SWIPE_LEFT = 1;
 export const SWIPE_RIGHT = 2;
@@ -25,16 +26,10 @@ export function swipeCode(start: Vec2, now: Vec2): SwipeCode | null {
   return dy < 0 ? SWIPE_UP : SWIPE_DOWN;
 }
 
-/** The swipe state a puzzle keeps as its own fields. */
-export interface SwipeHost {
-  /** A finger is down on the swiped node. */
-  isMoving: boolean;
+/** The swipe state a puzzle keeps as its own fields: the stroke, and whether it gave its code. */
+export interface SwipeHost extends StrokeHost {
   /** 0 while the current touch is unclassified, 1 once it gave its code. */
   touchState: number;
-  /** Where the finger came down. */
-  startPos: Vec2;
-  /** The latest location of the finger. */
-  endPos: Vec2;
 }
 
 /** A fresh swipe state, for a puzzle's field initialisers. */
@@ -59,16 +54,9 @@ export interface SwipeOptions {
 
 /** Binds the swipe listeners to `node` (they live as long as the node); the state is kept in `host`. */
 export function bindSwipe(host: SwipeHost, node: Node, opts: SwipeOptions): void {
-  node.on(
-    'touchstart',
-    (e: TouchEvent) => {
-      host.isMoving = true;
-      host.startPos = e.getLocation();
-    },
+  bindStroke(
     host,
-  );
-  node.on(
-    'touchmove',
+    node,
     (e: TouchEvent) => {
       if (host.touchState !== 0 || !host.isMoving) return;
       if (opts.gate && !opts.gate()) return;
@@ -78,12 +66,6 @@ export function bindSwipe(host: SwipeHost, node: Node, opts: SwipeOptions): void
       host.touchState = 1;
       opts.onCode(code);
     },
-    host,
+    () => (host.touchState = 0),
   );
-  const up = (): void => {
-    host.isMoving = false;
-    host.touchState = 0;
-  };
-  node.on('touchend', up, host);
-  node.on('touchcancel', up, host);
 }
