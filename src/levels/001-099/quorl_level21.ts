@@ -3,11 +3,11 @@
 // right answer the drags stop and each candle in turn moves under its
 // number, which blinks.
 import { act, ease, ref, registerComponent, type Action, type Node, type NodeData } from '../../engine/index';
-import { comp } from '../../engine/prefab';
 import { emoji } from '../../engine/picture';
 import { label, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { quorl_TouchDragger } from '../../components/quorl_TouchDragger';
+import { stopDrag } from '../frames/draggerPoll';
+import { dragger } from '../frames/dragLayout';
 import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
 import { levelPrefab, refs, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
@@ -27,7 +27,7 @@ const CANDLE_AT: readonly (readonly [number, number])[] = [
 ];
 
 const candles: NodeData[] = CANDLE_AT.map(([x, y], i) =>
-  picture(`candle${i}`, emoji('1f56f'), { x, y, w: 110, h: 130 }, undefined, i >= FIRST_DRAGGABLE ? [comp(quorl_TouchDragger)] : []),
+  picture(`candle${i}`, emoji('1f56f'), { x, y, w: 110, h: 130 }, undefined, i >= FIRST_DRAGGABLE ? [dragger()] : []),
 );
 const numbers: NodeData[] = NUMBER_AT.map(([x, y], i) =>
   label(`num${i + 1}`, String(i + 1), { x, y, size: 44, bold: true, color: palette.bad, active: false }),
@@ -48,7 +48,7 @@ class quorl_level21 extends NumberCounter {
   protected override readonly rightDelay = 0;
 
   protected override onAccepted(): void {
-    for (const candle of this.candleNode.slice(FIRST_DRAGGABLE)) candle.getComponent(quorl_TouchDragger)?.stopMove();
+    for (const candle of this.candleNode.slice(FIRST_DRAGGABLE)) stopDrag(candle);
   }
 
   protected override revealSteps(): Action[] {

@@ -2,11 +2,10 @@
 // spaces run through the primes, and dragging the car aside shows "11".
 // Number counter; the car can be dragged at any time, the puzzle never reads it.
 import { registerComponent, type NodeData } from '../../engine/index';
-import { comp } from '../../engine/prefab';
 import { emoji, shape } from '../../engine/picture';
 import { label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { quorl_TouchDragger } from '../../components/quorl_TouchDragger';
+import { dragger } from '../frames/dragLayout';
 import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
@@ -29,7 +28,7 @@ const prefab = levelPrefab(NAME, counterProps(), [
   title('找规律：\n小汽车停在几号车位上？'),
   picture('lot', shape(SHAPES.roundRect, '#4a5866', { r: 16 }), { y: 110, w: SPACE_W * 3 + 30, h: SPACE_H * 2 + 40 }),
   ...spaces,
-  picture('car1', emoji('1f697'), { x: CAR_AT[0], y: CAR_AT[1] + 12, w: 190, h: 190 }, undefined, [comp(quorl_TouchDragger)]),
+  picture('car1', emoji('1f697'), { x: CAR_AT[0], y: CAR_AT[1] + 12, w: 190, h: 190 }, undefined, [dragger()]),
   ...counterBlock(NAME),
 ]);
 
