@@ -14,6 +14,8 @@ import type { PuzzleUnit } from '../types';
 const NAME = 'quorl_level15';
 const COVERS = 6;
 const SIZE = 190;
+/** The odd apple is drawn smaller and lower than a cover, so no leaf of it peeks out from under one. */
+const ODD_PIC = { y: -20, w: 130, h: 130 };
 const SPOTS = grid(COVERS, 3, 150, 230, 270);
 /** Where the tick stands from the odd apple. */
 const TICK_OFFSET = { x: 30, y: -70 };
@@ -34,7 +36,7 @@ const prefab = levelPrefab(
   [
     title('找出不一样的苹果。'),
     // Beneath the covers: drawn first.
-    option(NAME, 'apple7', 7, { x: SPOTS[0][0], y: SPOTS[0][1], w: SIZE, h: SIZE, pic: emoji('1f34f') }),
+    option(NAME, 'apple7', 7, { x: SPOTS[0][0], y: SPOTS[0][1], w: SIZE, h: SIZE, bare: true, children: [picture('pic', emoji('1f34f'), ODD_PIC)] }),
     ...Array.from({ length: COVERS }, (_, i) => cover(i)),
     tick(SPOTS[0][0] + TICK_OFFSET.x, SPOTS[0][1] + TICK_OFFSET.y),
   ],

@@ -31,7 +31,7 @@ function tile(i: number): NodeData {
 }
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wrong'), numNode: refs('num', 7), frameNode: ref('frame') }, [
-  title('这些数字能组成的最大的数是多少？'),
+  title('这些数字能组成的最大的数是多少？\n（把数字拖进框里，再点确定）', undefined, 36),
   scenery('frame', shape(SHAPES.roundRect, '#ffffff', { r: 20, lineWidth: 6 }, palette.panelEdge), { x: FRAME.x, y: FRAME.y, w: FRAME.w, h: FRAME.h }),
   ...DIGITS.map((_, i) => tile(i)),
   okButton(NAME, 0, -400),

@@ -16,7 +16,7 @@ const LABELS = ['50', '90', '100', '150', '200', '1'].map((text) => ({ text }));
 const CROSS_AT = SPOTS.slice(0, 5).map(([x, y]) => [x + 90, y] as const);
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5) }, [
-  title('如果 1=10，2=20，3=30，4=40……\n那么 10=？'),
+  title('如果 1=10，2=20，\n3=30，4=40……\n那么 10=？'),
   ...options(NAME, SPOTS, LABELS, { w: 260, h: 120, textSize: 48 }),
   ...crosses(CROSS_AT),
   tick(SPOTS[5][0] + 90, SPOTS[5][1]),

@@ -9,8 +9,8 @@ import type { PuzzleUnit } from '../types';
 const NAME = 'quorl_level63';
 
 const prefab = levelPrefab(NAME, keypadProps(), [
-  title('我今年18岁，表弟的年龄是我的一半。\n请问皇帝石承渊多少岁？'),
-  scenery('emperor', emoji('1f934'), { x: 0, y: 205, w: 150, h: 150 }),
+  title('我今年18岁，\n表弟的年龄是我的一半。\n请问皇帝石承渊多少岁？'),
+  scenery('emperor', emoji('1f934'), { x: 0, y: 180, w: 120, h: 120 }),
   ...keypadBlock(NAME),
 ]);
 

@@ -83,7 +83,7 @@ const unit: PuzzleUnit = {
   id: 72,
   prefab,
   hint: ['1', '黑屏的时候，\n屏幕里是不是映出了一张脸？'],
-  note: ['1', '3张图片里的脸，\n再加上黑屏里映出的你自己的脸'],
+  note: ['1', '3张图片里的脸，加上黑屏里\n映出的你自己的脸，一共4张'],
   solve: async (w) => {
     await w.advance(9.2);
     await countThenOk(72, 4)(w);
