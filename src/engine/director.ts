@@ -92,8 +92,8 @@ export class Director {
     this.fetchScene(name, (err) => cb?.(err));
   }
 
-  /** Switches scenes at the start of a coming frame; false when no such scene. */
-  loadScene(name: string, onLaunched?: () => void): boolean {
+  /** Switches scenes at the start of a coming frame; false when no such scene. onError hears a failed load. */
+  loadScene(name: string, onLaunched?: () => void, onError?: (err: Error) => void): boolean {
     if (!this.scenes.has(name)) {
       console.error(`场景不存在: ${name}`);
       return false;
@@ -104,7 +104,9 @@ export class Director {
       if (this.loadingScene !== name) return;
       this.loadingScene = null;
       if (err || !data) {
-        reportError(err);
+        const e = err ?? new Error(`场景加载失败: ${name}`);
+        console.error(e);
+        onError?.(e);
         return;
       }
       this.runScene(name, data);

@@ -397,3 +397,22 @@ describe('scenes', () => {
     expect(w.director.roots().filter((r) => r.name === 'keeper')).toHaveLength(1);
   });
 });
+
+describe('labels', () => {
+  it('a prefab label keeps its box whatever order its settings come in', async () => {
+    const w = createWorld();
+    const scene = await w.loadSceneData(
+      canvasScene([
+        { name: 'shrink', w: 300, h: 60, components: [comp(Label, { string: '很长很长很长很长的一句话', fontSize: 40, overflow: 'shrink' })] },
+        { name: 'free', components: [comp(Label, { string: '十个字十个字十个字十', fontSize: 30 })] },
+      ]),
+    );
+    const shrink = scene.getChildByPath('Canvas/shrink')!;
+    expect(shrink.width).toBe(300);
+    expect(shrink.getComponent(Label)!.drawnFontSize()).toBeLessThan(40);
+    const free = scene.getChildByPath('Canvas/free')!;
+    expect(free.width).toBeCloseTo(300, 6);
+    free.getComponent(Label)!.string = '五个字五个';
+    expect(free.width).toBeCloseTo(150, 6);
+  });
+});

@@ -85,7 +85,8 @@ export class Label extends Component {
   }
 
   private fitSize(): void {
-    if (!this.node) return;
+    // Not while a prefab is still being wired: the font size and overflow may come after the text.
+    if (!this.node || !this._loaded) return;
     if (this.overflow === 'none') {
       const lines = this.text.split('\n');
       this.node.width = Math.max(0, ...lines.map((l) => measurer(l, this.fontSize, this.bold)));

@@ -4,6 +4,7 @@
 // the key bar, the bottom buttons, the flying key and the toast, and after a
 // success chooses between the promotion popup, an interstitial, the key
 // chest and the success screen.
+import { NETWORK_LOST_TEXT } from '../../core/texts';
 import {
   Component,
   Label,
@@ -45,7 +46,7 @@ const TABLET_BOTTOM = 165;
 const HINT_PULSE_AFTER = 15;
 const ANSWER_PULSE_AFTER = 30;
 
-export const TOAST_NO_NETWORK = '网络已断开，请检测网络连接';
+export const TOAST_NO_NETWORK = NETWORK_LOST_TEXT;
 export const TOAST_NO_VIDEO_KEY = '看完视频，才能获得钥匙';
 export const TOAST_NO_VIDEO_ANSWER = 'Watch full video to get ansewer.';
 export const TOAST_SKIP_NEEDS_TWO = '钥匙不够2把了.';

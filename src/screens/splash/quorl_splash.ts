@@ -5,6 +5,7 @@
 import { Component, director, registerComponent, services } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { STORAGE_KEYS } from '../../core/storageKeys';
+import { NETWORK_LOST_TEXT } from '../../core/texts';
 import { SCENE_NAMES } from './sceneNames';
 
 /** Seconds the native host shows the splash before home. */
@@ -36,7 +37,7 @@ export class quorl_splash extends Component {
   }
 
   private readonly openHome = (): void => {
-    director().loadScene(SCENE_NAMES.start);
+    director().loadScene(SCENE_NAMES.start, undefined, sceneLoadFailed);
   };
 }
 registerComponent('quorl_splash', quorl_splash);
@@ -44,8 +45,17 @@ registerComponent('quorl_splash', quorl_splash);
 /** The scene opens once its preload reports back, failed or not. */
 function preloadThenOpen(name: string): void {
   director().preloadScene(name, () => {
-    director().loadScene(name);
+    director().loadScene(name, undefined, () => {
+      // The scene's code could not be fetched (offline, or the site changed under us):
+      // tell the player and go home rather than stay on the splash.
+      sceneLoadFailed();
+      director().loadScene(SCENE_NAMES.start, undefined, sceneLoadFailed);
+    });
   });
+}
+
+function sceneLoadFailed(): void {
+  quorl_Common.sceneMgr?.showTipsUI(NETWORK_LOST_TEXT);
 }
 
 /** The day of the month of the first launch, stored once. */

@@ -61,6 +61,20 @@ describe('scene router', () => {
     expect(w.director.getSceneName()).toBe(expected);
   });
 
+  it('a screen whose code cannot be loaded says so and goes home instead of staying on the splash', async () => {
+    const { w } = world();
+    await w.loadScene(SCENE_NAMES.splash);
+    await w.advance(0.2);
+    resources.hook = (path) => (path === `scene:${SCENE_NAMES.level}` ? { fail: true } : undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const toasts: string[] = [];
+    vi.spyOn(C.sceneMgr!, 'showTipsUI').mockImplementation((t: string) => void toasts.push(t));
+    await viaSplash(w, 3);
+    await w.advance(0.5);
+    expect(w.director.getSceneName()).toBe(SCENE_NAMES.start);
+    expect(toasts).toEqual(['网络已断开，请检测网络连接']);
+  });
+
   it('routes 1 to 4 preload their scene first; a failed preload still opens it; route 0 loads without a preload', async () => {
     for (const [code, scene] of [[1, SCENE_NAMES.game], [3, SCENE_NAMES.level], [0, SCENE_NAMES.start]] as const) {
       const { w } = world();
