@@ -69,7 +69,7 @@ const unit: PuzzleUnit = {
   id: 18,
   prefab,
   hint: ['1', '把所有数字拖进框里，\n大的放前面'],
-  note: ['1', `七个数字从大到小排：\n${LARGEST}`],
+  note: ['2', '18_1'],
   solve: async (w) => {
     const order = DIGITS.map((d, i) => ({ d, i })).sort((a, b) => Number(b.d) - Number(a.d) || a.i - b.i);
     for (const [slot, { i }] of order.entries()) {

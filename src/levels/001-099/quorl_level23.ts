@@ -16,7 +16,7 @@ const SKIN = '#ffd7a8';
 const LEG_SKIN = '#f2c38f';
 
 /** A leg in a sock, drawn in shapes: the foot points right, the cuff is at the top. */
-const foot: NodeData = group('foot', { x: -20, y: 90 }, [
+export const foot: NodeData = group('foot', { x: -20, y: 90 }, [
   picture('leg', shape(SHAPES.roundRect, LEG_SKIN, { r: 20 }), { x: -60, y: 190, w: 120, h: 90 }),
   picture('sockLeg', shape(SHAPES.roundRect, KNIT, { r: 24 }), { x: -60, y: 40, w: 130, h: 240 }),
   picture('sockFoot', shape(SHAPES.roundRect, KNIT, { r: 56 }), { x: 40, y: -60, w: 300, h: 120 }),
@@ -28,7 +28,7 @@ const foot: NodeData = group('foot', { x: -20, y: 90 }, [
 ]);
 
 // Rings: the cuff the foot went in by, then the three worn holes (scene space).
-const HOLES: readonly Ring[] = [
+export const HOLES: readonly Ring[] = [
   [-80, 240, 170, 60], [150, 40, 80, 70], [-120, 10, 74, 64], [40, -10, 70, 60],
 ];
 
@@ -49,7 +49,7 @@ const unit: PuzzleUnit = {
   id: 23,
   prefab,
   hint: ['1', '脚是从哪里穿进去的？'],
-  note: ['1', '3个破洞，再加上\n穿脚的袜口，一共4个洞'],
+  note: ['2', '23_1'],
   solve: countThenOk(23, 4),
   wrong: countThenOk(23, 3),
 };

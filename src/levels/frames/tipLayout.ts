@@ -2,9 +2,9 @@
 // compositions of labels and pictures, without behaviour, shown inside the
 // hint panel or the success screen.
 import { comp, Prefab, type NodeData } from '../../engine/prefab';
-import type { Picture } from '../../engine/picture';
+import { shape, type Picture } from '../../engine/picture';
 import { Layout } from '../../engine/widgets/index';
-import { group, label, picture } from '../../art/ui';
+import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 
 const TEXT_SIZE = 34;
@@ -26,4 +26,17 @@ export function textWithPicture(before: string, pic: Picture, after: string, y =
 /** A plain text line of a hint prefab. */
 export function tipText(text: string, y = 0, size = TEXT_SIZE): NodeData {
   return label('text', text, { y, size, color: palette.ink, w: 540, wrap: true });
+}
+
+/**
+ * A puzzle's picture with its places numbered: rings `num1` … `numN` (each
+ * with its number) over the scene nodes, all scaled to fit the prefab.
+ */
+export function numberedPicture(scene: NodeData[], rings: readonly (readonly [number, number, number, number])[], scale: number, y = 0): NodeData {
+  const marks = rings.map(([x, ry, w, h], i) =>
+    picture(`num${i + 1}`, shape(SHAPES.ring, palette.bad, { width: 7 }), { x, y: ry, w, h }, [
+      label('n', String(i + 1), { x: w / 2 + 4, y: h / 2, size: 64, bold: true, color: palette.bad }),
+    ]),
+  );
+  return group('picture', { y, scale }, [...scene, ...marks]);
 }
