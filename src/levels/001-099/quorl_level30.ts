@@ -10,7 +10,7 @@ import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
 import { keypad, SlotEntry, ENTRY_Y } from '../frames/digitKeypad';
 import { isPast } from '../frames/marks';
-import { levelPrefab, title } from '../frames/layout';
+import { cross, levelPrefab, tick, title } from '../frames/layout';
 import { puzzleNode } from '../frames/scripts';
 import { bindSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeCode, type SwipeHost } from '../frames/swipe';
 import type { World } from '../../engine/testing/harness';
@@ -88,8 +88,8 @@ const prefab = levelPrefab(
     button('moonBtn', { x: 220, y: 240, w: 130, h: 130, face: emoji('1f319'), handler: 'onMoonBtn', component: NAME, active: false }),
     ...slots(ENTRY_Y),
     keypad(NAME),
-    picture('right', shape(SHAPES.tick, palette.good), { x: 0, y: ENTRY_Y + 20, w: 160, h: 160, active: false, opacity: 0 }),
-    picture('wrong', shape(SHAPES.cross, palette.bad), { x: 0, y: ENTRY_Y, w: 150, h: 150, active: false, opacity: 0 }),
+    tick(0, ENTRY_Y + 20, 160),
+    cross('wrong', 0, ENTRY_Y, 150),
   ],
 );
 

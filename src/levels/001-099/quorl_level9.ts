@@ -1,12 +1,10 @@
 // Puzzle 9: tap the five cards from small to large. Ordered taps; the tick
 // grows to twice its size; the early idle hints.
 import { registerComponent } from '../../engine/index';
-import { emoji, shape } from '../../engine/picture';
-import { picture, SHAPES } from '../../art/ui';
-import { palette } from '../../art/palette';
+import { emoji } from '../../engine/picture';
 import { OrderedTaps, badgePlaces, badges, orderedTapsProps } from '../frames/orderedTaps';
 import { playingCard } from '../frames/playingCard';
-import { levelPrefab, tick, title } from '../frames/layout';
+import { cross, levelPrefab, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -28,7 +26,7 @@ const prefab = levelPrefab(NAME, orderedTapsProps(5), [
   ...badgePlaces(AT.map(([x, y]) => [x + W / 2 - 10, y + H / 2 - 10] as const)),
   ...badges(5),
   tick(0, 40),
-  picture('wrong', shape(SHAPES.cross, palette.bad), { x: 0, y: 40, w: 200, h: 200, active: false, opacity: 0 }),
+  cross('wrong', 0, 40, 200),
 ]);
 
 class quorl_level9 extends OrderedTaps {

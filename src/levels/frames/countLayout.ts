@@ -5,6 +5,7 @@ import { compRef, ref, Label, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { button, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
+import { cross, tick } from './layout';
 
 /** Where a count stands unless a puzzle moves it; clear and OK stand 120 below. */
 export const COUNT_Y = -250;
@@ -22,8 +23,8 @@ export function countBlock(component: string, y = COUNT_Y, start = '0'): NodeDat
     button('clearBtn', { x: -140, y: row2, w: 220, h: 100, handler: 'onClearBtn', component, text: '清零', textSize: 40, fill: palette.secondary }),
     button('okBtn', { x: 140, y: row2, w: 220, h: 100, handler: 'onOkBtn', component, text: '确定', textSize: 40 }),
     // The tick sits at the count's top right, so the winning count stays readable.
-    picture('right', shape(SHAPES.tick, palette.good), { x: 100, y: y + 55, w: 130, h: 130, active: false, opacity: 0 }),
-    picture('wrong', shape(SHAPES.cross, palette.bad), { x: 0, y, w: 150, h: 150, active: false, opacity: 0 }),
+    tick(100, y + 55, 130),
+    cross('wrong', 0, y, 150),
   ];
 }
 

@@ -9,6 +9,7 @@ import { button, group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import type { Script } from '../types';
 import { ClassicLevel, type WrongForm } from './classicLevel';
+import { cross, tick } from './layout';
 import { puzzleNode } from './scripts';
 
 /** Above this value the entry takes no more digits (so the longest entry is "100000000" and one digit). */
@@ -151,8 +152,8 @@ export function entryBox(y = ENTRY_Y, tickAt: { x: number; y: number } = { x: 27
   return [
     picture('countBox', shape(SHAPES.roundRect, palette.white, { r: 24 }, palette.panelEdge), { x: 0, y, w: 420, h: 100 }),
     label('count', '0', { x: 0, y, size: 60, bold: true, color: palette.ink }),
-    picture('right', shape(SHAPES.tick, palette.good), { ...tickAt, w: 150, h: 150, active: false, opacity: 0 }),
-    picture('wrong', shape(SHAPES.cross, palette.bad), { x: 0, y, w: 150, h: 150, active: false, opacity: 0 }),
+    tick(tickAt.x, tickAt.y, 150),
+    cross('wrong', 0, y, 150),
   ];
 }
 

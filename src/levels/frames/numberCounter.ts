@@ -4,14 +4,14 @@
 // count. The decoy form adds a scene button whose tap plays the decoy cross
 // (`playFalseAction`), which shuts the counter just as a wrong OK does.
 import { ref, type Label, type NodeData } from '../../engine/index';
-import { shape, type Picture } from '../../engine/picture';
-import { button, picture, SHAPES, type Place } from '../../art/ui';
-import { palette } from '../../art/palette';
+import type { Picture } from '../../engine/picture';
+import { button, type Place } from '../../art/ui';
 import type { Script } from '../types';
 import { ClassicLevel, type WrongForm } from './classicLevel';
 import { LabelCount, type CountOp } from './counting';
 import { puzzleNode } from './scripts';
 import { COUNT_Y, countBlock, countProps, stepButton } from './countLayout';
+import { cross } from './layout';
 
 export abstract class NumberCounter extends ClassicLevel {
   /** The count label; its text is the count. */
@@ -90,7 +90,7 @@ export function decoyArea(component: string, p: Place, children?: NodeData[]): N
 
 /** The decoy cross `wrong1`, hidden between uses. */
 export function decoyCross(x: number, y: number, size = 150): NodeData {
-  return picture('wrong1', shape(SHAPES.cross, palette.bad), { x, y, w: size, h: size, active: false, opacity: 0 });
+  return cross('wrong1', x, y, size);
 }
 
 // ---- scripts ----------------------------------------------------------------

@@ -10,6 +10,7 @@ import { button, clickEvent, group, label, picture, SHAPES } from '../../art/ui'
 import { palette } from '../../art/palette';
 import type { Script } from '../types';
 import { ClassicLevel, type WrongForm } from './classicLevel';
+import { cross, tick } from './layout';
 import { puzzleNode } from './scripts';
 
 /**
@@ -119,8 +120,8 @@ export function answerBlock(component: string, y = BOX_Y): NodeData[] {
       components: [comp(EditBox, { fontSize: 44, placeholder: '', textChangedEvents: [clickEvent(component, 'edit')] })],
     },
     button('okBtn', { x: 0, y: y - 160, w: 260, h: 100, handler: 'onOkBtn', component, text: '确定', textSize: 40 }),
-    picture('right', shape(SHAPES.tick, palette.good), { x: BOX_W / 2 + 30, y: y + 30, w: 150, h: 150, active: false, opacity: 0 }),
-    picture('wrong', shape(SHAPES.cross, palette.bad), { x: 0, y, w: 150, h: 150, active: false, opacity: 0 }),
+    tick(BOX_W / 2 + 30, y + 30, 150),
+    cross('wrong', 0, y, 150),
   ];
 }
 
