@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { keepTwemojiFiles, twemoji } from './tools/twemoji-plugin';
+import { keepTwemojiFiles, twemoji } from './tools/twemoji-plugin.ts';
 
 // Modes: "production" (npm run build) is the game; "e2e" adds the browser-test
 // hook and test scenes and builds into dist-e2e/ so dist/ stays the real game.
