@@ -42,9 +42,6 @@ export class Node {
   _isRoot = false;
   /** @internal */ readonly _events = new Emitter();
 
-  /** Set by a widget whose position must refresh when read. */
-  onPositionRead: (() => void) | null = null;
-
   constructor(name = 'New Node') {
     this.name = name;
   }
@@ -52,14 +49,12 @@ export class Node {
   // ---- transform -------------------------------------------------------
 
   get x(): number {
-    this.onPositionRead?.();
     return this._x;
   }
   set x(v: number) {
     this._x = v;
   }
   get y(): number {
-    this.onPositionRead?.();
     return this._y;
   }
   set y(v: number) {
