@@ -5,9 +5,9 @@ import { ref, registerComponent, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { ACCELEROMETER_SLOTS } from '../frames/deviceMotion';
-import { ShakeSwap } from '../frames/shakeSwap';
+import { lookAlikes, ShakeSwap } from '../frames/shakeSwap';
 import { afterPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -15,44 +15,36 @@ const NAME = 'quorl_level54';
 
 const GLASS = '#49a86a';
 const CAP = '#d9a21b';
-const BOTTLE_X = [-280, -140, 0, 140, 280];
-const BOTTLE_Y = 20;
+/** The fizzy one. */
+const RIGHT = 5;
+const BOTTLES: readonly (readonly [number, number])[] = [-280, -140, 0, 140, 280].map((x) => [x, 20] as const);
 
 /** A plain glass bottle: body, neck and cap. */
-const bottle = (name: string, active = true) =>
-  group(name, { w: 110, h: 300, active }, [
-    picture('body', shape(SHAPES.roundRect, GLASS, { r: 26 }), { y: -50, w: 100, h: 190 }),
-    picture('neck', shape(SHAPES.rect, GLASS), { y: 75, w: 36, h: 70 }),
-    picture('cap', shape(SHAPES.roundRect, CAP, { r: 4 }), { y: 115, w: 44, h: 18 }),
-  ]);
+const bottle = group('still', { w: 110, h: 300 }, [
+  picture('body', shape(SHAPES.roundRect, GLASS, { r: 26 }), { y: -50, w: 100, h: 190 }),
+  picture('neck', shape(SHAPES.rect, GLASS), { y: 75, w: 36, h: 70 }),
+  picture('cap', shape(SHAPES.roundRect, CAP, { r: 4 }), { y: 115, w: 44, h: 18 }),
+]);
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 4), bottleNode: [ref('btn5/still'), ref('btn5/foaming')] },
-  [
-    title('哪一瓶是汽水？'),
-    ...BOTTLE_X.map((x, i) =>
-      option(NAME, `btn${i + 1}`, i + 1, {
-        x,
-        y: BOTTLE_Y,
-        w: 120,
-        h: 300,
-        bare: true,
-        children:
-          i === 4
-            ? [bottle('still'), picture('foaming', emoji('1f37e'), { y: 20, w: 200, h: 200, active: false })]
-            : [bottle('still')],
-      }),
-    ),
-    ...crosses(BOTTLE_X.slice(0, 4).map((x) => [x, BOTTLE_Y - 170] as const), 100),
-    tick(BOTTLE_X[4], BOTTLE_Y - 190, 140),
-  ],
-);
+const shelf = lookAlikes(NAME, BOTTLES, {
+  face: bottle,
+  after: picture('foaming', emoji('1f37e'), { y: 20, w: 200, h: 200 }),
+  right: RIGHT,
+  w: 120,
+  h: 300,
+});
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 4), bottleNode: shelf.pair }, [
+  title('哪一瓶是汽水？'),
+  ...shelf.options,
+  ...crosses(BOTTLES.slice(0, 4).map(([x, y]) => [x, y - 170] as const), 100),
+  tick(BOTTLES[RIGHT - 1][0], BOTTLES[RIGHT - 1][1] - 190, 140),
+]);
 
 class quorl_level54 extends ShakeSwap {
   bottleNode: Node[] = [];
   protected readonly slot = ACCELEROMETER_SLOTS[54];
-  protected readonly rightCode = 5;
+  protected readonly rightCode = RIGHT;
   protected swapPair(): readonly Node[] {
     return this.bottleNode;
   }

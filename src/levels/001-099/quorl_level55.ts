@@ -2,11 +2,11 @@
 // and three more, hidden in the leaves, drop to the ground: six. Number
 // counter with the answer "6", judged at any time; the shake (held 0.2 s
 // on slot 9, once) is a reveal step that stops the readings and vibrates.
-import { act, ref, registerComponent, type Node } from '../../engine/index';
+import { act, registerComponent, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group } from '../../art/ui';
 import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { ACCELEROMETER_SLOTS, MotionWatch, runRevealStep } from '../frames/deviceMotion';
+import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/deviceMotion';
 import { afterPose } from '../frames/motionScripts';
 import { levelPrefab, refs, scenery, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
@@ -48,10 +48,7 @@ class quorl_level55 extends NumberCounter {
 
   /** The shake runs before the frame's idle timer; it stays armed after the win. */
   override update(dt: number): void {
-    if (this.motion.holdStep(dt, HOLD, this.only3)) {
-      this.only3 = false;
-      runRevealStep(this.motion, () => this.appleAction());
-    }
+    this.motion.revealByHold(dt, HOLD, this, () => this.appleAction());
     super.update(dt);
   }
 

@@ -6,9 +6,9 @@ import { ref, registerComponent, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { picture } from '../../art/ui';
 import { ACCELEROMETER_SLOTS } from '../frames/deviceMotion';
-import { ShakeSwap } from '../frames/shakeSwap';
+import { lookAlikes, ShakeSwap } from '../frames/shakeSwap';
 import { afterPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -19,33 +19,28 @@ const FLOCK: readonly (readonly [number, number])[] = [
   [-255, 160], [-85, 160], [85, 160], [255, 160], [-200, -80], [200, -80], [0, -80],
 ];
 const SIZE = 160;
+/** The wolf in sheep's clothing. */
+const RIGHT = 7;
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 6), sheepNode: [ref('btn7/sheep'), ref('btn7/wolf')] },
-  [
-    title('找出和其他不一样的羊'),
-    ...FLOCK.map(([x, y], i) =>
-      option(NAME, `btn${i + 1}`, i + 1, {
-        x,
-        y,
-        w: SIZE,
-        h: SIZE,
-        bare: true,
-        children: i === 6
-          ? [picture('sheep', emoji('1f411'), { w: SIZE, h: SIZE }), picture('wolf', emoji('1f43a'), { w: SIZE, h: SIZE, active: false })]
-          : [picture('sheep', emoji('1f411'), { w: SIZE, h: SIZE })],
-      }),
-    ),
-    ...crosses(FLOCK.slice(0, 6).map(([x, y]) => [x + 60, y - 50] as const), 100),
-    tick(FLOCK[6][0] + 70, FLOCK[6][1] - 60),
-  ],
-);
+const flock = lookAlikes(NAME, FLOCK, {
+  face: picture('sheep', emoji('1f411'), { w: SIZE, h: SIZE }),
+  after: picture('wolf', emoji('1f43a'), { w: SIZE, h: SIZE }),
+  right: RIGHT,
+  w: SIZE,
+  h: SIZE,
+});
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 6), sheepNode: flock.pair }, [
+  title('找出和其他不一样的羊'),
+  ...flock.options,
+  ...crosses(FLOCK.slice(0, 6).map(([x, y]) => [x + 60, y - 50] as const), 100),
+  tick(FLOCK[RIGHT - 1][0] + 70, FLOCK[RIGHT - 1][1] - 60),
+]);
 
 class quorl_level57 extends ShakeSwap {
   sheepNode: Node[] = [];
   protected readonly slot = ACCELEROMETER_SLOTS[57];
-  protected readonly rightCode = 7;
+  protected readonly rightCode = RIGHT;
   protected swapPair(): readonly Node[] {
     return this.sheepNode;
   }

@@ -124,13 +124,19 @@ export class MotionWatch {
     this.held = 0;
     return true;
   }
-}
 
-/** A reveal step: the readings stop, the phone vibrates, then the puzzle's own change. */
-export function runRevealStep(watch: MotionWatch, change: () => void): void {
-  watch.stop();
-  quorl_Common.addVibrate();
-  change();
+  /**
+   * One frame of the reveal step, armed while `level.only3`: once the window
+   * has held for more than `holdTime`, `only3` clears and, once only, the
+   * readings stop, the phone vibrates and the puzzle's own `change` runs.
+   */
+  revealByHold(dt: number, holdTime: number, level: { only3: boolean }, change: () => void): void {
+    if (!this.holdStep(dt, holdTime, level.only3)) return;
+    level.only3 = false;
+    this.stop();
+    quorl_Common.addVibrate();
+    change();
+  }
 }
 
 // ---- the template --------------------------------------------------------------
@@ -179,16 +185,11 @@ export abstract class DeviceMotion extends ClassicLevel {
 
   /** The hold rule runs before the frame's idle timer and hints. */
   override update(dt: number): void {
-    if (this.watch && this.holdTime !== null) {
-      const armed = this.revealByHold ? this.only3 : this.only1;
-      const passed = this.watch.holdStep(dt, this.holdTime, armed);
-      this.timer = this.watch.held;
-      if (passed && this.revealByHold) {
-        this.only3 = false;
-        runRevealStep(this.watch, () => this.revealStep());
-      } else if (passed) {
-        this.acceptAnswer();
-      }
+    const watch = this.watch;
+    if (watch && this.holdTime !== null) {
+      if (this.revealByHold) watch.revealByHold(dt, this.holdTime, this, () => this.revealStep());
+      else if (watch.holdStep(dt, this.holdTime, this.only1)) this.acceptAnswer();
+      this.timer = watch.held;
     }
     super.update(dt);
   }

@@ -1,8 +1,10 @@
-// The shake-to-reveal option puzzles: one option is right at any time; a
-// shake held 0.2 s, once, shows why by swapping two pictures (the first of
-// the pair hidden, the second shown). The win itself neither stops the
-// readings nor vibrates: the reveal stays armed after it.
-import type { Node } from '../../engine/index';
+// The shake-to-reveal option puzzles: options that all look alike, one of
+// them right at any time; a shake held 0.2 s, once, shows why by swapping
+// two pictures of the right option (the first of the pair hidden, the
+// second shown). The win itself neither stops the readings nor vibrates:
+// the reveal stays armed after it.
+import { ref, type Node, type NodeData, type NodeRef } from '../../engine/index';
+import { options, type ChoiceLayout } from './layout';
 import { DeviceMotion, type MotionWindow } from './deviceMotion';
 
 export abstract class ShakeSwap extends DeviceMotion {
@@ -23,7 +25,33 @@ export abstract class ShakeSwap extends DeviceMotion {
   protected override revealStep(): void {
     this.inPose = false;
     const [before, after] = this.swapPair();
-    if (before) before.active = false;
-    if (after) after.active = true;
+    this.showInstead(before, after);
   }
+}
+
+// ---- layout ---------------------------------------------------------------------
+
+export interface LookAlikeSet extends ChoiceLayout {
+  /** What every option shows: a picture or a group, one under each option. */
+  face: NodeData;
+  /** What the right option shows after the shake, hidden until then. */
+  after: NodeData;
+  /** The right option's code (1 = first). */
+  right: number;
+}
+
+/**
+ * The look-alike options at `places`: bare touch areas, each showing `face`;
+ * the right one also holds `after`, hidden. `pair` wires the right option's
+ * two pictures in the order `swapPair` gives them.
+ */
+export function lookAlikes(component: string, places: readonly (readonly [number, number])[], set: LookAlikeSet): { options: NodeData[]; pair: NodeRef[] } {
+  const { face, after, right, ...shared } = set;
+  const hidden: NodeData = { ...after, active: false };
+  const choices = places.map((_, i) => ({ children: i + 1 === right ? [face, hidden] : [face] }));
+  const option = `${shared.prefix ?? 'btn'}${right}`;
+  return {
+    options: options(component, places, choices, { bare: true, ...shared }),
+    pair: [ref(`${option}/${face.name}`), ref(`${option}/${after.name}`)],
+  };
 }
