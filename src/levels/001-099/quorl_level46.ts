@@ -5,7 +5,7 @@ import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
 import { holdPose } from '../frames/motionScripts';
-import { caption, crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { caption, crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -16,7 +16,8 @@ const ARROWS: readonly (readonly [number, number])[] = [[-150, 60], [150, 60]];
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 2) }, [
   title('请把两个箭头的方向\n都调成朝上'),
   caption('upText', '↑ 上', { x: 0, y: 260, size: 44 }),
-  ...ARROWS.map(([x, y], i) => option(NAME, `btn${i + 1}`, i + 1, { x, y, w: 220, h: 220, pic: emoji('2b05') })),
+  // Both arrows point left: on a phone turned clockwise, left is up.
+  ...options(NAME, ARROWS, ARROWS.map(() => ({})), { w: 220, h: 220, pic: emoji('2b05') }),
   ...crosses(ARROWS.map(([x, y]) => [x + 70, y - 70] as const)),
   tick(0, -220),
 ]);

@@ -6,8 +6,8 @@
 // balloon shows the locked single cross, which puts the dart back.
 import { act, ref, registerComponent, type Node, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
-import { button, group, picture, SHAPES } from '../../art/ui';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
+import { group, picture, SHAPES } from '../../art/ui';
+import { ACCELEROMETER_SLOTS, DeviceMotion, wrongPicture } from '../frames/deviceMotion';
 import { LISTENER_START, POSES } from '../frames/motionScripts';
 import { bindSwipe, SWIPE_RIGHT, type SwipeHost } from '../frames/swipe';
 import { cross, levelPrefab, tick, title } from '../frames/layout';
@@ -50,7 +50,7 @@ const prefab = levelPrefab(
     group('startPos', START),
     group('middlePos', BALLOON),
     group('endPos', END),
-    button('balloon', { x: BALLOON.x, y: BALLOON.y, w: 220, h: 300, face: emoji('1f388'), handler: 'onBtn', component: NAME }),
+    wrongPicture(NAME, 'balloon', { x: BALLOON.x, y: BALLOON.y, w: 220, h: 300, face: emoji('1f388') }),
     dart(),
     cross('wrong', 0, -250, 150),
     tick(0, -250),

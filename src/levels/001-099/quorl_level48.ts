@@ -9,23 +9,23 @@ import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
 import { LISTENER_START, POSES } from '../frames/motionScripts';
-import { crosses, levelPrefab, nameTag, option, refs, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
 import { puzzleNode, tapOn } from '../frames/scripts';
 import type { PuzzleUnit, Script } from '../types';
 
 const NAME = 'quorl_level48';
 
-const KIDS: readonly { pic: Picture; says: string }[] = [
-  { pic: emoji('1f9d2'), says: '算错了' },
-  { pic: emoji('1f466'), says: '等于16' },
-  { pic: emoji('1f467'), says: '算对了' },
+const KIDS: readonly { pic: Picture; tag: string }[] = [
+  { pic: emoji('1f9d2'), tag: '算错了' },
+  { pic: emoji('1f466'), tag: '等于16' },
+  { pic: emoji('1f467'), tag: '算对了' },
 ];
 const KID_AT: readonly (readonly [number, number])[] = [[-230, -120], [0, -120], [230, -120]];
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
   title('谁更聪明？'),
   label('equation', '8+8=91', { x: 0, y: 180, size: 130, bold: true, color: palette.ink }),
-  ...KIDS.map((k, i) => option(NAME, `btn${i + 1}`, i + 1, { x: KID_AT[i][0], y: KID_AT[i][1], w: 180, h: 180, pic: k.pic, children: [nameTag(k.says, 120, 34)] })),
+  ...options(NAME, KID_AT, KIDS, { w: 180, h: 180, tagBelow: 120, tagSize: 34 }),
   ...crosses(KID_AT.map(([x, y]) => [x + 60, y - 50] as const), 110),
   tick(KID_AT[2][0], KID_AT[2][1] + 40),
 ]);

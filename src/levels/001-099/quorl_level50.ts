@@ -8,7 +8,7 @@ import { button, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
 import { holdPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, option, refs, scenery, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -18,7 +18,7 @@ const GIRL_AT = [0, 80] as const;
 /** Open eyes drawn over the closed ones of the sleeping face. */
 const EYES: readonly (readonly [number, number])[] = [[-33, 6], [33, 6]];
 const SKY_AT = [250, 300] as const;
-const REMEDIES = ['唱摇篮曲', '数绵羊', '喝热牛奶'];
+const REMEDIES = ['唱摇篮曲', '数绵羊', '喝热牛奶'].map((text) => ({ text }));
 const OPTION_AT: readonly (readonly [number, number])[] = [[-235, -300], [0, -300], [235, -300]];
 
 const openEye = (name: string, [x, y]: readonly [number, number]) =>
@@ -43,7 +43,7 @@ const prefab = levelPrefab(
     ...EYES.map((at, i) => openEye(`eye${i + 1}`, at)),
     button('sun', { x: SKY_AT[0], y: SKY_AT[1], w: 130, h: 130, face: emoji('1f31e'), handler: 'onSunBtn', component: NAME }),
     button('moon', { x: SKY_AT[0], y: SKY_AT[1], w: 130, h: 130, face: emoji('1f319'), handler: 'onMoonBtn', component: NAME, active: false }),
-    ...REMEDIES.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: OPTION_AT[i][0], y: OPTION_AT[i][1], w: 210, h: 100, text, textSize: 34 })),
+    ...options(NAME, OPTION_AT, REMEDIES, { w: 210, h: 100, textSize: 34 }),
     ...crosses(OPTION_AT.map(([x, y]) => [x + 70, y + 40] as const), 100),
     tick(170, -20),
   ],
@@ -62,16 +62,14 @@ class quorl_level50 extends DeviceMotion {
     for (const eye of this.eyeNode) eye.active = !this.inPose;
   }
 
+  // The sun and the moon swap at any time; they have nothing to do with the answer.
   onSunBtn(): void {
     this.playBtnSound();
-    if (this.sunNode) this.sunNode.active = false;
-    if (this.moonNode) this.moonNode.active = true;
+    this.showInstead(this.sunNode, this.moonNode);
   }
-
   onMoonBtn(): void {
     this.playBtnSound();
-    if (this.sunNode) this.sunNode.active = true;
-    if (this.moonNode) this.moonNode.active = false;
+    this.showInstead(this.moonNode, this.sunNode);
   }
 }
 registerComponent(NAME, quorl_level50);

@@ -3,10 +3,9 @@
 // window held 0.2 s, slot 7; locked single cross.
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { button } from '../../art/ui';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
+import { ACCELEROMETER_SLOTS, DeviceMotion, lonePicture } from '../frames/deviceMotion';
 import { holdPose } from '../frames/motionScripts';
-import { cross, levelPrefab, tick, title } from '../frames/layout';
+import { levelPrefab, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { WrongForm } from '../frames/classicLevel';
 import type { PuzzleUnit } from '../types';
@@ -15,9 +14,7 @@ const NAME = 'quorl_level53';
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wrong') }, [
   title('制造一场5级以上的地震'),
-  button('earth', { x: 0, y: 0, w: 420, h: 420, face: emoji('1f30d'), handler: 'onBtn', component: NAME }),
-  cross('wrong', 150, -150, 150),
-  tick(160, -160),
+  ...lonePicture(NAME, 'earth', { size: 420, face: emoji('1f30d') }),
 ]);
 
 class quorl_level53 extends DeviceMotion {

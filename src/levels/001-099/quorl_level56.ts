@@ -5,7 +5,7 @@ import { act, ref, registerComponent, type Node } from '../../engine/index';
 import { emoji, type Picture } from '../../engine/picture';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
 import { holdPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, nameTag, option, refs, scenery, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -16,10 +16,10 @@ const HEAD = 260;
 /** The stars wait behind the top of his head and rise 20 points out of it. */
 const STARS: readonly (readonly [number, number])[] = [[-55, 95], [0, 105], [55, 95]];
 const DIZZY: readonly (readonly [number, number])[] = [[-150, 120], [0, 175], [150, 120]];
-const THINGS: readonly { pic: Picture; text: string }[] = [
-  { pic: emoji('1f3a9'), text: '帽子' },
-  { pic: emoji('1f45c'), text: '包包' },
-  { pic: emoji('1f45f'), text: '鞋子' },
+const THINGS: readonly { pic: Picture; tag: string }[] = [
+  { pic: emoji('1f3a9'), tag: '帽子' },
+  { pic: emoji('1f45c'), tag: '包包' },
+  { pic: emoji('1f45f'), tag: '鞋子' },
 ];
 const OPTION_AT: readonly (readonly [number, number])[] = [[-230, -180], [0, -180], [230, -180]];
 
@@ -31,7 +31,7 @@ const prefab = levelPrefab(
     ...STARS.map(([x, y], i) => scenery(`star${i + 1}`, emoji('2b50'), { x: HEAD_AT[0] + x, y: HEAD_AT[1] + y, w: 44, h: 44 })),
     scenery('head', emoji('1f642'), { x: HEAD_AT[0], y: HEAD_AT[1], w: HEAD, h: HEAD }),
     ...DIZZY.map(([x, y], i) => scenery(`dizzy${i + 1}`, emoji('1f4ab'), { x: HEAD_AT[0] + x, y: HEAD_AT[1] + y, w: 80, h: 80, active: false })),
-    ...THINGS.map((t, i) => option(NAME, `btn${i + 1}`, i + 1, { x: OPTION_AT[i][0], y: OPTION_AT[i][1], w: 160, h: 160, pic: t.pic, children: [nameTag(t.text)] })),
+    ...options(NAME, OPTION_AT, THINGS, { w: 160, h: 160 }),
     ...crosses(OPTION_AT.map(([x, y]) => [x + 60, y - 40] as const), 110),
     tick(190, 0),
   ],

@@ -6,7 +6,7 @@ import { emoji } from '../../engine/picture';
 import { group, picture } from '../../art/ui';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
 import { holdPose } from '../frames/motionScripts';
-import { crosses, grid, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { crosses, grid, levelPrefab, options, refs, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -16,7 +16,7 @@ const BUCKETS = grid(6, 3, 60, 230, 260);
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 6), waterNode: ref('water') }, [
   title('找出桶里的水'),
-  ...BUCKETS.map(([x, y], i) => option(NAME, `btn${i + 1}`, i + 1, { x, y, w: 180, h: 180, pic: emoji('1faa3') })),
+  ...options(NAME, BUCKETS, BUCKETS.map(() => ({})), { w: 180, h: 180, pic: emoji('1faa3') }),
   // The poured-out water, shown at the win: it runs out of the buckets' mouths.
   group('water', { y: 0, active: false }, BUCKETS.map(([x, y], i) => picture(`drops${i + 1}`, emoji('1f4a6'), { x, y: y + 120, w: 110, h: 110 }))),
   ...crosses(BUCKETS.map(([x, y]) => [x + 60, y - 60] as const), 100),

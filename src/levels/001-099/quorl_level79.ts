@@ -9,7 +9,7 @@ import { palette } from '../../art/palette';
 import { quorl_Common } from '../../core/quorl_Common';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
 import { holdPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, option, refs, scenery, tick, title } from '../frames/layout';
+import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -23,8 +23,7 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
   scenery('girl', emoji('1f467'), { x: GIRL_AT[0], y: GIRL_AT[1], w: 300, h: 300 }),
   scenery('dress', emoji('1f457'), { x: 200, y: 60, w: 160, h: 160 }),
   label('tip', '讨厌啦！别这样', { x: 150, y: 260, size: 34, bold: true, color: palette.bad, active: false, opacity: 0 }),
-  option(NAME, 'btn1', 1, { x: OPTION_AT[0][0], y: OPTION_AT[0][1], w: 260, h: 110, text: '拉上窗帘', textSize: 38 }),
-  option(NAME, 'btn2', 2, { x: OPTION_AT[1][0], y: OPTION_AT[1][1], w: 260, h: 110, text: '关掉电灯', textSize: 38 }),
+  ...options(NAME, OPTION_AT, [{ text: '拉上窗帘' }, { text: '关掉电灯' }], { w: 260, h: 110, textSize: 38 }),
   button('invite', {
     x: 0,
     y: -360,

@@ -4,11 +4,11 @@
 // held 1 s, slot 15; locked single cross.
 import { ref, registerComponent } from '../../engine/index';
 import { shape, textPicture } from '../../engine/picture';
-import { button, picture, SHAPES } from '../../art/ui';
+import { picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
+import { ACCELEROMETER_SLOTS, DeviceMotion, lonePicture } from '../frames/deviceMotion';
 import { holdPose } from '../frames/motionScripts';
-import { cross, levelPrefab, tick, title } from '../frames/layout';
+import { levelPrefab, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { WrongForm } from '../frames/classicLevel';
 import type { PuzzleUnit } from '../types';
@@ -19,21 +19,14 @@ const RED_PAPER = '#d62828';
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wrong') }, [
   title('新年到了，\n快让“福”到了！'),
   // The red paper square stands on its corner; the character stays upright on it.
-  button('fu', {
-    x: 0,
-    y: 0,
-    w: 360,
-    h: 360,
+  ...lonePicture(NAME, 'fu', {
+    size: 360,
     face: null,
-    handler: 'onBtn',
-    component: NAME,
     children: [
       picture('paper', shape(SHAPES.roundRect, RED_PAPER, { r: 16 }), { w: 300, h: 300, rotation: 45 }),
       picture('word', textPicture('福', palette.gold), { w: 230, h: 230 }),
     ],
   }),
-  cross('wrong', 170, -170, 150),
-  tick(180, -180),
 ]);
 
 class quorl_level80 extends DeviceMotion {

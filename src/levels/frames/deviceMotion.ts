@@ -8,9 +8,12 @@
 //
 // Readings are in g on the device's axes: an upright phone reads y ≈ -1,
 // one lying face down z ≈ +1, one resting on its right edge x ≈ +1.
-import type { AccelerationReading, Component, TouchEvent } from '../../engine/index';
+import type { AccelerationReading, Component, NodeData, TouchEvent } from '../../engine/index';
+import type { Picture } from '../../engine/picture';
+import { button, type Place } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { ClassicLevel } from './classicLevel';
+import { cross, tick } from './layout';
 import { isPast } from './marks';
 
 // ---- windows ------------------------------------------------------------------
@@ -223,4 +226,29 @@ export abstract class DeviceMotion extends ClassicLevel {
     if (this.optionWins(c)) this.acceptAnswer();
     else this.wrongAnswer(c, e);
   }
+}
+
+// ---- layout ---------------------------------------------------------------------
+
+export interface WrongPictureSpec extends Place {
+  face: Picture | null;
+  children?: NodeData[];
+}
+
+/** A picture button every tap on which is wrong: `onBtn` without a code. */
+export function wrongPicture(component: string, name: string, s: WrongPictureSpec): NodeData {
+  return button(name, { ...s, handler: 'onBtn', component });
+}
+
+/**
+ * The scene of a puzzle whose only input is one square picture, every tap on
+ * it wrong (the locked single cross): the picture, `size` wide, with the one
+ * cross and the tick at its lower right corner.
+ */
+export function lonePicture(component: string, name: string, s: WrongPictureSpec & { size: number }): NodeData[] {
+  const { size, ...place } = s;
+  const x = place.x ?? 0;
+  const y = place.y ?? 0;
+  const corner = size * 0.4;
+  return [wrongPicture(component, name, { ...place, w: size, h: size }), cross('wrong', x + corner, y - corner, 150), tick(x + corner + 10, y - corner - 10)];
 }
