@@ -36,7 +36,7 @@ class quorl_level39 extends CarRun implements SwipeHost {
   touchControl(): void {
     if (!this.carNode) return;
     bindSwipe(this, this.carNode, {
-      gate: () => this.only1 && this.only2,
+      gate: () => this.inputOpen(),
       onCode: (code) => {
         if (code !== SWIPE_LEFT) return;
         this.direction = -1;

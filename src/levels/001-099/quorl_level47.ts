@@ -8,7 +8,7 @@ import { act, ref, registerComponent, type Node, type Vec2 } from '../../engine/
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { ACCELEROMETER_SLOTS, DeviceMotion, wrongPicture } from '../frames/deviceMotion';
-import { LISTENER_START, POSES } from '../frames/motionScripts';
+import { afterReading } from '../frames/motionScripts';
 import { bindSwipe, SWIPE_RIGHT, type SwipeHost } from '../frames/swipe';
 import { cross, levelPrefab, tick, title } from '../frames/layout';
 import type { WrongForm } from '../frames/classicLevel';
@@ -82,7 +82,7 @@ class quorl_level47 extends DeviceMotion implements SwipeHost {
   touchControl(): void {
     if (!this.dartNode) return;
     bindSwipe(this, this.dartNode, {
-      gate: () => this.only1 && this.only2,
+      gate: () => this.inputOpen(),
       onCode: (code) => {
         if (code === SWIPE_RIGHT) this.dartAction();
       },
@@ -93,7 +93,7 @@ class quorl_level47 extends DeviceMotion implements SwipeHost {
   dartAction(): void {
     const dart = this.dartNode;
     const middle = this.middlePosNode;
-    if (!this.only1 || !this.only2 || !dart || !middle) return;
+    if (!this.inputOpen() || !dart || !middle) return;
     const right = this.inPose;
     if (right) this.only1 = false;
     else this.only2 = false;
@@ -130,22 +130,18 @@ class quorl_level47 extends DeviceMotion implements SwipeHost {
 registerComponent(NAME, quorl_level47);
 
 /** A flick to the right on the dart. */
-function throwDart(upsideDown: boolean): Script {
-  return async (w) => {
-    await w.advance(LISTENER_START);
-    if (upsideDown) w.feed(POSES.upsideDown);
-    const dart = puzzleNode(w, 47, 'dart');
-    const at = w.pointOf(dart);
-    await w.drag(dart, [{ x: at.x + 20, y: at.y }, { x: at.x + 60, y: at.y }]);
-  };
-}
+const throwDart: Script = async (w) => {
+  const dart = puzzleNode(w, 47, 'dart');
+  const at = w.pointOf(dart);
+  await w.drag(dart, [{ x: at.x + 20, y: at.y }, { x: at.x + 60, y: at.y }]);
+};
 
 const unit: PuzzleUnit = {
   id: 47,
   prefab,
   hint: ['1', '屏幕上只能往右扔，\n先把手机倒过来再扔'],
   note: ['1', '手机倒过来，\n往右扔就是从右往左扔了'],
-  solve: throwDart(true),
-  wrong: throwDart(false),
+  solve: afterReading('upsideDown', throwDart),
+  wrong: throwDart,
 };
 export default unit;

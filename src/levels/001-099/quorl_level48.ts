@@ -8,10 +8,10 @@ import { emoji, type Picture } from '../../engine/picture';
 import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
-import { LISTENER_START, POSES } from '../frames/motionScripts';
+import { afterReading } from '../frames/motionScripts';
 import { crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
-import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit, Script } from '../types';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level48';
 
@@ -41,20 +41,13 @@ class quorl_level48 extends DeviceMotion {
 }
 registerComponent(NAME, quorl_level48);
 
-/** Turn the phone upside down, then tap "算对了". */
-const solve: Script = async (w) => {
-  await w.advance(LISTENER_START);
-  w.feed(POSES.upsideDown);
-  await w.advance(0.1);
-  w.tap(puzzleNode(w, 48, 'btn3'));
-};
-
 const unit: PuzzleUnit = {
   id: 48,
   prefab,
   hint: ['1', '把手机倒过来看看算式，\n再选谁说得对'],
   note: ['1', '手机倒过来，算式是16=8+8，\n说“算对了”的最聪明'],
-  solve,
+  // Tapped "算对了" while the phone is upside down.
+  solve: afterReading('upsideDown', tapOn(48, 'btn3')),
   wrong: tapOn(48, 'btn3'),
 };
 export default unit;

@@ -8,9 +8,9 @@ import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { DigitKeypad, keypadBlock, keypadProps, typeThenOk } from '../frames/digitKeypad';
 import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/deviceMotion';
-import { LISTENER_START, POSES } from '../frames/motionScripts';
+import { afterReading } from '../frames/motionScripts';
 import { levelPrefab, scenery, title } from '../frames/layout';
-import type { PuzzleUnit, Script } from '../types';
+import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level51';
 
@@ -66,20 +66,13 @@ class quorl_level51 extends DigitKeypad {
 }
 registerComponent(NAME, quorl_level51);
 
-/** Leans the phone back to read the amount, then types it. */
-const solve: Script = async (w) => {
-  await w.advance(LISTENER_START);
-  w.feed(POSES.leanBack);
-  await w.advance(0.1);
-  await typeThenOk(51, '520')(w);
-};
-
 const unit: PuzzleUnit = {
   id: 51,
   prefab,
   hint: ['1', '正面看不清，\n把手机往后仰平了看看'],
   note: ['1', '手机往后仰，\n就能看到是520元'],
-  solve,
+  // Leans the phone back to read the amount, then types it.
+  solve: afterReading('leanBack', typeThenOk(51, '520')),
   wrong: typeThenOk(51, '250'),
 };
 export default unit;

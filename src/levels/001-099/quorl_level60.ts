@@ -80,9 +80,9 @@ class quorl_level60 extends CarRun {
   }
 
   /** The readings stop at the landing (no vibration), then the tick. */
-  override playRightAction(): void {
+  override playRightAction(announce = true): void {
     this.motion.stop();
-    super.playRightAction();
+    super.playRightAction(announce);
   }
 }
 registerComponent(NAME, quorl_level60);

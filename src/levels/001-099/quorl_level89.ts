@@ -3,9 +3,11 @@
 // way before the stone. Car run with the near-sign arrival test.
 import { registerComponent, type TouchEvent } from '../../engine/index';
 import { CarRun, carProps, roadScene } from '../frames/carRun';
+import { dragOnto } from '../frames/dragScripts';
 import { levelPrefab, title } from '../frames/layout';
-import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit, Script } from '../types';
+import { bindHoldFlag } from '../frames/longPress';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level89';
 
@@ -25,10 +27,9 @@ class quorl_level89 extends CarRun {
     super.onLoad();
     const sign = this.guidepostNode;
     if (!sign) return;
-    sign.on('touchstart', () => (this.isMoving = true), this);
-    sign.on('touchmove', (e: TouchEvent) => this.moveSign(e), this);
-    sign.on('touchend', () => (this.isMoving = false), this);
-    sign.on('touchcancel', () => (this.isMoving = false), this);
+    bindHoldFlag(this, sign, (e) => {
+      if (e.type === 'touchmove') this.moveSign(e);
+    });
   }
 
   /** Sideways only; past an edge the sign is put back inside and this move is lost. */
@@ -57,21 +58,13 @@ class quorl_level89 extends CarRun {
 }
 registerComponent(NAME, quorl_level89);
 
-/** Drags the sign over to the car and lets go. */
-const solve: Script = async (w) => {
-  const sign = puzzleNode(w, 89, 'guidepost');
-  const from = w.pointOf(sign);
-  const to = w.pointOf(puzzleNode(w, 89, 'car'));
-  const path = Array.from({ length: 10 }, (_, i) => ({ x: from.x + ((to.x - from.x) * (i + 1)) / 10, y: from.y }));
-  await w.drag(sign, path);
-};
-
 const unit: PuzzleUnit = {
   id: 89,
   prefab,
   hint: ['1', '停车牌是可以拖动的，\n把它拖到车旁边'],
   note: ['1', '车过不去，\n就把停车牌拖到车旁边'],
-  solve,
+  // Drags the sign over to the car (it stands at the car's height) and lets go.
+  solve: (w) => dragOnto(w, 89, 'guidepost', 'car', { x: 0, y: 0 }, { steps: 10 }),
   wrong: tapOn(89, 'carBtn'),
 };
 export default unit;

@@ -29,6 +29,15 @@ export function holdPose(window: MotionWindow, seconds: number): Script {
   };
 }
 
+/** Waits for the readings to start, gives one reading in a pose, then plays the rest (armed input, latch). */
+export function afterReading(window: MotionWindow, then: Script): Script {
+  return async (w) => {
+    await w.advance(LISTENER_START);
+    w.feed(POSES[window]);
+    await then(w);
+  };
+}
+
 /** Holds a pose for `seconds`, then plays the rest of a solution. */
 export function afterPose(window: MotionWindow, seconds: number, then: Script): Script {
   return async (w) => {
