@@ -44,7 +44,7 @@ registerComponent(NAME, quorl_level48);
 const unit: PuzzleUnit = {
   id: 48,
   prefab,
-  hint: ['1', '把手机倒过来看看算式，\n再选谁说得对'],
+  hint: ['1', '把手机倒过来看算式，\n倒着拿手机再选谁说得对'],
   note: ['1', '手机倒过来，算式是16=8+8，\n说“算对了”的最聪明'],
   // Tapped "算对了" while the phone is upside down.
   solve: afterReading('upsideDown', tapOn(48, 'btn3')),

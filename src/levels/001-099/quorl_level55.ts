@@ -1,5 +1,5 @@
-// Puzzle 55: how many apples are on the tree? Three show; shake the phone
-// and three more, hidden in the leaves, drop to the ground: six. Number
+// Puzzle 55: how many apples has the tree borne? Three show; shake the
+// phone and three more, hidden in the leaves, drop to the ground: six. Number
 // counter with the answer "6", judged at any time; the shake (held 0.2 s
 // on slot 9, once) is a reveal step that stops the readings and vibrates.
 import { act, registerComponent, type Node } from '../../engine/index';
@@ -23,7 +23,7 @@ const APPLE = 64;
 const HOLD = 0.2;
 
 const prefab = levelPrefab(NAME, counterProps({ appleNode: refs('drop', 3), posNode: refs('ground', 3) }), [
-  title('树上有几个苹果？'),
+  title('这棵树结了几个苹果？'),
   scenery('tree', emoji('1f333'), { x: TREE.x, y: TREE.y, w: TREE.size, h: TREE.size }),
   ...SHOWN.map(([x, y], i) => scenery(`apple${i + 1}`, emoji('1f34e'), { x, y, w: APPLE, h: APPLE })),
   ...GROUND.map(([x, y], i) => group(`ground${i + 1}`, { x, y })),
@@ -68,7 +68,7 @@ const unit: PuzzleUnit = {
   id: 55,
   prefab,
   hint: ['1', '树叶里还藏着苹果，\n摇一摇手机'],
-  note: ['1', '摇一摇，又掉下3个苹果，\n树上一共有6个'],
+  note: ['1', '树叶里还藏着3个苹果，\n一摇就掉下来了，一共结了6个'],
   solve: afterPose('shake', 0.5, countThenOk(55, 6)),
   wrong: countThenOk(55, 3),
 };

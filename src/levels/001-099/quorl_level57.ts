@@ -51,7 +51,7 @@ const unit: PuzzleUnit = {
   id: 57,
   prefab,
   hint: ['1', '有一只是披着羊皮的狼，\n摇一摇手机让它现原形'],
-  note: ['1', '摇一摇手机，\n第七只羊原来是狼'],
+  note: ['1', '摇一摇手机，\n下排中间那只羊原来是狼'],
   solve: afterPose('shake', 0.5, tapOn(57, 'btn7')),
   wrong: tapOn(57, 'btn3'),
 };

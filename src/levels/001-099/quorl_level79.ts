@@ -70,7 +70,7 @@ registerComponent(NAME, quorl_level79);
 const unit: PuzzleUnit = {
   id: 79,
   prefab,
-  hint: ['1', '别人都是看你的手机屏幕，\n把手机往外翻过去'],
+  hint: ['1', '只有看屏幕的人能看到她，\n把屏幕往外翻过去'],
   note: ['1', '把手机屏幕翻过去，\n谁也看不到她了'],
   solve: holdPose('tiltAway', 1),
   wrong: tapOn(79, 'btn1'),
