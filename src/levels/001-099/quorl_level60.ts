@@ -53,11 +53,12 @@ class quorl_level60 extends CarRun {
     return false;
   }
 
+  /** The default test, for a car still short of the stone and on the road (a flying car passes over it). */
   protected override hitsStone(): boolean {
     const car = this.carNode;
     const stone = this.stoneNode;
     if (!car || !stone) return false;
-    return car.x > stone.x - 200 && car.x < stone.x && car.y < stone.y + STONE_ABOVE;
+    return super.hitsStone() && car.x < stone.x && car.y < stone.y + STONE_ABOVE;
   }
 
   /** Take-off: near the marker while the phone is in the fly window. */
