@@ -7,6 +7,8 @@ import { bus } from '../events';
 import { Button, Canvas, Label, Widget } from '../widgets/index';
 import { comp, instantiate, ref, type NodeData } from '../prefab';
 import type { TouchEvent } from '../input';
+import { BoxCollider, PolygonCollider } from '../collision';
+import { resources } from '../resources';
 
 const canvasScene = (children: NodeData[] = []): NodeData => ({
   name: 'Canvas',
@@ -414,5 +416,76 @@ describe('labels', () => {
     expect(free.width).toBeCloseTo(300, 6);
     free.getComponent(Label)!.string = '五个字五个';
     expect(free.width).toBeCloseTo(150, 6);
+  });
+});
+
+describe('collisions', () => {
+  class Contact extends Component {
+    seen: string[] = [];
+    onCollisionEnter(other: { node: Node }): void {
+      this.seen.push(`enter ${other.node.name}`);
+    }
+    onCollisionStay(): void {
+      if (this.seen.at(-1) !== 'stay') this.seen.push('stay');
+    }
+    onCollisionExit(other: { node: Node }): void {
+      this.seen.push(`exit ${other.node.name}`);
+    }
+  }
+  registerComponent('TestContact', Contact);
+
+  it('reports begin, stay and end on both nodes while the manager is on; polygons turn with their node', async () => {
+    const w = createWorld();
+    const scene = await w.loadSceneData(
+      canvasScene([
+        { name: 'a', w: 100, h: 100, components: [comp(BoxCollider), comp(Contact)] },
+        { name: 'b', x: 300, w: 100, h: 100, components: [comp(BoxCollider), comp(Contact)] },
+        // A thin bar lying flat, 300 long, far to the left.
+        { name: 'bar', x: -300, y: 0, w: 10, h: 10, components: [comp(PolygonCollider, { points: [{ x: -150, y: -5 }, { x: 150, y: -5 }, { x: 150, y: 5 }, { x: -150, y: 5 }] }), comp(Contact)] },
+      ]),
+    );
+    const c = scene.children[0];
+    const [a, b, bar] = ['a', 'b', 'bar'].map((n) => c.getChildByName(n)!);
+    await w.frames(2);
+    expect(a.getComponent(Contact)!.seen).toEqual([]); // manager off
+    w.director.collision.enabled = true;
+    b.x = 90;
+    await w.frames(3);
+    b.x = 300;
+    await w.frames(1);
+    expect(a.getComponent(Contact)!.seen).toEqual(['enter b', 'stay', 'exit b']);
+    expect(b.getComponent(Contact)!.seen).toEqual(['enter a', 'stay', 'exit a']);
+    // Upright, the bar reaches 150 above its centre: it meets a box put there only once turned.
+    a.setPosition(-300, 120);
+    await w.frames(1);
+    expect(bar.getComponent(Contact)!.seen).not.toContain('enter a');
+    bar.rotation = 90;
+    await w.frames(1);
+    expect(bar.getComponent(Contact)!.seen).toContain('enter a');
+  });
+});
+
+describe('resources', () => {
+  it('hands a load over on a later frame, never in the call; tests can delay or fail it', async () => {
+    const w = createWorld();
+    resources.register('test/thing', () => ({ value: 7 }));
+    const got: [number, unknown][] = [];
+    resources.load<{ value: number }>('test/thing', (err, a) => got.push([w.director.frame, err ?? a?.value]));
+    expect(got).toEqual([]);
+    await w.settle(2);
+    expect(got[0][1]).toBe(7);
+    resources.hook = (p) => (p === 'test/thing' ? { delayFrames: 10 } : undefined);
+    const f0 = w.director.frame;
+    resources.load('test/thing', () => got.push([w.director.frame - f0, 'late']));
+    await w.frames(5);
+    expect(got).toHaveLength(1);
+    await w.frames(10);
+    expect(got[1]).toEqual([11, 'late']);
+    resources.hook = () => ({ fail: true });
+    let failed: Error | null = null;
+    resources.load('test/thing', (err) => (failed = err));
+    resources.load('no/such/path', () => {});
+    await w.settle(2);
+    expect(failed).toBeInstanceOf(Error);
   });
 });
