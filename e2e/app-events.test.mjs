@@ -2,18 +2,9 @@
 // real Web Audio implementation.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launchBrowser, nodeRect, openScene, serveDir, E2E_DIST, nextFrames } from './support.mjs';
+import { PHONE, nodeRect, openScene, nextFrames, useBrowser } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDir(E2E_DIST);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useBrowser(before, after);
 
 const log = (page) => page.evaluate(() => [...window.__e2e.log]);
 
@@ -27,7 +18,7 @@ const setHidden = (page, hidden) =>
 
 describe('app background and foreground', () => {
   it('hide and show reach the director once per change, whichever page events arrive', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       await setHidden(page, true);
       await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })));
@@ -40,7 +31,7 @@ describe('app background and foreground', () => {
   });
 
   it('a finger held when the app is hidden is cancelled, not tapped', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       const btn = await nodeRect(page, 'Canvas/tapBtn');
       const cdp = await context.newCDPSession(page);
@@ -57,7 +48,7 @@ describe('app background and foreground', () => {
 
 describe('audio', () => {
   it('unlocks on the first tap; every clip and both loops play without errors; pauseAll holds', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       const title = await nodeRect(page, 'Canvas/title');
       await page.touchscreen.tap(title.cx, title.cy);

@@ -2,18 +2,9 @@
 // Chinese text, and closes when the game is touched elsewhere.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launchBrowser, nodeRect, openScene, serveDir, E2E_DIST, nextFrames } from './support.mjs';
+import { PHONE, nodeRect, openScene, nextFrames, useBrowser } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDir(E2E_DIST);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useBrowser(before, after);
 
 const log = (page) => page.evaluate(() => [...window.__e2e.log]);
 
@@ -26,7 +17,7 @@ async function focusAnswer(page) {
 
 describe('edit box', () => {
   it('a tap opens an input at the box, typed Chinese reaches the game, a tap elsewhere closes it', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       const box = await focusAnswer(page);
       const input = await page.evaluate(() => window.__e2e.editInput());
@@ -47,7 +38,7 @@ describe('edit box', () => {
   });
 
   it('an input method composing pinyin is not broken by the game writing the text back', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       await focusAnswer(page);
       const cdp = await context.newCDPSession(page);
@@ -70,7 +61,7 @@ describe('edit box', () => {
   });
 
   it('the box keeps to its length: the input shows what the game kept', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       await focusAnswer(page);
       await page.keyboard.insertText('一二三四五六七八九十');

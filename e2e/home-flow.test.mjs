@@ -3,18 +3,9 @@
 // back home, all by real taps on the phone screen.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launchBrowser, nodeRect, serveDir, E2E_DIST, nextFrames } from './support.mjs';
+import { PHONE, nodeRect, nextFrames, useBrowser } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDir(E2E_DIST);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useBrowser(before, after);
 
 /** The configuration server answers with the built-in defaults. */
 const CONFIG_ANSWER = {
@@ -22,13 +13,13 @@ const CONFIG_ANSWER = {
 };
 
 async function openGame() {
-  const context = await browser.newContext({ ...PHONE });
+  const context = await env.browser.newContext({ ...PHONE });
   await context.route('**/common/ip/is_enable**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { is_enable: 0 } }) }));
   await context.route('**/common/config/info**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CONFIG_ANSWER) }));
   const page = await context.newPage();
   page.errors = [];
   page.on('pageerror', (e) => page.errors.push(String(e)));
-  await page.goto(`${server.url}?game`);
+  await page.goto(`${env.server.url}?game`);
   await waitForScene(page, 'orvane_start');
   return { context, page };
 }

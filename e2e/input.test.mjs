@@ -2,25 +2,16 @@
 // fingers at once are two touches, and storage is the page's localStorage.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, launchBrowser, nodeRect, openScene, serveDir, touchSession, E2E_DIST, nextFrames } from './support.mjs';
+import { DESKTOP, PHONE, nodeRect, openScene, touchSession, nextFrames, useBrowser } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDir(E2E_DIST);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useBrowser(before, after);
 
 const log = (page) => page.evaluate(() => [...window.__e2e.log]);
 const clearLog = (page) => page.evaluate(() => (window.__e2e.log.length = 0));
 
 describe('touch input', () => {
   it('a tap on a node reaches its handler; a tap beside it does not', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       const btn = await nodeRect(page, 'Canvas/tapBtn');
       await page.touchscreen.tap(btn.left + btn.width + 20, btn.cy);
@@ -37,7 +28,7 @@ describe('touch input', () => {
   });
 
   it('a finger that slides off the button before lifting does not click', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       const btn = await nodeRect(page, 'Canvas/tapBtn');
       const t = await touchSession(page);
@@ -52,7 +43,7 @@ describe('touch input', () => {
   });
 
   it('two fingers down at once are two touches with their own ids', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       const left = await nodeRect(page, 'Canvas/leftPad');
       const right = await nodeRect(page, 'Canvas/rightPad');
@@ -80,7 +71,7 @@ describe('touch input', () => {
   });
 
   it('a mouse click works on the desktop, and the right button does nothing', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', DESKTOP);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', DESKTOP);
     try {
       const btn = await nodeRect(page, 'Canvas/tapBtn');
       await page.mouse.click(btn.cx, btn.cy, { button: 'right' });
@@ -97,7 +88,7 @@ describe('touch input', () => {
 
 describe('storage', () => {
   it('values written through the game are in localStorage and survive a reload', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       await page.evaluate(() => window.__e2e.storageSet('quorl_keyCount', '7'));
       assert.equal(await page.evaluate(() => localStorage.getItem('quorl_keyCount')), '7');

@@ -3,26 +3,17 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { PHONE, TABLET, launchBrowser, nodeRect, openScene, outPath, serveDir, settle, E2E_DIST } from './support.mjs';
+import { PHONE, TABLET, nodeRect, openScene, outPath, settle, useBrowser } from './support.mjs';
 import { decodePng, shareOf } from './png.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDir(E2E_DIST);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useBrowser(before, after);
 
 const scaled = (r, k) => ({ left: r.left * k, top: r.top * k, width: r.width * k, height: r.height * k });
 const isBackground = (r, g, b) => Math.abs(r - 0xf4) < 8 && Math.abs(g - 0xef) < 8 && Math.abs(b - 0xe2) < 8;
 
 describe('rendering', () => {
   it('a phone screenshot shows the apple, the label and the button where their nodes are', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       await settle(page);
       const png = await page.screenshot();
@@ -55,7 +46,7 @@ describe('rendering', () => {
   });
 
   it('the fill range and the ellipse mask cut their pictures', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       await settle(page);
       const img = decodePng(await page.screenshot());
@@ -78,7 +69,7 @@ describe('rendering', () => {
   });
 
   it('a tablet screenshot is saved for people to look at', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', TABLET);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', TABLET);
     try {
       await settle(page);
       const png = await page.screenshot();

@@ -2,24 +2,15 @@
 // design fitted by width on tall screens and by height on squat ones.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, TABLET, launchBrowser, nodeRect, openScene, serveDir, E2E_DIST, nextFrames } from './support.mjs';
+import { DESKTOP, PHONE, TABLET, nodeRect, openScene, nextFrames, useBrowser } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDir(E2E_DIST);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useBrowser(before, after);
 
 const close = (a, b, tol, what) => assert.ok(Math.abs(a - b) <= tol, `${what}: ${a} is not within ${tol} of ${b}`);
 
 describe('screen fit', () => {
   it('a 390 × 844 phone at DPR 3: full-window canvas, crisp pixels, width fitted', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       const v = await page.evaluate(() => window.__e2e.view());
       assert.deepEqual(v.css, { width: 390, height: 844 });
@@ -44,7 +35,7 @@ describe('screen fit', () => {
   });
 
   it('an 820 × 1180 tablet: height fitted, the design centred with room at the sides', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', TABLET);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', TABLET);
     try {
       const v = await page.evaluate(() => window.__e2e.view());
       assert.deepEqual(v.canvas, { width: 1640, height: 2360 });
@@ -61,7 +52,7 @@ describe('screen fit', () => {
   });
 
   it('follows a resize (a phone turned to landscape) and refits', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', PHONE);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       await page.setViewportSize({ width: 844, height: 390 });
       await page.waitForFunction(() => window.__e2e.view().css.width === 844);
@@ -78,7 +69,7 @@ describe('screen fit', () => {
   });
 
   it('a desktop window at DPR 1 fits the height', async () => {
-    const { context, page } = await openScene(browser, server.url, 'e2e_main', DESKTOP);
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', DESKTOP);
     try {
       const v = await page.evaluate(() => window.__e2e.view());
       assert.deepEqual(v.canvas, { width: 1280, height: 800 });

@@ -4,18 +4,9 @@
 // of each step go to e2e/out/shell-walk-*.png for people to look at.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launchBrowser, nodeRect, serveDir, E2E_DIST, nextFrames, outPath, settle } from './support.mjs';
+import { PHONE, nodeRect, nextFrames, outPath, settle, useBrowser } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serveDir(E2E_DIST);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useBrowser(before, after);
 
 /** The configuration server answers with the built-in defaults. */
 const CONFIG_ANSWER = {
@@ -26,7 +17,7 @@ const CONFIG_ANSWER = {
 const PROGRESS = Array.from({ length: 400 }, (_, i) => (i < 4 ? 2 : i === 4 ? 1 : 0)).join(',');
 
 async function openGame() {
-  const context = await browser.newContext({ ...PHONE });
+  const context = await env.browser.newContext({ ...PHONE });
   await context.route('**/common/ip/is_enable**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { is_enable: 0 } }) }));
   await context.route('**/common/config/info**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CONFIG_ANSWER) }));
   await context.addInitScript((progress) => {
@@ -38,7 +29,7 @@ async function openGame() {
   page.on('console', (m) => {
     if (m.type() === 'error') page.errors.push(m.text());
   });
-  await page.goto(`${server.url}?game`);
+  await page.goto(`${env.server.url}?game`);
   await waitForScene(page, 'orvane_start');
   return { context, page };
 }

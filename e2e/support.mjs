@@ -145,3 +145,21 @@ export function nextFrames(page, n = 2) {
     n,
   );
 }
+
+/**
+ * One static server of the test build and one browser for a test file,
+ * started before its tests and closed after them: `const env = useBrowser();`
+ * then `env.server.url` and `env.browser.newPage(...)` inside the tests.
+ */
+export function useBrowser(before, after) {
+  const env = { server: null, browser: null };
+  before(async () => {
+    env.server = await serveDir(E2E_DIST);
+    env.browser = await launchBrowser();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.server?.close();
+  });
+  return env;
+}
