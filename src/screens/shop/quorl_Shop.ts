@@ -1,8 +1,9 @@
 // The shop panel: one key for each rewarded video watched, with its own
 // toast. Opened into the opener's shop holder (level host, success screen,
 // home, task panel) and destroyed by its close button.
-import { Component, registerComponent, services, type Label, type Node, type Prefab } from '../../engine/index';
+import { registerComponent, services, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
+import { KeyPanel } from '../keyPanel';
 import { log } from '../../core/log';
 import { showTipsUI as showToastOn } from '../../components/tipsUI';
 
@@ -10,30 +11,15 @@ import { showTipsUI as showToastOn } from '../../components/tipsUI';
 export const VIDEO_WATCHED = 0;
 export const VIDEO_LEFT = 1;
 
-export class QuorlShop extends Component {
-  keyLabel!: Label;
+export class QuorlShop extends KeyPanel {
   tipsNode: Node | null = null;
   tipsPrefab: Prefab | null = null;
-  btnAudio = 'button';
   addKeyAudio = 'key';
 
   override onLoad(): void {
     quorl_Common.subEvent('page_count_store_page');
     this.keyLabel.string = String(quorl_Common.getKeyCount());
     quorl_Common.createBanner();
-  }
-
-  override update(): void {
-    if (this.keyLabel.string !== String(quorl_Common.keyCount)) this.keyLabel.string = String(quorl_Common.keyCount);
-  }
-
-  playBtnSound(): void {
-    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
-  }
-
-  onCloseBtn(): void {
-    this.playBtnSound();
-    this.node.destroy();
   }
 
   onPlayVideoBtn(): void {

@@ -1,18 +1,17 @@
 // The skip panel: two keys pass the current level and lead straight to the
 // success screen (no right-mark animation, no popup, no chest). Only the
 // level host's skip button opens it, and only with at least two keys.
-import { Component, registerComponent, services, type Label, type Node } from '../../engine/index';
+import { registerComponent, type Node } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
+import { KeyPanel } from '../keyPanel';
 import { fadeInLater } from '../tip/quorl_Tip';
 
 export const SKIP_COST = 2;
 
-export class QuorlSkip extends Component {
-  keyLabel!: Label;
+export class QuorlSkip extends KeyPanel {
   getKeyBtn!: Node;
   continueBtn1!: Node;
   continueBtn2!: Node;
-  btnAudio = 'button';
 
   override onLoad(): void {
     const c = quorl_Common;
@@ -25,19 +24,6 @@ export class QuorlSkip extends Component {
     if (badge) badge.active = c.getTag('videoicon');
     c.subEvent('page_count_skip_page');
     c.createBanner();
-  }
-
-  override update(): void {
-    if (this.keyLabel.string !== String(quorl_Common.keyCount)) this.keyLabel.string = String(quorl_Common.keyCount);
-  }
-
-  playBtnSound(): void {
-    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
-  }
-
-  onCloseBtn(): void {
-    this.playBtnSound();
-    this.node.destroy();
   }
 
   onGetKeyBtn(): void {
