@@ -117,7 +117,7 @@ export interface ChoiceLayout extends Omit<OptionSpec, 'x' | 'y'> {
 
 /**
  * Options at `places`, in order: option k is node `<prefix>k` with code k
- * unless its choice names another; each takes the set's shared spec, then its own.
+ * unless its choice names another; each takes the set's shared settings, then its own.
  */
 export function options(component: string, places: readonly (readonly [number, number])[], choices: readonly Choice[], set: ChoiceLayout = {}): NodeData[] {
   const { tagBelow, tagSize, tagColor, prefix = 'btn', ...shared } = set;
