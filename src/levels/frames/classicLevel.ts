@@ -7,9 +7,10 @@
 // `only2` input open (locked single cross, decoy cross) or, in puzzles with a
 // hand hint, the hand not yet started; `only3` "game_tip1" not yet sent;
 // `only4` idle hint armed ("game_tip2" in puzzles with the early hints).
-import { Component, type Node, type TouchEvent, type Vec2, act, type Action } from '../../engine/index';
+import { type Node, TouchEvent, type Vec2, act, type Action } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { emit, isPast, LEVEL_EVENTS, playGated, revealOneByOne, runRightMark, runWrongMark } from './marks';
+import { answeredNode, LevelFrame, type AnswerSource } from './levelFrame';
 
 /**
  * How a wrong answer shows:
@@ -30,7 +31,7 @@ const HAND_OFFSET = { x: 50, y: 80 };
 const EARLY_TIP1_AFTER = 30;
 const EARLY_TIP2_AFTER = 60;
 
-export abstract class ClassicLevel extends Component {
+export abstract class ClassicLevel extends LevelFrame {
   // ---- wired in the prefab ----------------------------------------------
   /** The tick, hidden until the right-mark animation shows it in place. */
   rightNode: Node | null = null;
@@ -42,8 +43,6 @@ export abstract class ClassicLevel extends Component {
   handNode: Node | null = null;
   rightAudio: string | null = 'right';
   errorAudio: string | null = 'wrong';
-  /** Button click sound; null in puzzles that have none. */
-  btnAudio: string | null = null;
 
   // ---- variation points (a puzzle overrides what differs) ---------------
   /** The right delay D: wait between the tick's scale-up and "game_success2". */
@@ -89,20 +88,15 @@ export abstract class ClassicLevel extends Component {
     return [];
   }
   /** Where the moved cross goes for option index i (its parent's space); default the tapped node. */
-  protected crossPlace(i: number, e: TouchEvent | null): Vec2 | null {
+  protected crossPlace(i: number, at: AnswerSource): Vec2 | null {
     void i;
-    const target = e?.target;
+    const target = answeredNode(at);
     return target ? this.inCrossSpace(target.getWorldPosition()) : null;
   }
   /** Extra resets after a cross (counters, cars); runs inside `init`. */
   protected onRearm(index: number | undefined): void {
     void index;
   }
-  /** The puzzle's own per-frame polling, after the hint tests. */
-  protected poll(dt: number): void {
-    void dt;
-  }
-
   // ---- lifecycle ----------------------------------------------------------
   override onLoad(): void {
     this.timer = 0;
@@ -135,6 +129,10 @@ export abstract class ClassicLevel extends Component {
   }
 
   // ---- input gate -----------------------------------------------------------
+  protected isUnsolved(): boolean {
+    return this.only1;
+  }
+
   /** Unsolved, and (with the locked or decoy cross) no cross playing. */
   protected inputOpen(): boolean {
     if (!this.only1) return false;
@@ -187,12 +185,6 @@ export abstract class ClassicLevel extends Component {
     );
   }
 
-  /** Hides one node and shows another in its stead (stages of a picture, a prompt and its verdict). */
-  protected showInstead(hidden: Node | null | undefined, shown: Node | null | undefined): void {
-    if (hidden) hidden.active = false;
-    if (shown) shown.active = true;
-  }
-
   /** Nodes shown one after another after the tick (a reveal chain). */
   protected reveal(nodes: readonly Node[], fade = 0.3): Action[] {
     return revealOneByOne(nodes, fade);
@@ -200,7 +192,7 @@ export abstract class ClassicLevel extends Component {
 
   // ---- wrong ------------------------------------------------------------------
   /** A wrong answer for option `code` (1 = first), shown in the puzzle's wrong form. */
-  protected wrongAnswer(code: number, e: TouchEvent | null = null): void {
+  protected wrongAnswer(code: number, e: AnswerSource = null): void {
     if (this.wrongForm === 'locked') {
       if (!this.only2) return;
       this.only2 = false;
@@ -216,7 +208,7 @@ export abstract class ClassicLevel extends Component {
     const cross = this.crossFor(i);
     if (!cross) return;
     this.btnState[i] = 1;
-    const place = this.wrongForm === 'moved' ? this.crossPlace(i, e) : this.wrongForm === 'touchPoint' && e ? this.inCrossSpace(e.getLocation(), cross) : null;
+    const place = this.wrongForm === 'moved' ? this.crossPlace(i, e) : this.wrongForm === 'touchPoint' && e instanceof TouchEvent ? this.inCrossSpace(e.getLocation(), cross) : null;
     if (place) cross.setPosition(place);
     this.animateCross(cross, i);
   }
@@ -249,10 +241,6 @@ export abstract class ClassicLevel extends Component {
     else if (this.rearmAll) this.btnState.fill(0);
     else if (index !== undefined) this.btnState[index] = 0;
     this.onRearm(index);
-  }
-
-  playBtnSound(): void {
-    playGated(this.btnAudio);
   }
 
   // ---- hints -------------------------------------------------------------------

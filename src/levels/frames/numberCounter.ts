@@ -3,54 +3,63 @@
 // with the answer. A wrong OK shows the locked single cross and keeps the
 // count. The decoy form adds a scene button whose tap plays the decoy cross
 // (`playFalseAction`), which shuts the counter just as a wrong OK does.
-import { ref, type Label, type NodeData } from '../../engine/index';
+import { ref, type Label, type NodeData, type TouchEvent } from '../../engine/index';
 import type { Picture } from '../../engine/picture';
 import { button, type Place } from '../../art/ui';
 import type { Script } from '../types';
 import { ClassicLevel, type WrongForm } from './classicLevel';
+import type { FrameClass } from './levelFrame';
 import { LabelCount, type CountOp } from './counting';
 import { puzzleNode } from './scripts';
 import { COUNT_Y, countBlock, countProps, stepButton } from './countLayout';
 import { cross } from './layout';
 
-export abstract class NumberCounter extends ClassicLevel {
-  /** The count label; its text is the count. */
-  countLabel: Label | null = null;
-  /** The answer's digits, compared with the label's text. */
-  protected abstract readonly answer: string;
-  /** Add stops changing the count at this value (none in most puzzles). */
-  protected readonly addCap: number | null = null;
+/** The Number counter on any level frame. */
+export function numberCounter<F extends FrameClass>(Frame: F) {
+  abstract class NumberCounterOn extends Frame {
+    /** The count label; its text is the count. */
+    countLabel: Label | null = null;
+    /** The answer's digits, compared with the label's text. */
+    protected abstract readonly answer: string;
+    /** Add stops changing the count at this value (none in most puzzles). */
+    protected readonly addCap: number | null = null;
+
+    private counter: LabelCount | null = null;
+
+    private count(): LabelCount | null {
+      if (!this.counter && this.countLabel) this.counter = new LabelCount(this.countLabel, this.addCap);
+      return this.counter;
+    }
+
+    private press(op: CountOp): void {
+      if (!this.inputOpen()) return;
+      this.playBtnSound();
+      this.count()?.press(op);
+    }
+
+    onMinusBtn(): void {
+      this.press('minus');
+    }
+    onAddBtn(): void {
+      this.press('add');
+    }
+    onClearBtn(): void {
+      this.press('clear');
+    }
+
+    /** OK makes no button sound: the tick or the cross answers it. */
+    onOkBtn(e: TouchEvent | null = null): void {
+      if (!this.inputOpen()) return;
+      if (this.count()?.matches(this.answer)) this.acceptAnswer(e);
+      else this.wrongAnswer(1, e);
+    }
+  }
+  return NumberCounterOn;
+}
+
+/** The Classic counter: a wrong OK shows the one cross and locks every button while it plays. */
+export abstract class NumberCounter extends numberCounter(ClassicLevel) {
   protected override readonly wrongForm: WrongForm = 'locked';
-
-  private counter: LabelCount | null = null;
-
-  private count(): LabelCount | null {
-    if (!this.counter && this.countLabel) this.counter = new LabelCount(this.countLabel, this.addCap);
-    return this.counter;
-  }
-
-  private press(op: CountOp): void {
-    if (!this.inputOpen()) return;
-    this.playBtnSound();
-    this.count()?.press(op);
-  }
-
-  onMinusBtn(): void {
-    this.press('minus');
-  }
-  onAddBtn(): void {
-    this.press('add');
-  }
-  onClearBtn(): void {
-    this.press('clear');
-  }
-
-  /** OK makes no button sound: the tick or the cross answers it. */
-  onOkBtn(): void {
-    if (!this.inputOpen()) return;
-    if (this.count()?.matches(this.answer)) this.acceptAnswer();
-    else this.wrongAnswer(1);
-  }
 }
 
 // ---- layout ---------------------------------------------------------------
