@@ -1,8 +1,9 @@
 // What the small key panels (skip, shop) share: a balance label that
 // follows `keyCount` every frame, the button sound and a close button that
 // destroys the panel.
-import { Component, services, type Label } from '../engine/index';
+import { Component, type Label } from '../engine/index';
 import { quorl_Common } from '../core/quorl_Common';
+import { playGated } from '../core/soundGate';
 
 export abstract class KeyPanel extends Component {
   keyLabel!: Label;
@@ -14,7 +15,7 @@ export abstract class KeyPanel extends Component {
   }
 
   playBtnSound(): void {
-    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
   }
 
   onCloseBtn(): void {

@@ -1,24 +1,12 @@
 // The pieces every level frame shares: the sound gate, the level-contract
 // events, and the tick and cross animations. Frames differ only in where
 // their tick and cross come from and what follows a cross.
-import { act, bus, ease, services, TIME_EPSILON, type Action, type Node } from '../../engine/index';
-import { quorl_Common } from '../../core/quorl_Common';
+import { act, ease, TIME_EPSILON, type Action, type Node } from '../../engine/index';
+import { emitLevelEvent } from '../../core/levelEvents';
 
-/** Events a puzzle sends to the level host. */
-export const LEVEL_EVENTS = {
-  success1: 'game_success1',
-  success2: 'game_success2',
-  quake: 'game_quake',
-  tip1: 'game_tip1',
-  tip2: 'game_tip2',
-  tip3: 'game_tip3',
-  initLevel: 'game_initLevel',
-} as const;
+export { LEVEL_EVENTS } from '../../core/levelEvents';
 
-/** Sound gate: one play of a clip, never looped, and only while sound is on. */
-export function playGated(clip: string | null | undefined): void {
-  if (clip && quorl_Common.isSoundOn === 1) services().audio.playEffect(clip);
-}
+export { playGated } from '../../core/soundGate';
 
 /** Strictly past a limit, so an accumulated 1/60 s sum that lands "on" the limit never counts. */
 export function isPast(seconds: number, limit: number): boolean {
@@ -90,6 +78,5 @@ export function revealOneByOne(nodes: readonly Node[], fade = 0.3): Action[] {
   ]);
 }
 
-export function emit(name: string): void {
-  bus.emit(name);
-}
+/** Sends one event of the level contract. */
+export const emit = emitLevelEvent;

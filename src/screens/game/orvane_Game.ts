@@ -11,7 +11,6 @@ import {
   Sprite,
   Widget,
   act,
-  bus,
   director,
   instantiate,
   registerComponent,
@@ -29,6 +28,8 @@ import type { GameSceneHost } from '../../core/types';
 import { LEVEL_PREFAB_PATH } from '../../levels/registry';
 import { startPulse, stopPulse } from './pulse';
 import { showTipsUI as showToastOn } from '../../components/tipsUI';
+import { LEVEL_EVENTS, onLevelEvent } from '../../core/levelEvents';
+import { playGated } from '../../core/soundGate';
 
 /** Route codes of the scene router. */
 const ROUTE_CONTINUE = 4;
@@ -117,12 +118,12 @@ export class OrvaneGame extends Component implements GameSceneHost {
     this.placeForScreen();
     director().preloadScene('orvane_level');
     this.init();
-    bus.on('game_success1', this.gameSuccess1, this);
-    bus.on('game_success2', this.gameSuccess2, this);
-    bus.on('game_tip1', this.onGameTip1, this);
-    bus.on('game_tip2', this.onGameTip2, this);
-    bus.on('game_tip3', this.gameTip3, this);
-    bus.on('game_initLevel', this.init, this);
+    onLevelEvent(LEVEL_EVENTS.success1, this.gameSuccess1, this);
+    onLevelEvent(LEVEL_EVENTS.success2, this.gameSuccess2, this);
+    onLevelEvent(LEVEL_EVENTS.tip1, this.onGameTip1, this);
+    onLevelEvent(LEVEL_EVENTS.tip2, this.onGameTip2, this);
+    onLevelEvent(LEVEL_EVENTS.tip3, this.gameTip3, this);
+    onLevelEvent(LEVEL_EVENTS.initLevel, this.init, this);
     quorl_Common.subEvent('page_count_game_page');
     this.startTitlesWiggle();
   }
@@ -393,7 +394,7 @@ export class OrvaneGame extends Component implements GameSceneHost {
   }
 
   playBtnSound(): void {
-    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
   }
 
   onTipBtn(): void {

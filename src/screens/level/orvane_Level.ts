@@ -11,12 +11,12 @@ import {
   director,
   instantiate,
   registerComponent,
-  services,
   type Node,
   type Prefab,
 } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { showTipsUI } from '../../components/tipsUI';
+import { playGated } from '../../core/soundGate';
 
 export const LEVELS_PER_GROUP = 24;
 export const CARDS_PER_PAGE = 3;
@@ -317,7 +317,7 @@ export class OrvaneLevel extends Component {
   }
 
   playBtnSound(): void {
-    if (C.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
   }
 
   showTipsUI(text: string): void {

@@ -1,11 +1,12 @@
 // The shop panel: one key for each rewarded video watched, with its own
 // toast. Opened into the opener's shop holder (level host, success screen,
 // home, task panel) and destroyed by its close button.
-import { registerComponent, services, type Node, type Prefab } from '../../engine/index';
+import { registerComponent, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { KeyPanel } from '../keyPanel';
 import { log } from '../../core/log';
 import { showTipsUI as showToastOn } from '../../components/tipsUI';
+import { playGated } from '../../core/soundGate';
 
 /** Outcomes of `afterLookVideo`. */
 export const VIDEO_WATCHED = 0;
@@ -35,7 +36,7 @@ export class QuorlShop extends KeyPanel {
   }
 
   addKeyEvent(n: number): void {
-    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.addKeyAudio);
+    playGated(this.addKeyAudio);
     quorl_Common.addKeyCount(n);
     this.showTipsUI(`成功+${n}钥匙`);
   }

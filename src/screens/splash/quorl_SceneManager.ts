@@ -11,6 +11,7 @@ import { log } from '../../core/log';
 import type { SceneMgrHost } from '../../core/types';
 import { showTipsUI, tipsPrefab } from '../../components/tipsUI';
 import { installFitScreen } from './fitScreen';
+import { playGated } from '../../core/soundGate';
 
 export const PERSIST_ROOT_NAME = 'persistRootNode';
 
@@ -37,11 +38,11 @@ export class quorl_SceneManager extends Component implements SceneMgrHost {
   }
 
   playBtnSound(): void {
-    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
   }
 
   playGiftSound(): void {
-    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.giftAudio);
+    playGated(this.giftAudio);
   }
 
   /** A toast on the persistent root, drawn above the open scene. */

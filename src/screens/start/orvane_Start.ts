@@ -16,6 +16,7 @@ import { quorl_Common as C } from '../../core/quorl_Common';
 import { isBlank } from '../../core/lenient';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { showTipsUI } from '../../components/tipsUI';
+import { playGated, soundOn } from '../../core/soundGate';
 
 /** Route codes this screen sets before it opens the router. */
 export const ROUTE_CONTINUE = 4;
@@ -61,7 +62,7 @@ export class OrvaneStart extends Component {
     if (frame.height / frame.width <= TABLET_RATIO) C.isIpad = true;
     C.screenWidth = this.node.width;
     C.screenHeight = this.node.height;
-    if (C.isSoundOn === 1) this.playBgm();
+    if (soundOn()) this.playBgm();
     if (this.keyLabel) this.keyLabel.string = String(C.getKeyCount());
     this.setAddButtonPulse();
     this.startBtn?.runAction(
@@ -138,7 +139,7 @@ export class OrvaneStart extends Component {
   // ---- sound -------------------------------------------------------------
 
   playBtnSound(): void {
-    if (C.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
   }
 
   playBgm(): void {

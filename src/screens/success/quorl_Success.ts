@@ -8,7 +8,6 @@ import {
   Label,
   Sprite,
   act,
-  bus,
   director,
   ease,
   instantiate,
@@ -23,6 +22,8 @@ import { log } from '../../core/log';
 import { TIP_PREFAB_PATH, noteRowOf } from '../../levels/registry';
 import type { TipRow } from '../../levels/types';
 import './foreshadow';
+import { emitLevelEvent, LEVEL_EVENTS } from '../../core/levelEvents';
+import { playGated } from '../../core/soundGate';
 
 /** The two x places of the side swap, left and right. */
 const SIDE_X = [-180, 180] as const;
@@ -111,7 +112,7 @@ export class quorl_Success extends Component {
     this.resumeBgm();
     this.node.active = false;
     C.currentLevel += 1;
-    bus.emit('game_initLevel');
+    emitLevelEvent(LEVEL_EVENTS.initLevel);
     C.subEvent('ending_btnclick_next');
   }
 
@@ -126,7 +127,7 @@ export class quorl_Success extends Component {
     this.playBtnSound();
     this.resumeBgm();
     this.node.active = false;
-    bus.emit('game_initLevel');
+    emitLevelEvent(LEVEL_EVENTS.initLevel);
   }
 
   onGiftBtn(): void {
@@ -172,7 +173,7 @@ export class quorl_Success extends Component {
   }
 
   playBtnSound(): void {
-    if (C.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
   }
 
   private startMusic(): void {
@@ -242,7 +243,7 @@ export class quorl_Success extends Component {
       act.sequence(
         act.spawn(act.scaleTo(0.3, 1).easing(ease.in(3)), act.fadeIn(0.3), act.moveTo(0.3, badge.x, this.completeY)),
         act.call(() => {
-          if (C.isSoundOn === 1) services().audio.playEffect(this.boxing);
+          playGated(this.boxing);
         }),
       ),
     );

@@ -38,6 +38,7 @@ import {
   signInTip,
 } from './taskRules';
 import { showToastIn } from './toast';
+import { playGated } from '../../core/soundGate';
 
 /** Seconds of the key's flight: fade in, move to the key bar, fade out. */
 export const KEY_FADE_IN = 0.2;
@@ -402,7 +403,7 @@ export class QuorlTask extends Component {
   /** n keys more; the key flies to the key bar and the balance shows when it arrives. */
   addKeyEvent(n: number): void {
     if (this.isKeyActioning) return;
-    if (C.isSoundOn === 1) services().audio.playEffect(this.addKeyAudio);
+    playGated(this.addKeyAudio);
     C.addKeyCount(n);
     this.isKeyActioning = true;
     const key = this.keyNode;
@@ -437,7 +438,7 @@ export class QuorlTask extends Component {
   }
 
   playBtnSound(): void {
-    if (C.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
   }
 
   showTipsUI(text: string): void {

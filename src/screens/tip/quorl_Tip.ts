@@ -9,7 +9,6 @@ import {
   instantiate,
   registerComponent,
   resources,
-  services,
   type Label,
   type Node,
   type Prefab,
@@ -18,6 +17,7 @@ import { quorl_Common } from '../../core/quorl_Common';
 import { log } from '../../core/log';
 import { TIP_PREFAB_PATH, tipRowOf } from '../../levels/registry';
 import type { TipRow } from '../../levels/types';
+import { playGated } from '../../core/soundGate';
 
 /** x of the get-key button in audit mode (beside the continue button) and otherwise. */
 export const GET_KEY_X_AUDIT = -154;
@@ -96,7 +96,7 @@ export class QuorlTip extends Component {
   }
 
   playBtnSound(): void {
-    if (quorl_Common.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
   }
 
   onContinueBtn(): void {

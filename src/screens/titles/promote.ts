@@ -2,10 +2,11 @@
 // number, its name top to bottom and its animation. Opened by the level host
 // when a title threshold is passed (the success screen follows when it
 // closes) and by the titles list for any title reached.
-import { Component, Label, act, registerComponent, services, type Node } from '../../engine/index';
+import { Component, Label, act, registerComponent, type Node } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { quorl_growthLineImg } from './growthLineImg';
 import { verticalText } from './growthLineNode';
+import { playGated } from '../../core/soundGate';
 
 /**
  * The title a popup of the level host announces: the title of the threshold
@@ -65,7 +66,7 @@ export class quorl_promote extends Component {
   }
 
   onCloseBtn(): void {
-    if (C.isSoundOn === 1) services().audio.playEffect(this.btnAudio);
+    playGated(this.btnAudio);
     this.node.destroy();
   }
 
