@@ -16,6 +16,8 @@ import { prepareGame } from '../src/screens/splash/boot';
 import { nativeWorld, openGameAt } from '../src/screens/game/testing';
 import { builtPuzzles, loadPuzzleUnit } from '../src/levels/registry';
 import type { PuzzleUnit } from '../src/levels/types';
+import { playedPuzzle } from '../src/levels/frames/scripts/scripts';
+import { LEVEL_EVENTS } from '../src/core/levelEvents';
 
 const TOTAL_PUZZLES = 409;
 /** A level played for levels with no puzzle of their own in the order: plain dispatch (no title, ad or chest). */
@@ -47,7 +49,7 @@ async function unitOf(id: number): Promise<PuzzleUnit> {
 /** Restarts the level as the success screen's restart does, and waits for the fresh puzzle. */
 async function restartLevel(w: World, id: number): Promise<void> {
   const old = puzzleRoot(w, id);
-  bus.emit('game_initLevel');
+  bus.emit(LEVEL_EVENTS.initLevel);
   await runUntil(w, () => {
     const now = puzzleRoot(w, id);
     return !!now && now !== old;
@@ -83,7 +85,7 @@ async function playOpenLevel(w: World, native: DevNativeHost, unit: PuzzleUnit, 
   expect(puzzleRoot(w, unit.id), `puzzle ${unit.id} is not in the level area`).not.toBeNull();
   if (unit.wrong) {
     w.clearHeard();
-    await unit.wrong(w);
+    await unit.wrong(w, playedPuzzle(w, unit.id));
     await runUntil(w, () => w.count('game_quake') > 0, 10);
     await w.advance(0.5);
     expect(w.count('game_quake'), 'the wrong move brings "game_quake"').toBeGreaterThan(0);
@@ -93,7 +95,7 @@ async function playOpenLevel(w: World, native: DevNativeHost, unit: PuzzleUnit, 
   }
   w.clearHeard();
   native.clear();
-  await unit.solve!(w);
+  await unit.solve!(w, playedPuzzle(w, unit.id));
   await runUntil(w, () => w.count('game_success2') > 0, 20);
   await w.advance(0.5);
   const ones = w.timesOf('game_success1');

@@ -3,8 +3,7 @@
 // each frame shows), `loop` (start over after the last frame) and
 // `play_onload` (play by itself once the node is loaded). `play_once(cb)`
 // plays the frames one time, whatever `loop` says, and then calls cb.
-import { Component, Sprite, registerComponent, type Picture } from '../engine/index';
-import { TIME_EPSILON } from '../engine/index';
+import { Component, Sprite, registerComponent, type Picture, TIME_EPSILON } from '../engine/index';
 
 export class quorl_frameanim extends Component {
   sprite_frames: Picture[] = [];

@@ -3,31 +3,8 @@
 // onto the one instance in quorl_Common.ts.
 import type { AccelerationReading, Node } from '../engine/index';
 import { LEVEL_MAP_AUDIT, LEVEL_MAP_NORMAL } from './levelMaps';
-import {
-  DIFFICULTY_LEVELS,
-  DIFFICULTY_LV_SUCCESS_WORD,
-  HIDE_BOTTOM_BANNER,
-  LEVEL_NAME_LIST,
-  LV_DIFFICULTY_WORD,
-  NEXT_LV_DIFFICULTY_WORD,
-  REPLAY_WORD,
-  TITLE_NAMES,
-  TITLE_THRESHOLDS,
-  TITLE_WITTICISMS,
-  TREASURE_LEVELS,
-  TREASURE_WORD,
-  UPGRADE_SUCCESS_WORD,
-  UPGRADE_TIPS_WORD,
-  defaultDailyTasks,
-} from './tables';
-import type {
-  DailyTaskRecord,
-  GameSceneHost,
-  Lifetime,
-  LoginData,
-  SceneMgrHost,
-  SignInDay,
-} from './types';
+import { DIFFICULTY_LEVELS, DIFFICULTY_LV_SUCCESS_WORD, HIDE_BOTTOM_BANNER, LEVEL_NAME_LIST, LV_DIFFICULTY_WORD, NEXT_LV_DIFFICULTY_WORD, REPLAY_WORD, TITLE_NAMES, TITLE_THRESHOLDS, TITLE_WITTICISMS, TREASURE_LEVELS, TREASURE_WORD, UPGRADE_SUCCESS_WORD, UPGRADE_TIPS_WORD, defaultDailyTasks } from './tables';
+import type { DailyTaskRecord, GameSceneHost, Lifetime, LoginData, SceneMgrHost, SignInDay } from './types';
 
 /** Where the configuration server answers unless the runtime says otherwise (ends with "/"). */
 export const DEFAULT_CONFIG_BASE_URL = 'http://127.0.0.1:8787/';

@@ -4,7 +4,19 @@
 // that starts with "./" counts from the component's own node instead, so a
 // piece of node data keeps its wiring wherever a scene or prefab nests it.
 import { Node } from './node';
-import { Component, componentClassByName, type ComponentClass } from './component';
+import { Component, componentClassByName, componentName, type ComponentClass } from './component';
+import { checkHandlers } from './widgets/handler';
+
+// Wiring checks: a prop the component does not declare, a path that finds no
+// node or component, a handler name the handling component lacks. They throw
+// in tests and dev builds, where a wiring mistake should stop at once, and
+// cost nothing in production builds.
+let wiringChecks = Boolean(import.meta.env.DEV);
+
+/** Turns the wiring checks on or off (tests of production behaviour). */
+export function setWiringChecks(on: boolean): void {
+  wiringChecks = on;
+}
 
 export class NodeRef {
   constructor(readonly path: string) {}
@@ -65,9 +77,34 @@ export function instantiate(src: Prefab | NodeData | Node): Node {
   const wiring: [Component, Record<string, unknown>][] = [];
   const root = build(data, wiring);
   for (const [c, props] of wiring) {
-    for (const [k, v] of Object.entries(props)) (c as unknown as Record<string, unknown>)[k] = resolve(root, v, c.node);
+    for (const [k, v] of Object.entries(props)) {
+      if (wiringChecks && !(k in c)) throw new Error(`${describe(c)} has no property "${k}"`);
+      const value = resolve(root, v, c.node);
+      if (wiringChecks) checkResolved(c, k, v, value);
+      (c as unknown as Record<string, unknown>)[k] = value;
+    }
   }
+  if (wiringChecks) checkHandlers(root);
   return root;
+}
+
+function describe(c: Component): string {
+  return `${componentName(c.constructor as ComponentClass) ?? c.constructor.name} on "${c.node.name}"`;
+}
+
+/** Every reference in a wired value found its node or component. */
+function checkResolved(c: Component, key: string, wired: unknown, value: unknown): void {
+  if (wired instanceof NodeRef || wired instanceof CompRef) {
+    if (value === null || value === undefined) {
+      const what = wired instanceof CompRef ? `component ${typeof wired.type === 'string' ? wired.type : wired.type.name} at` : 'node at';
+      throw new Error(`${describe(c)}: "${key}" finds no ${what} "${wired.path}"`);
+    }
+    return;
+  }
+  if (Array.isArray(wired) && Array.isArray(value)) wired.forEach((w, i) => checkResolved(c, `${key}[${i}]`, w, value[i]));
+  else if (wired && value && typeof wired === 'object' && hasRef(wired)) {
+    for (const [k, w] of Object.entries(wired)) checkResolved(c, `${key}.${k}`, w, (value as Record<string, unknown>)[k]);
+  }
 }
 
 function build(d: NodeData, wiring: [Component, Record<string, unknown>][]): Node {

@@ -1,20 +1,7 @@
 // Small fakes of the outside world for the shell's tests: one manual clock
 // that also drives plain timers, a persistent-root timer host, an
 // accelerometer that readings can be pushed into, and a scripted HTTP client.
-import {
-  MemoryStorage,
-  installServices,
-  localDateOf,
-  type AccelerationReading,
-  type AccelerometerSource,
-  type HttpClient,
-  type HttpResponse,
-  type LocalDate,
-  type PlainTimers,
-  type RandomSource,
-  type Services,
-  type WallClock,
-} from '../../engine/index';
+import { MemoryStorage, installServices, localDateOf, type AccelerationReading, type AccelerometerSource, type HttpClient, type HttpResponse, type LocalDate, type PlainTimers, type RandomSource, type Services, type WallClock } from '../../engine/index';
 import type { SceneMgrHost, TimerCallback } from '../types';
 
 interface PendingTimer {

@@ -3,21 +3,7 @@ import type { Vec2 } from '../math';
 import type { Action } from './action';
 import { Sequence, Spawn, Repeat } from './composite';
 import { CallFunc, Hide, Place, RemoveSelf, Show } from './instant';
-import {
-  BezierBy,
-  BezierTo,
-  Blink,
-  Delay,
-  FadeTo,
-  JumpBy,
-  JumpTo,
-  MoveBy,
-  MoveTo,
-  RotateBy,
-  RotateTo,
-  ScaleBy,
-  ScaleTo,
-} from './interval';
+import { BezierBy, BezierTo, Blink, Delay, FadeTo, JumpBy, JumpTo, MoveBy, MoveTo, RotateBy, RotateTo, ScaleBy, ScaleTo } from './interval';
 
 export { Action, IntervalAction, InstantAction } from './action';
 export { ease, type EaseFn } from './ease';

@@ -1,16 +1,6 @@
 // Services for headless tests: everything recorded, everything on the
 // director's clock.
-import type {
-  AccelerationReading,
-  AccelerometerSource,
-  AudioService,
-  HttpClient,
-  HttpResponse,
-  MusicState,
-  PlainTimers,
-  VibrationService,
-  WallClock,
-} from '../services';
+import type { AccelerationReading, AccelerometerSource, AudioService, HttpClient, HttpResponse, MusicState, PlainTimers, VibrationService, WallClock } from '../services';
 import { localDateOf } from '../services';
 
 export class RecordingAudio implements AudioService {

@@ -14,8 +14,7 @@ import { EditBox } from '../widgets/editbox';
 import { Button } from '../widgets/button';
 import { Graphics, Mask } from '../widgets/misc';
 import { PictureCache, isWhite } from './pictures';
-import { roundRectPath } from './shapes';
-import { shapePainter, type ShapePainter } from './shapes';
+import { roundRectPath, shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
 

@@ -1,6 +1,8 @@
 // A handler named in a prefab: a method of a component, found by the
 // component's registered name on the target node, or else on the nearest
-// ancestor that has it. A missing component or method does nothing.
+// ancestor that has it. A missing component does nothing (a prefab may name
+// a component that is not there on purpose); a missing method on a component
+// that is there is a wiring mistake, which `checkHandlers` reports.
 import type { Node } from '../node';
 import type { Component } from '../component';
 import { reportError } from '../errors';
@@ -33,4 +35,24 @@ export function invokeHandlers(from: Node, list: readonly EventHandler[], firstA
       reportError(e);
     }
   }
+}
+
+function isHandlerList(v: unknown): v is EventHandler[] {
+  return Array.isArray(v) && v.length > 0 && v.every((h) => h && typeof h === 'object' && typeof (h as EventHandler).handler === 'string' && typeof (h as EventHandler).component === 'string');
+}
+
+/** Throws for a handler whose component is found but has no such method, anywhere under `root`. */
+export function checkHandlers(root: Node): void {
+  for (const c of root.components) {
+    for (const v of Object.values(c)) {
+      if (!isHandlerList(v)) continue;
+      for (const h of v) {
+        const target = findHandlerComponent(root, h);
+        if (target && typeof (target as unknown as Record<string, unknown>)[h.handler] !== 'function') {
+          throw new Error(`"${root.name}" calls ${h.component}.${h.handler}, which does not exist`);
+        }
+      }
+    }
+  }
+  for (const child of root.children) checkHandlers(child);
 }

@@ -20,8 +20,8 @@ const IDS = Object.keys(SUCCESS2_AFTER).map(Number);
 
 describe.each(IDS)('puzzle %i', (id) => {
   it('its solution sends "game_success1", then "game_success2" on time', async () => {
-    const { w, unit } = await loadPuzzle(id);
-    await unit.solve!(w);
+    const { played, w, unit } = await loadPuzzle(id);
+    await unit.solve!(w, played);
     const acceptedAt = w.time;
     await w.advance(SUCCESS2_AFTER[id] + 0.5);
     const ev = contractEvents(w);
@@ -30,12 +30,12 @@ describe.each(IDS)('puzzle %i', (id) => {
   });
 
   it('its wrong move brings "game_quake" and no success', async () => {
-    const { w, unit } = await loadPuzzle(id);
+    const { played, w, unit } = await loadPuzzle(id);
     if (!unit.wrong) {
       expect(id).toBe(77); // the medal puzzle has no wrong move at all
       return;
     }
-    await unit.wrong(w);
+    await unit.wrong(w, played);
     await w.advance(2);
     expect(contractEvents(w).map((e) => e.name)).toEqual(['game_quake']);
   });
@@ -43,11 +43,11 @@ describe.each(IDS)('puzzle %i', (id) => {
 
 describe('reveal chains', () => {
   it('puzzle 21: the drags stop, and candles dragged anywhere end under their blinking numbers', async () => {
-    const { w, node, unit } = await loadPuzzle(21);
+    const { played, w, node, unit } = await loadPuzzle(21);
     const top = node('candle9');
     await w.drag(top, [{ x: 300, y: 500 }, { x: 320, y: 520 }]);
     expect(top.getWorldPosition()).not.toEqual(node('candle8').getWorldPosition());
-    await unit.solve!(w);
+    await unit.solve!(w, played);
     const okAt = w.time;
     const stopped = node('candle5').getComponent(quorl_TouchDragger)!;
     expect(stopped.canMove).toBe(false);
@@ -68,8 +68,8 @@ describe('reveal chains', () => {
   });
 
   it('puzzle 22: the seven hole marks come one every 0.5 s after the scale-up', async () => {
-    const { w, node, unit } = await loadPuzzle(22);
-    await unit.solve!(w);
+    const { played, w, node, unit } = await loadPuzzle(22);
+    await unit.solve!(w, played);
     const shown = () => [1, 2, 3, 4, 5, 6, 7].filter((k) => node(`num${k}`).active).length;
     const counts: number[] = [];
     await w.advance(0.4 + 0.25);
@@ -99,8 +99,8 @@ describe('reveal chains', () => {
   });
 
   it('puzzle 99: the car uncovers its space when dragged, also after the win', async () => {
-    const { w, node, unit } = await loadPuzzle(99);
-    await unit.solve!(w);
+    const { played, w, node, unit } = await loadPuzzle(99);
+    await unit.solve!(w, played);
     await w.advance(3);
     const car = node('car1');
     const before = car.getWorldPosition();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seeded } from '../../engine/testing/harness';
 import { quorl_Common } from '../../core/quorl_Common';
-import { dragPieceBy, dragPieceTo } from '../frames/dragScripts';
+import { dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 import { contractEvents, loadPuzzle } from '../frames/testing';
 import { coverOfOddApple } from './quorl_level15';
 
@@ -108,8 +108,8 @@ describe('puzzle 15: the odd apple under a cover', () => {
     const counts = new Array<number>(6).fill(0);
     const random = seeded(7);
     for (let i = 0; i < 240; i++) {
-      const { w } = await loadPuzzle(15, { random });
-      const cover = coverOfOddApple(w);
+      const { played, w } = await loadPuzzle(15, { random });
+      const cover = coverOfOddApple(w, played);
       counts[Number(cover.name.slice(5)) - 1]++;
     }
     for (const c of counts) expect(c).toBeGreaterThan(20);
@@ -125,8 +125,8 @@ describe('puzzle 15: the odd apple under a cover', () => {
   });
 
   it('the covered apple cannot be tapped through its cover: the tap is that cover\'s wrong answer', async () => {
-    const { w, node } = await loadPuzzle(15);
-    const cover = coverOfOddApple(w);
+    const { played, w, node } = await loadPuzzle(15);
+    const cover = coverOfOddApple(w, played);
     w.tap(node('apple7'));
     await w.advance(0.7);
     expect(names(w)).toEqual(['game_quake']);
@@ -149,8 +149,8 @@ describe('puzzle 15: the odd apple under a cover', () => {
   });
 
   it('once uncovered, the odd apple wins and the covers still move', async () => {
-    const { w, node, unit } = await loadPuzzle(15);
-    await unit.solve?.(w);
+    const { played, w, node, unit } = await loadPuzzle(15);
+    await unit.solve?.(w, played);
     await w.advance(2.5);
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
     const one = node('apple2');
@@ -162,12 +162,12 @@ describe('puzzle 15: the odd apple under a cover', () => {
 
 describe('puzzle 75: the answer under "没关系"', () => {
   it('a word tapped is wrong; the uncovered answer wins', async () => {
-    const { w, node, unit } = await loadPuzzle(75);
+    const { played, w, node, unit } = await loadPuzzle(75);
     w.tap(node('num7'));
     await w.advance(0.7);
     expect(names(w)).toEqual(['game_quake']);
     expect(node('num5').getChildByName('wrong')?.opacity).toBe(0);
-    await unit.solve?.(w);
+    await unit.solve?.(w, played);
     await w.advance(2.5);
     expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { loadPuzzle, type LoadedPuzzle } from '../frames/testing';
-import { isDragging } from '../frames/draggerPoll';
-import { dragPieceTo, dragOnto } from '../frames/dragScripts';
+import { isDragging } from '../frames/templates/draggerPoll';
+import { dragPieceTo, dragOnto } from '../frames/scripts/dragScripts';
 
 type Puzzle = LoadedPuzzle<Record<string, unknown>>;
 
@@ -118,7 +118,7 @@ describe('puzzle 16: the word, not the picture, into the frame', () => {
   it('a right drop can take up to a second to be noticed', async () => {
     const p: Puzzle = await loadPuzzle(16);
     await p.w.advance(0.05);
-    await dragOnto(p.w, 16, 'word', 'frame');
+    await dragOnto(p.w, p.played, 'word', 'frame');
     await p.w.advance(0.85);
     expect(won(p.w)).toBe(0);
     await p.w.advance(0.1);
@@ -257,7 +257,7 @@ describe('puzzle 45: everything into the box', () => {
 
   it('the win comes at the first poll after the last item has vanished', async () => {
     const p: Puzzle = await loadPuzzle(45);
-    await p.unit.solve!(p.w);
+    await p.unit.solve!(p.w, p.played);
     const question = p.node('title');
     while (question.active) await p.w.frames(1);
     const gone = p.w.time;

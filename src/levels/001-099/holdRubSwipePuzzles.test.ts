@@ -56,14 +56,14 @@ describe('rub away (puzzle 41: the burning tip, R 80, S 15)', () => {
   });
 
   it('each move beyond 80 points takes 15 off; the 17th hides the tip and wins', async () => {
-    const { w, node } = await loadPuzzle(41);
+    const { played, w, node } = await loadPuzzle(41);
     const tip = node('smoke');
-    await rubTip(w, 16);
+    await rubTip(w, played, 16);
     expect(tip.opacity).toBe(15);
     expect(tip.active).toBe(true);
     expect(names(w)).toEqual([]);
     // The count carries over to the next stroke: one more far move.
-    await rubTip(w, 1);
+    await rubTip(w, played, 1);
     expect(tip.active).toBe(false);
     await w.advance(2.5);
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
@@ -82,7 +82,7 @@ describe('rub away (puzzle 41: the burning tip, R 80, S 15)', () => {
 
 describe('puzzle 43: the survey sheet swiped away', () => {
   it('right, up and down swipes leave the sheet; a later left swipe moves it away for good and full marks win', async () => {
-    const { w, node } = await loadPuzzle(43);
+    const { played, w, node } = await loadPuzzle(43);
     const paper = node('paper');
     const home = paper.position;
     const p = w.pointOf(paper);
@@ -97,7 +97,7 @@ describe('puzzle 43: the survey sheet swiped away', () => {
     await w.advance(0.1);
     expect(names(w)).toEqual([]);
 
-    await swipeSheetLeft(w);
+    await swipeSheetLeft(w, played);
     await w.advance(1.1);
     expect(paper.x).toBeCloseTo(home.x - 1000, 6);
     w.tap(node('btn7'));
@@ -152,9 +152,9 @@ describe('puzzle 40: the loose 3 turns to face the finger', () => {
   });
 
   it('let go at 171 degrees it snaps to 180 and wins; held at 180 it waits for the finger to lift', async () => {
-    const { w, node } = await loadPuzzle(40);
+    const { played, w, node } = await loadPuzzle(40);
     const num = node('num');
-    await turnDigitTo(w, 180, false);
+    await turnDigitTo(w, played, 180, false);
     expect(num.rotation).toBeCloseTo(180, 6);
     await w.advance(0.5);
     expect(names(w)).toEqual([]);
@@ -163,7 +163,7 @@ describe('puzzle 40: the loose 3 turns to face the finger', () => {
     expect(names(w)).toEqual(['game_success1']);
 
     const second = await loadPuzzle(40);
-    await turnDigitTo(second.w, 171);
+    await turnDigitTo(second.w, second.played, 171);
     expect(second.node('num').rotation).toBeCloseTo(171, 6);
     await second.w.advance(0.2);
     expect(second.node('num').rotation).toBe(180);
@@ -171,8 +171,8 @@ describe('puzzle 40: the loose 3 turns to face the finger', () => {
   });
 
   it.each([170, 190])('let go at exactly %d degrees it stays unsolved', async (deg) => {
-    const { w, node } = await loadPuzzle(40);
-    await turnDigitTo(w, deg > 180 ? 200 : 160);
+    const { played, w, node } = await loadPuzzle(40);
+    await turnDigitTo(w, played, deg > 180 ? 200 : 160);
     node('num').rotation = deg;
     await w.advance(1);
     expect(names(w)).toEqual([]);

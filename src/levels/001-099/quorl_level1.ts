@@ -1,14 +1,15 @@
 // Puzzle 1: which number is the largest? Not the biggest value: the "10"
 // drawn biggest. Answer buttons; after 5 s a hand points at the "10" while
 // it pulses; the early idle hints.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { palette } from '../../art/palette';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, hand, levelPrefab, option, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, hand, levelPrefab, option, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level1';
+const level = puzzle(1);
+const NAME = level.name;
 
 const SMALL: readonly { text: string; at: readonly [number, number] }[] = [
   { text: '100', at: [-220, 230] },
@@ -42,14 +43,16 @@ class quorl_level1 extends AnswerButtons {
     return this.numNode;
   }
 }
-registerComponent(NAME, quorl_level1);
 
-const unit: PuzzleUnit = {
-  id: 1,
-  prefab,
-  hint: ['1', '不要看数值，\n看看哪个数字个头最大'],
-  note: ['1', '“10”写得最大，\n所以它是最大的数字'],
-  solve: tapOn(1, 'btn6'),
-  wrong: tapOn(1, 'btn4'),
-};
-export default unit;
+export default level.define(
+  quorl_level1,
+  {
+    prefab,
+    hint: ['1', '不要看数值，\n看看哪个数字个头最大'],
+    note: ['1', '“10”写得最大，\n所以它是最大的数字'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn6'),
+    wrong: tapOn('btn4'),
+  },
+);

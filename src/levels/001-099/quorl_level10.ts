@@ -1,18 +1,19 @@
 // Puzzle 10: find the circle among six shapes. Answer buttons with the Red
 // circle step, without a button sound.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level10';
+const level = puzzle(10);
+const NAME = level.name;
 
 const AT = [[-200, 200], [40, 230], [220, 60], [-180, -40], [60, -170], [230, -300]] as const;
 const CIRCLE = AT[5];
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5), redCircleNode: ref('redCircle') }, [
+const prefab = level.prefab<quorl_level10>({ rightNode: ref('right'), wrongNode: refs('wrong', 5), redCircleNode: ref('redCircle') }, [
   title('找出圆形'),
   ...options(
     NAME,
@@ -29,15 +30,17 @@ class quorl_level10 extends AnswerButtons {
   protected readonly rightCode = 6;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level10);
 
-const unit: PuzzleUnit = {
-  id: 10,
-  prefab,
-  hint: ['1', '圆形很小，\n藏在角落里'],
-  note: ['1', '找到了，\n小小的蓝色圆形'],
-  solve: tapOn(10, 'btn6'),
-  wrong: tapOn(10, 'btn2'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level10,
+  {
+    prefab,
+    hint: ['1', '圆形很小，\n藏在角落里'],
+    note: ['1', '找到了，\n小小的蓝色圆形'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn6'),
+    wrong: tapOn('btn2'),
+  },
+);

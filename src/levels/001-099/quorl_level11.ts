@@ -3,16 +3,17 @@
 // frame is fitted to the screen at load. Choosing shows that option's frame
 // (also while a cross plays); OK on a smaller one shows its cross and shuts
 // OK until the cross has ended.
-import { director, ref, registerComponent, shape, type Node, type NodeData, type TouchEvent } from '../../engine/index';
+import { director, ref, shape, type Node, type NodeData, type TouchEvent } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { button, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ClassicLevel } from '../frames/classicLevel';
-import { crosses, levelPrefab, okButton, option, refs, scenery, tick, title } from '../frames/layout';
-import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ClassicLevel } from '../frames/classic/classicLevel';
+import { crosses, levelPrefab, okButton, option, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level11';
+const level = puzzle(11);
+const NAME = level.name;
 const SCREEN_OPTION = 4;
 /** Screens taller than 16 : 9 by more than this get a taller screen frame. */
 const TALL_EXCESS = 0.1;
@@ -98,19 +99,21 @@ class quorl_level11 extends ClassicLevel {
     this.only2 = true;
   }
 }
-registerComponent(NAME, quorl_level11);
 
-const unit: PuzzleUnit = {
-  id: 11,
-  prefab,
-  hint: ['1', '最大的长方形\n就是你的手机屏幕'],
-  note: ['1', '手机屏幕就是最大的长方形，\n点空白处选中它'],
-  solve: async (w) => {
-    // An empty spot of the background, clear of the rectangles and OK.
-    const screen = puzzleNode(w, 11, 'btn4');
-    w.tap(screen.convertToWorldSpaceAR({ x: 300, y: -300 }));
-    await tapOn(11, 'okBtn')(w);
+export default level.define(
+  quorl_level11,
+  {
+    prefab,
+    hint: ['1', '最大的长方形\n就是你的手机屏幕'],
+    note: ['1', '手机屏幕就是最大的长方形，\n点空白处选中它'],
   },
-  wrong: tapOn(11, 'btn2', 'okBtn'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      // An empty spot of the background, clear of the rectangles and OK.
+      const screen = p.node('btn4');
+      w.tap(screen.convertToWorldSpaceAR({ x: 300, y: -300 }));
+      await tapOn('okBtn')(w, p);
+    },
+    wrong: tapOn('btn2', 'okBtn'),
+  },
+);

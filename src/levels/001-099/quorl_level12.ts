@@ -1,16 +1,17 @@
 // Puzzle 12: two plates, and each must hold one piggy bun. There is only one
 // bun picture; the other "小猪包" is the word in the question. Dragger poll
 // every 0.1 s: both pieces let go, one on each plate, in either order.
-import { ref, registerComponent, shape, emoji, type Node } from '../../engine/index';
+import { ref, shape, emoji, type Node } from '../../engine/index';
 import { SHAPES } from '../../art/ui';
-import { DraggerPoll } from '../frames/draggerPoll';
-import { eitherAssignment, inWindow, type PlaceWindow } from '../frames/dragOntoTarget';
-import { gappedQuestion, picturePiece, wordPiece } from '../frames/dragLayout';
-import { levelPrefab, scenery, tick } from '../frames/layout';
-import { dragOnto } from '../frames/dragScripts';
-import type { PuzzleUnit } from '../types';
+import { DraggerPoll } from '../frames/templates/draggerPoll';
+import { eitherAssignment, inWindow, type PlaceWindow } from '../frames/templates/dragOntoTarget';
+import { gappedQuestion, picturePiece, wordPiece } from '../frames/layout/dragLayout';
+import { levelPrefab, scenery, tick } from '../frames/layout/layout';
+import { dragOnto } from '../frames/scripts/dragScripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level12';
+const level = puzzle(12);
+const NAME = level.name;
 
 /** A piece is on a plate from 180 left to 180 right of it, and from 50 below to 150 above it. */
 const ON_PLATE: PlaceWindow = { left: -180, right: 180, bottom: -50, top: 150 };
@@ -44,16 +45,18 @@ class quorl_level12 extends DraggerPoll {
     return eitherAssignment([a, b], [p1, p2], (pig, plate) => inWindow(pig.position, plate.position, ON_PLATE));
   }
 }
-registerComponent(NAME, quorl_level12);
 
-const unit: PuzzleUnit = {
-  id: 12,
-  prefab,
-  hint: ['1', '题目里的“小猪包”\n也能拖动哦'],
-  note: ['1', '把小猪包和题目里的\n“小猪包”各放进一个盘子'],
-  solve: async (w) => {
-    await dragOnto(w, 12, 'pig1', 'plate1', { x: 0, y: 60 });
-    await dragOnto(w, 12, 'pig2', 'plate2', { x: 0, y: 40 });
+export default level.define(
+  quorl_level12,
+  {
+    prefab,
+    hint: ['1', '题目里的“小猪包”\n也能拖动哦'],
+    note: ['1', '把小猪包和题目里的\n“小猪包”各放进一个盘子'],
   },
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await dragOnto(w, p, 'pig1', 'plate1', { x: 0, y: 60 });
+      await dragOnto(w, p, 'pig2', 'plate2', { x: 0, y: 40 });
+    },
+  },
+);

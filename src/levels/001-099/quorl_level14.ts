@@ -3,17 +3,17 @@
 // is a rectangle. The poll (every 0.1 s, positions alone) wins when at least
 // one strip has its centre past a side edge and the strips still on screen
 // stand edge to edge in one row, whichever strips they are.
-import { ref, registerComponent, shape, type Node } from '../../engine/index';
+import { ref, shape, type Node } from '../../engine/index';
 import { group, SHAPES } from '../../art/ui';
-import { picturePiece } from '../frames/dragLayout';
-import { DraggerPoll } from '../frames/draggerPoll';
-import { screenHalfWidth } from '../frames/dragOut';
-import { dragPieceBy } from '../frames/dragScripts';
-import { levelPrefab, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { picturePiece } from '../frames/layout/dragLayout';
+import { DraggerPoll } from '../frames/templates/draggerPoll';
+import { screenHalfWidth } from '../frames/templates/dragOut';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { tick, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level14';
+const level = puzzle(14);
+const NAME = level.name;
 
 const STRIP = { w: 100, h: 400 };
 const SQUARE_Y = -40;
@@ -32,7 +32,7 @@ export function formsRow(strips: readonly Node[]): boolean {
 }
 
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), squareNode: ref('square') }, [
+const prefab = level.prefab<quorl_level14>({ rightNode: ref('right'), squareNode: ref('square') }, [
   title('把这个正方形变成长方形。'),
   group(
     'square',
@@ -61,13 +61,15 @@ class quorl_level14 extends DraggerPoll {
     return onScreen.length > 0 && onScreen.length < strips.length && formsRow(onScreen);
   }
 }
-registerComponent(NAME, quorl_level14);
 
-const unit: PuzzleUnit = {
-  id: 14,
-  prefab,
-  hint: ['1', '把最右边的一条\n推出屏幕'],
-  note: ['1', '推走一条，剩下的三条\n拼成一个长方形'],
-  solve: (w) => dragPieceBy(w, puzzleNode(w, 14, 'btn4'), 300, 0),
-};
-export default unit;
+export default level.define(
+  quorl_level14,
+  {
+    prefab,
+    hint: ['1', '把最右边的一条\n推出屏幕'],
+    note: ['1', '推走一条，剩下的三条\n拼成一个长方形'],
+  },
+  WITH_SCRIPTS && {
+    solve: (w, p) => dragPieceBy(w, p.node('btn4'), 300, 0),
+  },
+);

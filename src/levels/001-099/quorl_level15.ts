@@ -2,16 +2,18 @@
 // all alike; the odd green one lies beneath one of them, drawn at random at
 // load. Draggable cover: the red apples slide by Hand drag (band form), a
 // tap on one shows its own cross, and the uncovered green apple wins.
-import { ref, registerComponent, emoji, services, type Node, type NodeData } from '../../engine/index';
+import { ref, emoji, services, type Node, type NodeData } from '../../engine/index';
 import { group, picture } from '../../art/ui';
-import { DraggableCover } from '../frames/draggableCover';
-import { dragPieceBy } from '../frames/dragScripts';
-import { cross, grid, levelPrefab, option, tick, title } from '../frames/layout';
-import { puzzleNode, tapOn } from '../frames/scripts';
+import { DraggableCover } from '../frames/templates/draggableCover';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { cross, grid, levelPrefab, option, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
 import type { World } from '../../engine/testing/harness';
-import type { PuzzleUnit } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { PlayedPuzzle } from '../types';
 
-const NAME = 'quorl_level15';
+const level = puzzle(15);
+const NAME = level.name;
 const COVERS = 6;
 const SIZE = 190;
 /** The odd apple is drawn smaller and lower than a cover, so no leaf of it peeks out from under one. */
@@ -64,27 +66,29 @@ class quorl_level15 extends DraggableCover {
     this.rightNode?.setPosition(place.x + TICK_OFFSET.x, place.y + TICK_OFFSET.y);
   }
 }
-registerComponent(NAME, quorl_level15);
 
 /** The cover that lies on the odd apple now. */
-export function coverOfOddApple(w: World): Node {
-  const odd = puzzleNode(w, 15, 'apple7');
+export function coverOfOddApple(w: World, p: PlayedPuzzle): Node {
+  const odd = p.node('apple7');
   for (let i = 1; i <= COVERS; i++) {
-    const c = puzzleNode(w, 15, `apple${i}`);
+    const c = p.node(`apple${i}`);
     if (c.x === odd.x && c.y === odd.y) return c;
   }
   throw new Error('no cover lies on the odd apple');
 }
 
-const unit: PuzzleUnit = {
-  id: 15,
-  prefab,
-  hint: ['1', '苹果可以拖动，\n看看下面藏着什么'],
-  note: ['1', '拖开苹果，下面藏着\n一个不一样的青苹果'],
-  solve: async (w) => {
-    await dragPieceBy(w, coverOfOddApple(w), 600, 0);
-    w.tap(puzzleNode(w, 15, 'apple7'));
+export default level.define(
+  quorl_level15,
+  {
+    prefab,
+    hint: ['1', '苹果可以拖动，\n看看下面藏着什么'],
+    note: ['1', '拖开苹果，下面藏着\n一个不一样的青苹果'],
   },
-  wrong: tapOn(15, 'apple1'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await dragPieceBy(w, coverOfOddApple(w, p), 600, 0);
+      w.tap(p.node('apple7'));
+    },
+    wrong: tapOn('apple1'),
+  },
+);

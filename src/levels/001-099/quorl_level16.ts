@@ -3,17 +3,17 @@
 // The picture let go over the frame is wrong: a cross, and as it fades the
 // picture glides home; the wrong test is shut from the cross's start until
 // the picture is back.
-import { act, ref, registerComponent, shape, emoji, type Node } from '../../engine/index';
-import { SHAPES } from '../../art/ui';
-import { DraggerPoll, isDragging } from '../frames/draggerPoll';
-import { inWindow, type PlaceWindow } from '../frames/dragOntoTarget';
-import { gappedQuestion, picturePiece, wordPiece } from '../frames/dragLayout';
-import { group } from '../../art/ui';
-import { cross, levelPrefab, scenery, tick } from '../frames/layout';
-import { dragOnto } from '../frames/dragScripts';
-import type { PuzzleUnit } from '../types';
+import { act, ref, shape, emoji, type Node } from '../../engine/index';
+import { SHAPES, group } from '../../art/ui';
+import { DraggerPoll, isDragging } from '../frames/templates/draggerPoll';
+import { inWindow, type PlaceWindow } from '../frames/templates/dragOntoTarget';
+import { gappedQuestion, picturePiece, wordPiece } from '../frames/layout/dragLayout';
+import { cross, levelPrefab, scenery, tick } from '../frames/layout/layout';
+import { dragOnto } from '../frames/scripts/dragScripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level16';
+const level = puzzle(16);
+const NAME = level.name;
 /** The word is in the frame from 200 left to 186 right of it and 150 below to 150 above. */
 const WORD_IN_FRAME: PlaceWindow = { left: -200, right: 186, bottom: -150, top: 150 };
 /** The picture counts as put in the frame within a wider window. */
@@ -71,20 +71,22 @@ class quorl_level16 extends DraggerPoll {
     picture.runAction(act.sequence(act.moveTo(GLIDE_HOME, home), act.call(() => (this.only2 = true))));
   }
 }
-registerComponent(NAME, quorl_level16);
 
-const unit: PuzzleUnit = {
-  id: 16,
-  prefab,
-  hint: ['1', '题目里的“照片”\n也能拖动哦'],
-  note: ['1', '把题目里的“照片”两个字\n放进相框'],
-  solve: async (w) => {
-    await dragOnto(w, 16, 'word', 'frame', { x: 0, y: 20 });
-    await w.advance(1.1);
+export default level.define(
+  quorl_level16,
+  {
+    prefab,
+    hint: ['1', '题目里的“照片”\n也能拖动哦'],
+    note: ['1', '把题目里的“照片”两个字\n放进相框'],
   },
-  wrong: async (w) => {
-    await dragOnto(w, 16, 'photo', 'frame');
-    await w.advance(1.1);
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await dragOnto(w, p, 'word', 'frame', { x: 0, y: 20 });
+      await w.advance(1.1);
+    },
+    wrong: async (w, p) => {
+      await dragOnto(w, p, 'photo', 'frame');
+      await w.advance(1.1);
+    },
   },
-};
-export default unit;
+);

@@ -3,17 +3,18 @@
 // under the top and it is a whole ice cream. The cone moves by Hand drag
 // (band form) while unsolved, a tap on it is option 2; its place is polled
 // every 0.1 s whether or not the finger still holds it.
-import { act, comp, ref, registerComponent, emoji, Mask, Button, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, comp, ref, emoji, Mask, Button, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
 import { group, picture, clickEvent } from '../../art/ui';
-import { DraggerPoll } from '../frames/draggerPoll';
-import { inWindow, type PlaceWindow } from '../frames/dragOntoTarget';
-import { bindHandDrag, type HandDragHost } from '../frames/handDrag';
-import { crosses, levelPrefab, option, refs, tick, title } from '../frames/layout';
-import { dragOnto } from '../frames/dragScripts';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { DraggerPoll } from '../frames/templates/draggerPoll';
+import { inWindow, type PlaceWindow } from '../frames/templates/dragOntoTarget';
+import { bindHandDrag, type HandDragHost } from '../frames/templates/handDrag';
+import { crosses, option, refs, tick, title } from '../frames/layout/layout';
+import { dragOnto } from '../frames/scripts/dragScripts';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level17';
+const level = puzzle(17);
+const NAME = level.name;
 /** The cone belongs 108 below the top (give or take 20 each way). */
 const UNDER_TOP: PlaceWindow = { left: -20, right: 20, bottom: -128, top: -88 };
 const CONE_DROP = 108;
@@ -31,7 +32,7 @@ function icePart(upper: boolean): NodeData {
 }
 const cut = (upper: boolean): { w: number; h: number } => ({ w: ICE.size, h: upper ? ICE.top : ICE.size - ICE.top });
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5), btnNode: refs('btn', 5), posNode: ref('pos') }, [
+const prefab = level.prefab<quorl_level17>({ rightNode: ref('right'), wrongNode: refs('wrong', 5), btnNode: refs('btn', 5), posNode: ref('pos') }, [
   title('给我一个能吃的冰淇淋！'),
   group('btn1', { ...TOP_AT, ...cut(true) }, [icePart(true)], [comp(Mask, { type: 'rect' }), comp(Button, { clickEvents: [clickEvent(NAME, 'onBtn', '1')] })]),
   option(NAME, 'btn3', 3, { ...SPOTS[2], w: 170, h: 170, pic: emoji('1f36d') }),
@@ -76,16 +77,18 @@ class quorl_level17 extends DraggerPoll implements HandDragHost {
     cone.runAction(act.sequence(act.moveTo(0.5, to), act.call(() => this.playRightAction())));
   }
 }
-registerComponent(NAME, quorl_level17);
 
-const unit: PuzzleUnit = {
-  id: 17,
-  prefab,
-  hint: ['1', '哪两个拼在一起，\n就是一个冰淇淋？'],
-  note: ['1', '把蛋筒拖到冰淇淋球下面，\n拼成一个完整的冰淇淋'],
-  solve: async (w) => {
-    await dragOnto(w, 17, 'btn2', 'pos', { x: 8, y: 5 });
+export default level.define(
+  quorl_level17,
+  {
+    prefab,
+    hint: ['1', '哪两个拼在一起，\n就是一个冰淇淋？'],
+    note: ['1', '把蛋筒拖到冰淇淋球下面，\n拼成一个完整的冰淇淋'],
   },
-  wrong: tapOn(17, 'btn4'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await dragOnto(w, p, 'btn2', 'pos', { x: 8, y: 5 });
+    },
+    wrong: tapOn('btn4'),
+  },
+);

@@ -1,18 +1,19 @@
 // Puzzle 18: what is the largest number the digits can make? Every tile can
 // be dragged; the number is read from the tiles let go in the frame, left to
 // right. OK wins when all seven stand there in falling order: 9653100.
-import { Label, ref, registerComponent, shape, type Node, type NodeData } from '../../engine/index';
+import { Label, ref, shape, type Node, type NodeData } from '../../engine/index';
 import { label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
-import { isDragging, stopDrag } from '../frames/draggerPoll';
-import { dragger, picturePiece } from '../frames/dragLayout';
-import { cross, levelPrefab, okButton, refs, scenery, tick, title } from '../frames/layout';
-import { dragPieceTo } from '../frames/dragScripts';
-import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
+import { isDragging, stopDrag } from '../frames/templates/draggerPoll';
+import { dragger, picturePiece } from '../frames/layout/dragLayout';
+import { cross, okButton, refs, scenery, tick, title } from '../frames/layout/layout';
+import { dragPieceTo } from '../frames/scripts/dragScripts';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level18';
+const level = puzzle(18);
+const NAME = level.name;
 const DIGITS = ['3', '0', '9', '1', '6', '0', '5'];
 const LARGEST = [...DIGITS].sort((a, b) => Number(b) - Number(a)).join('');
 const FRAME = { x: 0, y: -170, w: 700, h: 150 };
@@ -30,7 +31,7 @@ function tile(i: number): NodeData {
   return n;
 }
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wrong'), numNode: refs('num', 7), frameNode: ref('frame') }, [
+const prefab = level.prefab<quorl_level18>({ rightNode: ref('right'), wrongNode: ref('wrong'), numNode: refs('num', 7), frameNode: ref('frame') }, [
   title('这些数字能组成的最大的数是多少？\n（把数字拖进框里，再点确定）', undefined, 36),
   scenery('frame', shape(SHAPES.roundRect, '#ffffff', { r: 20, lineWidth: 6 }, palette.panelEdge), { x: FRAME.x, y: FRAME.y, w: FRAME.w, h: FRAME.h }),
   ...DIGITS.map((_, i) => tile(i)),
@@ -63,23 +64,25 @@ class quorl_level18 extends ClassicLevel {
     } else this.wrongAnswer(0);
   }
 }
-registerComponent(NAME, quorl_level18);
 
-const unit: PuzzleUnit = {
-  id: 18,
-  prefab,
-  hint: ['1', '把所有数字拖进框里，\n大的放前面'],
-  note: ['2', '18_1'],
-  solve: async (w) => {
-    const order = DIGITS.map((d, i) => ({ d, i })).sort((a, b) => Number(b.d) - Number(a.d) || a.i - b.i);
-    for (const [slot, { i }] of order.entries()) {
-      await dragPieceTo(w, puzzleNode(w, 18, `num${i + 1}`), { x: FRAME.x - 300 + slot * 100, y: FRAME.y });
-    }
-    await tapOn(18, 'okBtn')(w);
+export default level.define(
+  quorl_level18,
+  {
+    prefab,
+    hint: ['1', '把所有数字拖进框里，\n大的放前面'],
+    note: ['2', '18_1'],
   },
-  wrong: async (w) => {
-    await dragPieceTo(w, puzzleNode(w, 18, 'num3'), { x: 0, y: FRAME.y });
-    await tapOn(18, 'okBtn')(w);
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      const order = DIGITS.map((d, i) => ({ d, i })).sort((a, b) => Number(b.d) - Number(a.d) || a.i - b.i);
+      for (const [slot, { i }] of order.entries()) {
+        await dragPieceTo(w, p.node(`num${i + 1}`), { x: FRAME.x - 300 + slot * 100, y: FRAME.y });
+      }
+      await tapOn('okBtn')(w, p);
+    },
+    wrong: async (w, p) => {
+      await dragPieceTo(w, p.node('num3'), { x: 0, y: FRAME.y });
+      await tapOn('okBtn')(w, p);
+    },
   },
-};
-export default unit;
+);

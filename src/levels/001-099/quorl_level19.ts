@@ -2,18 +2,19 @@
 // smallest: the question's full stop is a point that can be dragged in, and
 // 1.23 is. A digit tap puts the digit into the first empty frame, or takes
 // it back home; OK wants 1, 2, 3 in the frames and the point in its frame.
-import { ref, registerComponent, shape, type Node, type TouchEvent } from '../../engine/index';
+import { ref, shape, type Node, type TouchEvent } from '../../engine/index';
 import { group, label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
-import { stopDrag } from '../frames/draggerPoll';
-import { gappedQuestion, markPiece } from '../frames/dragLayout';
-import { cross, levelPrefab, okButton, option, refs, scenery, tick } from '../frames/layout';
-import { dragOnto } from '../frames/dragScripts';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
+import { stopDrag } from '../frames/templates/draggerPoll';
+import { gappedQuestion, markPiece } from '../frames/layout/dragLayout';
+import { cross, levelPrefab, okButton, option, refs, scenery, tick } from '../frames/layout/layout';
+import { dragOnto } from '../frames/scripts/dragScripts';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level19';
+const level = puzzle(19);
+const NAME = level.name;
 /** The point is in its frame within 15 across and 30 up or down. */
 const POINT_NEAR = { x: 15, y: 30 };
 const RIGHT_ORDER = [1, 2, 3];
@@ -89,18 +90,20 @@ class quorl_level19 extends ClassicLevel {
     } else this.wrongAnswer(0);
   }
 }
-registerComponent(NAME, quorl_level19);
 
-const unit: PuzzleUnit = {
-  id: 19,
-  prefab,
-  hint: ['1', '题目最后的“.”\n也能拖动哦'],
-  note: ['1', '把题目末尾的小数点拖进来，\n组成1.23'],
-  solve: async (w) => {
-    await tapOn(19, 'btn1', 'btn2', 'btn3')(w);
-    await dragOnto(w, 19, 'point', 'frame4', { x: 5, y: -8 });
-    await tapOn(19, 'okBtn')(w);
+export default level.define(
+  quorl_level19,
+  {
+    prefab,
+    hint: ['1', '题目最后的“.”\n也能拖动哦'],
+    note: ['1', '把题目末尾的小数点拖进来，\n组成1.23'],
   },
-  wrong: tapOn(19, 'btn1', 'btn2', 'btn3', 'okBtn'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await tapOn('btn1', 'btn2', 'btn3')(w, p);
+      await dragOnto(w, p, 'point', 'frame4', { x: 5, y: -8 });
+      await tapOn('okBtn')(w, p);
+    },
+    wrong: tapOn('btn1', 'btn2', 'btn3', 'okBtn'),
+  },
+);

@@ -2,17 +2,19 @@
 // look like one; dragging them apart shows all ten. Number counter; at the
 // right answer the drags stop and each candle in turn moves under its
 // number, which blinks.
-import { act, ease, ref, registerComponent, type Action, type Node, type NodeData } from '../../engine/index';
+import { act, ease, ref, type Action, type Node, type NodeData } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { label, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { stopDrag } from '../frames/draggerPoll';
-import { dragger } from '../frames/dragLayout';
-import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { levelPrefab, refs, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { stopDrag } from '../frames/templates/draggerPoll';
+import { dragger } from '../frames/layout/dragLayout';
+import { NumberCounter, counterBlock, counterProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { refs, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level21';
+const level = puzzle(21);
+const NAME = level.name;
 
 /** Candles from this index on can be dragged. */
 const FIRST_DRAGGABLE = 4;
@@ -33,7 +35,7 @@ const numbers: NodeData[] = NUMBER_AT.map(([x, y], i) =>
   label(`num${i + 1}`, String(i + 1), { x, y, size: 44, bold: true, color: palette.bad, active: false }),
 );
 
-const prefab = levelPrefab(NAME, counterProps({ candleNode: CANDLE_AT.map((_, i) => ref(`candle${i}`)), numNode: refs('num', 10) }), [
+const prefab = level.prefab<quorl_level21>(counterProps({ candleNode: CANDLE_AT.map((_, i) => ref(`candle${i}`)), numNode: refs('num', 10) }), [
   title('一共有几根蜡烛？'),
   ...numbers,
   ...candles,
@@ -66,14 +68,16 @@ class quorl_level21 extends NumberCounter {
     candle.runAction(act.moveTo(STEP, num.x, num.y - UNDER).easing(ease.expoOut));
   }
 }
-registerComponent(NAME, quorl_level21);
 
-const unit: PuzzleUnit = {
-  id: 21,
-  prefab,
-  hint: ['1', '有的蜡烛叠在了一起，\n拖开看看'],
-  note: ['1', '叠在一起的蜡烛有6根，\n一共10根蜡烛'],
-  solve: countThenOk(21, 10),
-  wrong: countThenOk(21, 5),
-};
-export default unit;
+export default level.define(
+  quorl_level21,
+  {
+    prefab,
+    hint: ['1', '有的蜡烛叠在了一起，\n拖开看看'],
+    note: ['1', '叠在一起的蜡烛有6根，\n一共10根蜡烛'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(10),
+    wrong: countThenOk(5),
+  },
+);

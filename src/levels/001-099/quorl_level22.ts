@@ -1,14 +1,16 @@
 // Puzzle 22: how many holes have the beach shorts? Two torn ones, and the
 // waist, two legs and two pockets: 7. Number counter; at the right answer
 // the seven holes are ringed one after another.
-import { registerComponent, type NodeData } from '../../engine/index';
+import { type NodeData } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { counterBlock, countThenOk } from '../frames/numberCounter';
-import { MarkedHoles, holeMarks, markedHolesProps, tornHole, type Ring } from '../frames/holes';
-import { levelPrefab, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { counterBlock } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { MarkedHoles, holeMarks, markedHolesProps, tornHole, type Ring } from '../frames/templates/holes';
+import { scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level22';
+const level = puzzle(22);
+const NAME = level.name;
 
 /** The shorts with their two torn holes. */
 export const SHORTS: NodeData[] = [
@@ -22,7 +24,7 @@ export const HOLES: readonly Ring[] = [
   [0, 245, 300, 60], [-120, 200, 80, 60], [120, 200, 80, 60], [-105, -60, 150, 50], [105, -60, 150, 50], [-70, 100, 70, 70], [80, 40, 70, 70],
 ];
 
-const prefab = levelPrefab(NAME, markedHolesProps(HOLES.length), [
+const prefab = level.prefab<quorl_level22>(markedHolesProps(HOLES.length), [
   title('这条沙滩裤上有几个洞？'),
   ...SHORTS,
   ...holeMarks(HOLES),
@@ -33,14 +35,16 @@ class quorl_level22 extends MarkedHoles {
   protected readonly answer = '7';
   protected readonly afterMarks = 0.3;
 }
-registerComponent(NAME, quorl_level22);
 
-const unit: PuzzleUnit = {
-  id: 22,
-  prefab,
-  hint: ['1', '裤腰、裤腿和口袋\n也是洞哦'],
-  note: ['2', '22_1'],
-  solve: countThenOk(22, 7),
-  wrong: countThenOk(22, 2),
-};
-export default unit;
+export default level.define(
+  quorl_level22,
+  {
+    prefab,
+    hint: ['1', '裤腰、裤腿和口袋\n也是洞哦'],
+    note: ['2', '22_1'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(7),
+    wrong: countThenOk(2),
+  },
+);

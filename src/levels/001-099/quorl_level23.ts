@@ -1,15 +1,17 @@
 // Puzzle 23: how many holes has the sock on the foot? Three worn through,
 // and the one the foot went in by: 4. Number counter; at the right answer
 // the four holes are ringed one after another.
-import { registerComponent, type NodeData } from '../../engine/index';
+import { type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
-import { counterBlock, countThenOk } from '../frames/numberCounter';
-import { MarkedHoles, holeMarks, markedHolesProps, tornHole, type Ring } from '../frames/holes';
-import { levelPrefab, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { counterBlock } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { MarkedHoles, holeMarks, markedHolesProps, tornHole, type Ring } from '../frames/templates/holes';
+import { title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level23';
+const level = puzzle(23);
+const NAME = level.name;
 const KNIT = '#3f7fbf';
 const STRIPE = '#f5b700';
 const SKIN = '#ffd7a8';
@@ -32,7 +34,7 @@ export const HOLES: readonly Ring[] = [
   [-80, 240, 170, 60], [150, 40, 80, 70], [-120, 10, 74, 64], [40, -10, 70, 60],
 ];
 
-const prefab = levelPrefab(NAME, markedHolesProps(HOLES.length), [
+const prefab = level.prefab<quorl_level23>(markedHolesProps(HOLES.length), [
   title('这只袜子上有几个洞？'),
   foot,
   ...holeMarks(HOLES),
@@ -43,14 +45,16 @@ class quorl_level23 extends MarkedHoles {
   protected readonly answer = '4';
   protected readonly afterMarks = 2;
 }
-registerComponent(NAME, quorl_level23);
 
-const unit: PuzzleUnit = {
-  id: 23,
-  prefab,
-  hint: ['1', '脚是从哪里穿进去的？'],
-  note: ['2', '23_1'],
-  solve: countThenOk(23, 4),
-  wrong: countThenOk(23, 3),
-};
-export default unit;
+export default level.define(
+  quorl_level23,
+  {
+    prefab,
+    hint: ['1', '脚是从哪里穿进去的？'],
+    note: ['2', '23_1'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(4),
+    wrong: countThenOk(3),
+  },
+);

@@ -1,15 +1,17 @@
 // Puzzle 24: 🐔+🐔=4 and 🐶+🐶=8, so 🐔+🐶=? The sums count legs: 2 + 4 = 6.
 // Digit keypad; after the tick the keypad gives way to three explanation
 // lines that fade in together, the last one ending the level.
-import { act, registerComponent, type Action, type Node, type NodeData } from '../../engine/index';
+import { act, type Action, type Node, type NodeData } from '../../engine/index';
 import { emoji, type Picture } from '../../engine/picture';
 import { group, label } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { DigitKeypad, keypadBlock, keypadProps, typeThenOk } from '../frames/digitKeypad';
-import { levelPrefab, refs, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
+import { typeThenOk } from '../frames/scripts/entryScripts';
+import { refs, scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level24';
+const level = puzzle(24);
+const NAME = level.name;
 
 const CHICK = emoji('1f414');
 const DOG = emoji('1f415');
@@ -34,7 +36,7 @@ function explanation(name: string, y: number, text: string, pic?: Picture): Node
   ]);
 }
 
-const prefab = levelPrefab(NAME, keypadProps({ equationNode: refs('equation', 3) }), [
+const prefab = level.prefab<quorl_level24>(keypadProps({ equationNode: refs('equation', 3) }), [
   title('请算出最后一道算式的结果'),
   sumRow('sum1', 310, CHICK, CHICK, '4'),
   sumRow('sum2', 232, DOG, DOG, '8'),
@@ -69,14 +71,16 @@ class quorl_level24 extends DigitKeypad {
     });
   }
 }
-registerComponent(NAME, quorl_level24);
 
-const unit: PuzzleUnit = {
-  id: 24,
-  prefab,
-  hint: ['1', '数一数它们的腿'],
-  note: ['1', '鸡有2条腿，狗有4条腿，\n2+4=6'],
-  solve: typeThenOk(24, '6'),
-  wrong: typeThenOk(24, '12'),
-};
-export default unit;
+export default level.define(
+  quorl_level24,
+  {
+    prefab,
+    hint: ['1', '数一数它们的腿'],
+    note: ['1', '鸡有2条腿，狗有4条腿，\n2+4=6'],
+  },
+  WITH_SCRIPTS && {
+    solve: typeThenOk('6'),
+    wrong: typeThenOk('12'),
+  },
+);

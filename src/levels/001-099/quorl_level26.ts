@@ -1,14 +1,14 @@
 // Puzzle 26: the roommate wants to read, but the lamp's wire is cut. The
 // body conducts: hold both loose ends at the same moment and the lamp
 // lights. Hold together on the two ends, polled every 0.1 s.
-import { ref, registerComponent, shape, emoji, type Node, type NodeData } from '../../engine/index';
+import { ref, shape, emoji, type Node, type NodeData } from '../../engine/index';
 import { group, picture, SHAPES } from '../../art/ui';
-import { HoldTogether } from '../frames/holdTogether';
-import { levelPrefab, scenery, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { HoldTogether } from '../frames/templates/holdTogether';
+import { scenery, tick, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level26';
+const level = puzzle(26);
+const NAME = level.name;
 
 const LAMP = { x: 170, y: 130 };
 const WIRE_X = LAMP.x;
@@ -31,7 +31,7 @@ function looseEnd(name: string, y: number, up: boolean): NodeData {
   ]);
 }
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), btnNode: [ref('btn1'), ref('btn2')], lightOnNode: ref('lightOn') }, [
+const prefab = level.prefab<quorl_level26>({ rightNode: ref('right'), btnNode: [ref('btn1'), ref('btn2')], lightOnNode: ref('lightOn') }, [
   title('室友想看书，可是台灯的电线断了，\n快帮帮他！'),
   scenery('room', shape(SHAPES.roundRect, '#37474f', { r: 30 }), { x: 0, y: -100, w: 700, h: 680 }),
   scenery('reader', emoji('1f9d1'), { x: -170, y: -120, w: 190, h: 190 }),
@@ -62,19 +62,21 @@ class quorl_level26 extends HoldTogether {
     if (this.lightOnNode) this.lightOnNode.active = true;
   }
 }
-registerComponent(NAME, quorl_level26);
 
-const unit: PuzzleUnit = {
-  id: 26,
-  prefab,
-  hint: ['1', '人体是导体，\n用两根手指同时按住两个线头'],
-  note: ['1', '同时按住两个断开的线头，\n电流从身上通过，灯就亮了'],
-  solve: async (w) => {
-    w.press(puzzleNode(w, 26, 'btn1'), 0);
-    w.press(puzzleNode(w, 26, 'btn2'), 1);
-    await w.advance(0.2);
-    w.release(undefined, 0);
-    w.release(undefined, 1);
+export default level.define(
+  quorl_level26,
+  {
+    prefab,
+    hint: ['1', '人体是导体，\n用两根手指同时按住两个线头'],
+    note: ['1', '同时按住两个断开的线头，\n电流从身上通过，灯就亮了'],
   },
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      w.press(p.node('btn1'), 0);
+      w.press(p.node('btn2'), 1);
+      await w.advance(0.2);
+      w.release(undefined, 0);
+      w.release(undefined, 1);
+    },
+  },
+);

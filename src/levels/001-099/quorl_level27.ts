@@ -2,15 +2,16 @@
 // buttons do; nobody said a number may be used only once: 2 + 2 + 6. Each
 // tap sends its number into the next empty slot; OK checks the sum. A wrong
 // OK plays the cross and empties the slots.
-import { act, Label, ref, registerComponent, shape, type Node, type TouchEvent } from '../../engine/index';
+import { act, Label, ref, shape, type Node, type TouchEvent } from '../../engine/index';
 import { group, label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
-import { caption, cross, levelPrefab, okButton, option, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
+import { caption, cross, levelPrefab, okButton, option, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level27';
+const level = puzzle(27);
+const NAME = level.name;
 const TARGET_SUM = 10;
 const NUMBERS = [2, 6, 7, 8, 9];
 const BUTTONS_X = [-280, -140, 0, 140, 280];
@@ -77,14 +78,16 @@ class quorl_level27 extends ClassicLevel {
     for (const slot of this.numNode) slot.active = false;
   }
 }
-registerComponent(NAME, quorl_level27);
 
-const unit: PuzzleUnit = {
-  id: 27,
-  prefab,
-  hint: ['1', '同一个数字\n可以点两次哦'],
-  note: ['1', '2 + 2 + 6 = 10，\n数字2用了两次'],
-  solve: tapOn(27, 'btn1', 'btn1', 'btn2', 'okBtn'),
-  wrong: tapOn(27, 'btn1', 'btn2', 'btn3', 'okBtn'),
-};
-export default unit;
+export default level.define(
+  quorl_level27,
+  {
+    prefab,
+    hint: ['1', '同一个数字\n可以点两次哦'],
+    note: ['1', '2 + 2 + 6 = 10，\n数字2用了两次'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn1', 'btn1', 'btn2', 'okBtn'),
+    wrong: tapOn('btn1', 'btn2', 'btn3', 'okBtn'),
+  },
+);

@@ -1,12 +1,13 @@
 // Puzzle 28: 1 = 10, 2 = 20, 3 = 30, 4 = 40 … so what does 10 equal?
 // Read backwards, 10 = 1. Answer buttons, per-option crosses.
-import { ref, registerComponent } from '../../engine/index';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ref } from '../../engine/index';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, options, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level28';
+const level = puzzle(28);
+const NAME = level.name;
 
 // Two columns of three; codes 1-5 are the sums a player reaches for, code 6 is "1".
 const SPOTS: readonly (readonly [number, number])[] = [
@@ -15,7 +16,7 @@ const SPOTS: readonly (readonly [number, number])[] = [
 const LABELS = ['50', '90', '100', '150', '200', '1'].map((text) => ({ text }));
 const CROSS_AT = SPOTS.slice(0, 5).map(([x, y]) => [x + 90, y] as const);
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5) }, [
+const prefab = level.prefab<quorl_level28>({ rightNode: ref('right'), wrongNode: refs('wrong', 5) }, [
   title('如果 1=10，2=20，\n3=30，4=40……\n那么 10=？'),
   ...options(NAME, SPOTS, LABELS, { w: 260, h: 120, textSize: 48 }),
   ...crosses(CROSS_AT),
@@ -25,14 +26,16 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
 class quorl_level28 extends AnswerButtons {
   protected readonly rightCode = 6;
 }
-registerComponent(NAME, quorl_level28);
 
-const unit: PuzzleUnit = {
-  id: 28,
-  prefab,
-  hint: ['1', '1=10，那么10=？\n反过来想一想'],
-  note: ['1', '既然1=10，那10当然等于1'],
-  solve: tapOn(28, 'btn6'),
-  wrong: tapOn(28, 'btn3'),
-};
-export default unit;
+export default level.define(
+  quorl_level28,
+  {
+    prefab,
+    hint: ['1', '1=10，那么10=？\n反过来想一想'],
+    note: ['1', '既然1=10，那10当然等于1'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn6'),
+    wrong: tapOn('btn3'),
+  },
+);

@@ -1,15 +1,16 @@
 // Puzzle 29: tap all the even numbers. 0 is even, and so is 86.0; 53.6 is
 // no whole number at all, and the egg only looks like a nought. Toggle set:
 // the right set is 0, 24 and 86.0; a wrong OK keeps the tiles as they are.
-import { ref, registerComponent, shape, emoji, type NodeData } from '../../engine/index';
+import { ref, shape, emoji, type NodeData } from '../../engine/index';
 import { picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ToggleSet } from '../frames/toggleSet';
-import { cross, levelPrefab, okButton, option, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ToggleSet } from '../frames/templates/toggleSet';
+import { cross, okButton, option, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level29';
+const level = puzzle(29);
+const NAME = level.name;
 const TILES = ['0', '24', '53.6', '69', '86.0'];
 const SPOTS: readonly (readonly [number, number])[] = [
   [-220, 170], [0, 170], [220, 170], [-220, -40], [0, -40], [220, -40],
@@ -22,7 +23,7 @@ const gray = (): NodeData =>
     picture('mark', shape(SHAPES.tick, palette.white), { x: 60, y: 45, w: 60, h: 60 }),
   ]);
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wrong'), btnAudio: 'button', btnNode: refs('btn', 6) }, [
+const prefab = level.prefab<quorl_level29>({ rightNode: ref('right'), wrongNode: ref('wrong'), btnAudio: 'button', btnNode: refs('btn', 6) }, [
   title('点出下面所有的偶数'),
   ...TILES.map((text, i) => option(NAME, `btn${i + 1}`, i + 1, { x: SPOTS[i][0], y: SPOTS[i][1], ...TILE, text, textSize: 56, children: [gray()] })),
   option(NAME, 'btn6', 6, {
@@ -40,14 +41,16 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wron
 class quorl_level29 extends ToggleSet {
   protected readonly rightSets = [[1, 2, 5]];
 }
-registerComponent(NAME, quorl_level29);
 
-const unit: PuzzleUnit = {
-  id: 29,
-  prefab,
-  hint: ['1', '0也是偶数，\n53.6不是整数'],
-  note: ['1', '偶数是0、24和86.0；\n53.6不是整数，鸡蛋不是数字'],
-  solve: tapOn(29, 'btn1', 'btn2', 'btn5', 'okBtn'),
-  wrong: tapOn(29, 'btn1', 'btn2', 'btn5', 'btn6', 'okBtn'),
-};
-export default unit;
+export default level.define(
+  quorl_level29,
+  {
+    prefab,
+    hint: ['1', '0也是偶数，\n53.6不是整数'],
+    note: ['1', '偶数是0、24和86.0；\n53.6不是整数，鸡蛋不是数字'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn1', 'btn2', 'btn5', 'okBtn'),
+    wrong: tapOn('btn1', 'btn2', 'btn5', 'btn6', 'okBtn'),
+  },
+);

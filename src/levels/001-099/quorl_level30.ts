@@ -3,20 +3,21 @@
 // the analogue clock aside) a minute every second. The answer is the
 // device's own local time, typed into four slots as hours and minutes in
 // 24-hour form. The sun and the moon only swap places.
-import { act, compRef, Label, ref, registerComponent, services, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, compRef, Label, ref, services, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
-import { keypad, SlotEntry, ENTRY_Y } from '../frames/digitKeypad';
+import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
+import { keypad, SlotEntry, ENTRY_Y } from '../frames/templates/digitKeypad';
 import { isPast } from '../frames/marks';
-import { cross, levelPrefab, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
-import { bindSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeCode, type SwipeHost } from '../frames/swipe';
+import { cross, levelPrefab, tick, title } from '../frames/layout/layout';
+import { bindSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeCode, type SwipeHost } from '../frames/templates/swipe';
 import type { World } from '../../engine/testing/harness';
-import type { PuzzleUnit } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { PlayedPuzzle } from '../types';
 
-const NAME = 'quorl_level30';
+const level = puzzle(30);
+const NAME = level.name;
 
 const CLOCK_AT = { x: -90, y: 232 };
 const CLOCK_D = 236;
@@ -235,24 +236,26 @@ class quorl_level30 extends ClassicLevel implements SwipeHost {
     this.showInstead(this.moonNode, this.sunNode);
   }
 }
-registerComponent(NAME, quorl_level30);
 
 /** Types the device's time as it is now into the slots and confirms, all at once. */
-async function typeTheTime(w: World): Promise<void> {
+async function typeTheTime(w: World, p: PlayedPuzzle): Promise<void> {
   const now = services().clock.local();
-  for (const d of timeDigits(now.hours, now.minutes)) w.tap(puzzleNode(w, 30, `numBtn${d}`));
-  w.tap(puzzleNode(w, 30, 'okBtn'));
+  for (const d of timeDigits(now.hours, now.minutes)) w.tap(p.node(`numBtn${d}`));
+  w.tap(p.node('okBtn'));
 }
 
-const unit: PuzzleUnit = {
-  id: 30,
-  prefab,
-  hint: ['1', '两个钟都不准，\n看看你手机上的时间'],
-  note: ['1', '填手机上现在的时间，\n例如21:30就填2、1、3、0'],
-  solve: typeTheTime,
-  wrong: async (w) => {
-    for (let i = 0; i < 4; i++) w.tap(puzzleNode(w, 30, 'numBtn9'));
-    w.tap(puzzleNode(w, 30, 'okBtn'));
+export default level.define(
+  quorl_level30,
+  {
+    prefab,
+    hint: ['1', '两个钟都不准，\n看看你手机上的时间'],
+    note: ['1', '填手机上现在的时间，\n例如21:30就填2、1、3、0'],
   },
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: typeTheTime,
+    wrong: async (w, p) => {
+      for (let i = 0; i < 4; i++) w.tap(p.node('numBtn9'));
+      w.tap(p.node('okBtn'));
+    },
+  },
+);

@@ -1,17 +1,18 @@
 // Puzzle 33: a sheet 0.01 cm thick folded in half five times: how thick is
 // the sheet? Still 0.01 cm; only the pile grows. Plain answer buttons.
-import { ref, registerComponent } from '../../engine/index';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, options, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ref } from '../../engine/index';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, options, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level33';
+const level = puzzle(33);
+const NAME = level.name;
 
 const AT = grid(6, 2, 120, 320, 180);
 const LABELS = ['0.02', '0.08', '0.16', '0.32', '0.64', '0.01'].map((text) => ({ text }));
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5) }, [
+const prefab = level.prefab<quorl_level33>({ rightNode: ref('right'), wrongNode: refs('wrong', 5) }, [
   title('一张纸厚0.01厘米，\n对折5次后，这张纸有多厚？\n（单位：厘米）', undefined, 38),
   ...options(NAME, AT, LABELS, { w: 260, h: 120, textSize: 48 }),
   ...crosses(AT.slice(0, 5).map(([x, y]) => [x + 90, y] as const), 110),
@@ -21,14 +22,16 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
 class quorl_level33 extends AnswerButtons {
   protected readonly rightCode = 6;
 }
-registerComponent(NAME, quorl_level33);
 
-const unit: PuzzleUnit = {
-  id: 33,
-  prefab,
-  hint: ['1', '问的是“这张纸”多厚，\n不是叠起来多厚'],
-  note: ['1', '纸怎么折，\n它本身还是0.01厘米厚'],
-  solve: tapOn(33, 'btn6'),
-  wrong: tapOn(33, 'btn4'),
-};
-export default unit;
+export default level.define(
+  quorl_level33,
+  {
+    prefab,
+    hint: ['1', '问的是“这张纸”多厚，\n不是叠起来多厚'],
+    note: ['1', '纸怎么折，\n它本身还是0.01厘米厚'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn6'),
+    wrong: tapOn('btn4'),
+  },
+);

@@ -3,16 +3,16 @@
 // bounds of its own (y between -120 and 0, x free) and no tap; the place is
 // polled every 0.1 s and counts once the road is let go more than 140
 // points left of her.
-import { ref, registerComponent, shape, emoji, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { ref, shape, emoji, type Node, type NodeData, type Vec2 } from '../../engine/index';
 import { group, picture, SHAPES } from '../../art/ui';
-import { DragOut } from '../frames/dragOut';
-import { above, below, bindHandDrag, type HandDragHost } from '../frames/handDrag';
-import { dragPieceBy } from '../frames/dragScripts';
-import { levelPrefab, scenery, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { DragOut } from '../frames/templates/dragOut';
+import { above, below, bindHandDrag, type HandDragHost } from '../frames/templates/handDrag';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { scenery, tick, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level34';
+const level = puzzle(34);
+const NAME = level.name;
 /** The road counts as behind her this far to her left. */
 const BEHIND = 140;
 const ROAD_BOUNDS = [below('y', -130, -120), above('y', 10, 0)];
@@ -31,7 +31,7 @@ function roadMarks(): NodeData[] {
   return [...dashes, ...zebra];
 }
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), grandmaNode: ref('grandma'), roadNode: ref('road') }, [
+const prefab = level.prefab<quorl_level34>({ rightNode: ref('right'), grandmaNode: ref('grandma'), roadNode: ref('road') }, [
   title('帮奶奶过马路。'),
   scenery('house', emoji('1f3e0'), { x: 290, y: GRANDMA.y + 10, w: 130, h: 130 }),
   group('road', { x: ROAD.x, y: ROAD.y, w: ROAD.w, h: ROAD.h }, [
@@ -72,13 +72,15 @@ class quorl_level34 extends DragOut implements HandDragHost {
     this.acceptAnswer();
   }
 }
-registerComponent(NAME, quorl_level34);
 
-const unit: PuzzleUnit = {
-  id: 34,
-  prefab,
-  hint: ['1', '马路也能拖动，\n把它拖到奶奶身后'],
-  note: ['1', '把马路往左拖到奶奶身后，\n奶奶就到对面了'],
-  solve: (w) => dragPieceBy(w, puzzleNode(w, 34, 'road'), -460, 0),
-};
-export default unit;
+export default level.define(
+  quorl_level34,
+  {
+    prefab,
+    hint: ['1', '马路也能拖动，\n把它拖到奶奶身后'],
+    note: ['1', '把马路往左拖到奶奶身后，\n奶奶就到对面了'],
+  },
+  WITH_SCRIPTS && {
+    solve: (w, p) => dragPieceBy(w, p.node('road'), -460, 0),
+  },
+);

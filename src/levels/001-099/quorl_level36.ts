@@ -1,17 +1,18 @@
 // Puzzle 36: which of five things cannot be eaten? The soap. Plain answer
 // buttons.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, options, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, options, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level36';
+const level = puzzle(36);
+const NAME = level.name;
 
 const AT = grid(5, 3, 180, 230, 300);
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 4) }, [
+const prefab = level.prefab<quorl_level36>({ rightNode: ref('right'), wrongNode: refs('wrong', 4) }, [
   title('下面哪个不能吃？'),
   ...options(NAME, AT, [
     { pic: emoji('1f34e'), tag: '苹果' },
@@ -27,14 +28,16 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
 class quorl_level36 extends AnswerButtons {
   protected readonly rightCode = 5;
 }
-registerComponent(NAME, quorl_level36);
 
-const unit: PuzzleUnit = {
-  id: 36,
-  prefab,
-  hint: ['1', '有一个是用来洗手的'],
-  note: ['1', '肥皂可不能吃！'],
-  solve: tapOn(36, 'btn5'),
-  wrong: tapOn(36, 'btn2'),
-};
-export default unit;
+export default level.define(
+  quorl_level36,
+  {
+    prefab,
+    hint: ['1', '有一个是用来洗手的'],
+    note: ['1', '肥皂可不能吃！'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn5'),
+    wrong: tapOn('btn2'),
+  },
+);

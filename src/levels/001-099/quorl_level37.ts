@@ -1,14 +1,15 @@
 // Puzzle 37: seven things to hit somebody with; which hurts most? Hitting
 // with your head hurts both of you, so "脑袋" wins. Answer buttons with the
 // Red circle step and its button sound.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, option, options, redCircle, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, levelPrefab, option, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level37';
+const level = puzzle(37);
+const NAME = level.name;
 
 const GRID: readonly (readonly [number, number])[] = [
   [-220, 190], [0, 190], [220, 190], [-220, -40], [0, -40], [220, -40],
@@ -39,15 +40,17 @@ class quorl_level37 extends AnswerButtons {
   protected readonly rightCode = 7;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level37);
 
-const unit: PuzzleUnit = {
-  id: 37,
-  prefab,
-  hint: ['1', '打人的和被打的\n都会疼的是哪个？'],
-  note: ['1', '用脑袋打人，\n两个人都疼！'],
-  solve: tapOn(37, 'btn7'),
-  wrong: tapOn(37, 'btn3'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level37,
+  {
+    prefab,
+    hint: ['1', '打人的和被打的\n都会疼的是哪个？'],
+    note: ['1', '用脑袋打人，\n两个人都疼！'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn7'),
+    wrong: tapOn('btn3'),
+  },
+);

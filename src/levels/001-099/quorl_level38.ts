@@ -2,26 +2,26 @@
 // hidden behind it: move the computer aside (Hand drag in a box of its own,
 // no tap, never locked) and press the switch. The screen then goes dark
 // while the tick plays, D 1 s.
-import { act, ref, registerComponent, shape, emoji, type Node, type Vec2 } from '../../engine/index';
+import { act, ref, shape, emoji, type Node, type Vec2 } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { button, group, label, picture, SHAPES } from '../../art/ui';
-import { ClassicLevel } from '../frames/classicLevel';
-import { draggerOf } from '../frames/draggerPoll';
-import { dragger } from '../frames/dragLayout';
-import { above, below, bindHandDrag, type HandDragHost } from '../frames/handDrag';
-import { dragPieceBy } from '../frames/dragScripts';
-import { levelPrefab, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ClassicLevel } from '../frames/classic/classicLevel';
+import { draggerOf } from '../frames/templates/draggerPoll';
+import { dragger } from '../frames/layout/dragLayout';
+import { above, below, bindHandDrag, type HandDragHost } from '../frames/templates/handDrag';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { tick, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level38';
+const level = puzzle(38);
+const NAME = level.name;
 const COMPUTER_BOUNDS = [below('y', -280, -270), above('y', 190, 180), below('x', -150, -140), above('x', 150, 140)];
 const COMPUTER_AT = { x: 0, y: -40 };
 /** Behind the monitor, and clear of it once the computer is pushed to the right. */
 const SWITCH_AT = { x: -60, y: -60 };
 const SIZE = 360;
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), computerNode: ref('computer'), screenNode: ref('computer/screen') }, [
+const prefab = level.prefab<quorl_level38>({ rightNode: ref('right'), computerNode: ref('computer'), screenNode: ref('computer/screen') }, [
   title('电脑死机了，快把它关掉！'),
   // The switch, behind the computer.
   button('switch', {
@@ -71,16 +71,18 @@ class quorl_level38 extends ClassicLevel implements HandDragHost {
     this.screenNode?.runAction(act.scaleTo(0.2, 0));
   }
 }
-registerComponent(NAME, quorl_level38);
 
-const unit: PuzzleUnit = {
-  id: 38,
-  prefab,
-  hint: ['1', '开关藏在电脑后面，\n把电脑挪开'],
-  note: ['1', '挪开电脑，\n按下后面的电源开关'],
-  solve: async (w) => {
-    await dragPieceBy(w, puzzleNode(w, 38, 'computer'), 200, 0);
-    w.tap(puzzleNode(w, 38, 'switch'));
+export default level.define(
+  quorl_level38,
+  {
+    prefab,
+    hint: ['1', '开关藏在电脑后面，\n把电脑挪开'],
+    note: ['1', '挪开电脑，\n按下后面的电源开关'],
   },
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await dragPieceBy(w, p.node('computer'), 200, 0);
+      w.tap(p.node('switch'));
+    },
+  },
+);

@@ -3,20 +3,22 @@
 // the screen's left edge, comes back in from the right, and stops between
 // the stone and the sign. Car run with the between arrival test and a
 // left swipe on the car.
-import { registerComponent, type Vec2 } from '../../engine/index';
-import { CarRun, carProps, roadScene } from '../frames/carRun';
-import { levelPrefab, title } from '../frames/layout';
-import { bindSwipe, clearSwipe, SWIPE_LEFT, type SwipeHost } from '../frames/swipe';
-import { puzzleNode, tapOn } from '../frames/scripts';
+import { type Vec2 } from '../../engine/index';
+import { CarRun, carProps, roadScene } from '../frames/templates/carRun';
+import { title } from '../frames/layout/layout';
+import { bindSwipe, clearSwipe, SWIPE_LEFT, type SwipeHost } from '../frames/templates/swipe';
+import { tapOn } from '../frames/scripts/scripts';
 import type { PuzzleUnit, Script } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level39';
+const level = puzzle(39);
+const NAME = level.name;
 
 /** Past this x on the left the car comes back in at `WRAP_TO`. */
 const WRAP_BELOW = -470;
 const WRAP_TO = 470;
 
-const prefab = levelPrefab(NAME, carProps(), [title('把车开到对面的停车牌那里'), ...roadScene(NAME)]);
+const prefab = level.prefab<quorl_level39>(carProps(), [title('把车开到对面的停车牌那里'), ...roadScene(NAME)]);
 
 class quorl_level39 extends CarRun implements SwipeHost {
   isMoving = false;
@@ -65,21 +67,23 @@ class quorl_level39 extends CarRun implements SwipeHost {
     if (this.carNode && this.carNode.x < WRAP_BELOW) this.carNode.x = WRAP_TO;
   }
 }
-registerComponent(NAME, quorl_level39);
 
 /** A swipe to the left on the car. */
-const solve: Script = async (w) => {
-  const car = puzzleNode(w, 39, 'car');
+const solve: Script = async (w, p) => {
+  const car = p.node('car');
   const at = w.pointOf(car);
   await w.drag(car, [{ x: at.x - 20, y: at.y }, { x: at.x - 60, y: at.y }]);
 };
 
-const unit: PuzzleUnit = {
-  id: 39,
-  prefab,
-  hint: ['1', '往前开会撞到石头，\n把车往左滑试试'],
-  note: ['1', '车往左开出屏幕，\n就从右边绕到停车牌了'],
-  solve,
-  wrong: tapOn(39, 'carBtn'),
-};
-export default unit;
+export default level.define(
+  quorl_level39,
+  {
+    prefab,
+    hint: ['1', '往前开会撞到石头，\n把车往左滑试试'],
+    note: ['1', '车往左开出屏幕，\n就从右边绕到停车牌了'],
+  },
+  WITH_SCRIPTS && {
+    solve,
+    wrong: tapOn('carBtn'),
+  },
+);

@@ -2,16 +2,16 @@
 // and one of them cannot move: the others must line up under it. The sixth
 // leaf is the one printed in the question. Dragger poll every 0.1 s on
 // positions alone (a leaf held in line counts), with `only2` as test flag.
-import { ref, registerComponent, emoji, type Node } from '../../engine/index';
+import { ref, emoji, type Node } from '../../engine/index';
 import { picture } from '../../art/ui';
-import { DraggerPoll } from '../frames/draggerPoll';
-import { gappedQuestion, markPiece, picturePiece } from '../frames/dragLayout';
-import { levelPrefab, refs, scenery, tick } from '../frames/layout';
-import { dragPieceTo } from '../frames/dragScripts';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { DraggerPoll } from '../frames/templates/draggerPoll';
+import { gappedQuestion, markPiece, picturePiece } from '../frames/layout/dragLayout';
+import { refs, scenery, tick } from '../frames/layout/layout';
+import { dragPieceTo } from '../frames/scripts/dragScripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level4';
+const level = puzzle(4);
+const NAME = level.name;
 /** A leaf is in line when its x is within this of the fixed leaf's. */
 const IN_LINE = 50;
 
@@ -24,7 +24,7 @@ const SCENE_LEAVES: readonly (readonly [number, number])[] = [
   [210, -330],
 ];
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), leafNode: refs('leaf', 6) }, [
+const prefab = level.prefab<quorl_level4>({ rightNode: ref('right'), leafNode: refs('leaf', 6) }, [
   question.node,
   scenery('leaf1', LEAF, { x: 0, y: 180, w: 120, h: 120 }),
   ...SCENE_LEAVES.map(([x, y], i) => picturePiece(`leaf${i + 2}`, LEAF, { x, y, w: 120, h: 120 })),
@@ -51,16 +51,18 @@ class quorl_level4 extends DraggerPoll {
     return this.testedPieces().every((leaf) => Math.abs(leaf.x - x) <= IN_LINE);
   }
 }
-registerComponent(NAME, quorl_level4);
 
-const unit: PuzzleUnit = {
-  id: 4,
-  prefab,
-  hint: ['1', '有一片叶子不能动，\n题目里还藏着一片叶子'],
-  note: ['1', '以不动的那片叶子为准，\n连同题目里的叶子排成一列'],
-  solve: async (w) => {
-    const ys = [40, -100, -240, -380, 300];
-    for (const [i, y] of ys.entries()) await dragPieceTo(w, puzzleNode(w, 4, `leaf${i + 2}`), { x: 0, y });
+export default level.define(
+  quorl_level4,
+  {
+    prefab,
+    hint: ['1', '有一片叶子不能动，\n题目里还藏着一片叶子'],
+    note: ['1', '以不动的那片叶子为准，\n连同题目里的叶子排成一列'],
   },
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      const ys = [40, -100, -240, -380, 300];
+      for (const [i, y] of ys.entries()) await dragPieceTo(w, p.node(`leaf${i + 2}`), { x: 0, y });
+    },
+  },
+);

@@ -2,19 +2,20 @@
 // turns to face the finger that holds it; turned half round it closes the
 // printed 3 into an 8. The digit turns in steps, ten times a second, while a
 // finger is down on it; let go between 170 and 190 degrees it snaps to 180.
-import { ref, registerComponent, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { ref, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { label } from '../../art/ui';
-import { ClassicLevel } from '../frames/classicLevel';
-import { pollDue } from '../frames/draggerPoll';
-import { bindHoldFlag } from '../frames/longPress';
-import { levelPrefab, tick, title } from '../frames/layout';
+import { ClassicLevel } from '../frames/classic/classicLevel';
+import { pollDue } from '../frames/templates/draggerPoll';
+import { bindHoldFlag } from '../frames/templates/longPress';
+import { tick, title } from '../frames/layout/layout';
 import { isPast } from '../frames/marks';
-import { puzzleNode } from '../frames/scripts';
 import type { World } from '../../engine/testing/harness';
-import type { PuzzleUnit } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { PlayedPuzzle } from '../types';
 
-const NAME = 'quorl_level40';
+const level = puzzle(40);
+const NAME = level.name;
 
 const TURN_STEP = 0.1;
 const LINE_Y = -20;
@@ -39,7 +40,7 @@ export function turnToward(v: Vec2): number {
 
 const digit = (name: string, text: string, x: number) => label(name, text, { x, y: LINE_Y, size: DIGIT_SIZE, bold: true, color: palette.ink });
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), numNode: ref('num') }, [
+const prefab = level.prefab<quorl_level40>({ rightNode: ref('right'), numNode: ref('num') }, [
   title('让等式成立。'),
   digit('six', '6', -260),
   digit('plus', '+', -130),
@@ -89,11 +90,10 @@ class quorl_level40 extends ClassicLevel {
     }
   }
 }
-registerComponent(NAME, quorl_level40);
 
 /** Holds the loose digit and moves the finger to the side `angle` degrees clockwise from up, then lets go. */
-export async function turnDigitTo(w: World, angle: number, release = true): Promise<void> {
-  const num = puzzleNode(w, 40, 'num');
+export async function turnDigitTo(w: World, p: PlayedPuzzle, angle: number, release = true): Promise<void> {
+  const num = p.node('num');
   const c = w.pointOf(num);
   const r = (angle * Math.PI) / 180;
   const to = { x: c.x + 150 * Math.sin(r), y: c.y + 150 * Math.cos(r) };
@@ -103,11 +103,14 @@ export async function turnDigitTo(w: World, angle: number, release = true): Prom
   if (release) w.release(to);
 }
 
-const unit: PuzzleUnit = {
-  id: 40,
-  prefab,
-  hint: ['1', '按住等号后面的3，\n把它转半圈'],
-  note: ['1', '把3转过来，和原来的3\n拼成8：6+2=8'],
-  solve: (w) => turnDigitTo(w, 180),
-};
-export default unit;
+export default level.define(
+  quorl_level40,
+  {
+    prefab,
+    hint: ['1', '按住等号后面的3，\n把它转半圈'],
+    note: ['1', '把3转过来，和原来的3\n拼成8：6+2=8'],
+  },
+  WITH_SCRIPTS && {
+    solve: (w, p) => turnDigitTo(w, p, 180),
+  },
+);

@@ -1,19 +1,20 @@
 // Puzzle 41: no smoking here, and a lit cigarette lies below the sign. Rub
 // its burning tip out: Rub away on the tip, R = 80 points, S = 15.
-import { ref, registerComponent, shape, emoji, type Node } from '../../engine/index';
+import { ref, shape, emoji, type Node } from '../../engine/index';
 import { group, picture, SHAPES } from '../../art/ui';
-import { RubAway } from '../frames/rubAway';
-import { levelPrefab, scenery, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
+import { RubAway } from '../frames/templates/rubAway';
+import { scenery, tick, title } from '../frames/layout/layout';
 import type { World } from '../../engine/testing/harness';
-import type { PuzzleUnit } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { PlayedPuzzle } from '../types';
 
-const NAME = 'quorl_level41';
+const level = puzzle(41);
+const NAME = level.name;
 
 const CIG = { y: -110, left: -230, right: 150, h: 48 };
 const FILTER_W = 110;
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), smokeNode: ref('smoke') }, [
+const prefab = level.prefab<quorl_level41>({ rightNode: ref('right'), smokeNode: ref('smoke') }, [
   title('这里禁止吸烟！'),
   scenery('sign', emoji('1f6ad'), { x: 0, y: 170, w: 220, h: 220 }),
   scenery('paper', shape(SHAPES.roundRect, '#fafafa', { r: 12, lineWidth: 3 }, '#cfd8dc'), {
@@ -41,21 +42,23 @@ class quorl_level41 extends RubAway {
     return this.smokeNode;
   }
 }
-registerComponent(NAME, quorl_level41);
 
 /** Rubs the tip with one stroke that swings well beyond 80 points of its start. */
-export async function rubTip(w: World, strokes: number): Promise<void> {
-  const tip = puzzleNode(w, 41, 'smoke');
+export async function rubTip(w: World, p: PlayedPuzzle, strokes: number): Promise<void> {
+  const tip = p.node('smoke');
   const at = w.pointOf(tip);
   const path = Array.from({ length: strokes }, (_, i) => ({ x: at.x + (i % 2 === 0 ? 120 : -120), y: at.y + 10 }));
   await w.drag(at, path);
 }
 
-const unit: PuzzleUnit = {
-  id: 41,
-  prefab,
-  hint: ['1', '用手指来回擦一擦烟头'],
-  note: ['1', '把烟头上的火擦灭，\n就没人吸烟了'],
-  solve: (w) => rubTip(w, 17),
-};
-export default unit;
+export default level.define(
+  quorl_level41,
+  {
+    prefab,
+    hint: ['1', '用手指来回擦一擦烟头'],
+    note: ['1', '把烟头上的火擦灭，\n就没人吸烟了'],
+  },
+  WITH_SCRIPTS && {
+    solve: (w, p) => rubTip(w, p, 17),
+  },
+);

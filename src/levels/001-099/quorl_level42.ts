@@ -2,17 +2,18 @@
 // cross; the way up is to raise the word "电梯" in the question. Dragger
 // poll every 0.1 s: the word let go at or above the marker settles on the
 // marker's height and wins.
-import { ref, registerComponent, shape, type Node, type TouchEvent } from '../../engine/index';
+import { ref, shape, type Node, type TouchEvent } from '../../engine/index';
 import { group, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { DraggerPoll } from '../frames/draggerPoll';
-import { gappedQuestion, wordPiece } from '../frames/dragLayout';
-import { cross, levelPrefab, option, scenery, tick } from '../frames/layout';
-import { dragPieceTo } from '../frames/dragScripts';
-import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { DraggerPoll } from '../frames/templates/draggerPoll';
+import { gappedQuestion, wordPiece } from '../frames/layout/dragLayout';
+import { cross, option, scenery, tick } from '../frames/layout/layout';
+import { dragPieceTo } from '../frames/scripts/dragScripts';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level42';
+const level = puzzle(42);
+const NAME = level.name;
 const QUESTION_Y = 280;
 const RAISED_Y = 380;
 
@@ -20,7 +21,7 @@ const question = gappedQuestion('坏了！快让', 2, '升上去', QUESTION_Y);
 const steel = '#90a4ae';
 const door = '#cfd8dc';
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wrong'), textNode: ref('text'), posNode: ref('pos') }, [
+const prefab = level.prefab<quorl_level42>({ rightNode: ref('right'), wrongNode: ref('wrong'), textNode: ref('text'), posNode: ref('pos') }, [
   question.node,
   group('pos', { x: 0, y: RAISED_Y }),
   scenery('liftFrame', shape(SHAPES.rect, '#607d8b'), { x: -60, y: -130, w: 380, h: 560 }),
@@ -59,17 +60,19 @@ class quorl_level42 extends DraggerPoll {
     this.acceptAnswer();
   }
 }
-registerComponent(NAME, quorl_level42);
 
-const unit: PuzzleUnit = {
-  id: 42,
-  prefab,
-  hint: ['1', '按钮没用，\n试试把题目里的“电梯”往上拖'],
-  note: ['1', '把题目里的“电梯”往上拖，\n电梯就升上去了'],
-  solve: async (w) => {
-    const word = puzzleNode(w, 42, 'text');
-    await dragPieceTo(w, word, { x: word.x, y: RAISED_Y + 15 });
+export default level.define(
+  quorl_level42,
+  {
+    prefab,
+    hint: ['1', '按钮没用，\n试试把题目里的“电梯”往上拖'],
+    note: ['1', '把题目里的“电梯”往上拖，\n电梯就升上去了'],
   },
-  wrong: tapOn(42, 'btnUp'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      const word = p.node('text');
+      await dragPieceTo(w, word, { x: word.x, y: RAISED_Y + 15 });
+    },
+    wrong: tapOn('btnUp'),
+  },
+);

@@ -2,19 +2,21 @@
 // sheet offers 1 to 6, every one wrong; swipe the sheet away to the left and
 // the sheet beneath offers full marks. A Draggable cover whose cover is
 // swiped: the Swipe direction code on the sheet, while it is still in place.
-import { act, ref, registerComponent, shape, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, ref, shape, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { group, label, picture, SHAPES } from '../../art/ui';
-import { ClassicLevel } from '../frames/classicLevel';
-import { cross, grid, levelPrefab, option, refs, tick, title } from '../frames/layout';
+import { ClassicLevel } from '../frames/classic/classicLevel';
+import { cross, grid, levelPrefab, option, refs, tick, title } from '../frames/layout/layout';
 import { emit, isPast, LEVEL_EVENTS } from '../frames/marks';
-import { bindSwipe, SWIPE_LEFT, type SwipeCode, type SwipeHost } from '../frames/swipe';
-import { puzzleNode, tapOn } from '../frames/scripts';
+import { bindSwipe, SWIPE_LEFT, type SwipeCode, type SwipeHost } from '../frames/templates/swipe';
+import { tapOn } from '../frames/scripts/scripts';
 import { quorl_Common } from '../../core/quorl_Common';
 import type { World } from '../../engine/testing/harness';
-import type { PuzzleUnit } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { PlayedPuzzle } from '../types';
 
-const NAME = 'quorl_level43';
+const level = puzzle(43);
+const NAME = level.name;
 
 const SHEET = { x: 0, y: -60, w: 600, h: 640 };
 /** The sheet beneath peeks out at the bottom right, so there is something to find. */
@@ -122,26 +124,28 @@ class quorl_level43 extends ClassicLevel implements SwipeHost {
     }
   }
 }
-registerComponent(NAME, quorl_level43);
 
 /** Swipes the first sheet to the left from a blank spot of it, near its bottom. */
-export async function swipeSheetLeft(w: World): Promise<void> {
-  const paper = puzzleNode(w, 43, 'paper');
-  const p = paper.getWorldPosition();
-  const from = { x: p.x + 150, y: p.y - SHEET.h / 2 + 40 };
+export async function swipeSheetLeft(w: World, p: PlayedPuzzle): Promise<void> {
+  const paper = p.node('paper');
+  const at = paper.getWorldPosition();
+  const from = { x: at.x + 150, y: at.y - SHEET.h / 2 + 40 };
   await w.drag(from, [1, 2, 3].map((i) => ({ x: from.x - 60 * i, y: from.y })));
 }
 
-const unit: PuzzleUnit = {
-  id: 43,
-  prefab,
-  hint: ['1', '评分表下面好像还有一张，\n把上面这张往左滑开'],
-  note: ['1', '把第一张评分表滑走，\n下面一张能打满分'],
-  solve: async (w) => {
-    await swipeSheetLeft(w);
-    await w.advance(1.1);
-    w.tap(puzzleNode(w, 43, 'btn7'));
+export default level.define(
+  quorl_level43,
+  {
+    prefab,
+    hint: ['1', '评分表下面好像还有一张，\n把上面这张往左滑开'],
+    note: ['1', '把第一张评分表滑走，\n下面一张能打满分'],
   },
-  wrong: tapOn(43, 'btn3'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await swipeSheetLeft(w, p);
+      await w.advance(1.1);
+      w.tap(p.node('btn7'));
+    },
+    wrong: tapOn('btn3'),
+  },
+);

@@ -1,14 +1,15 @@
 // Puzzle 44: five sweets on the plate, you take three; how many do you
 // have? The three you took. Number counter, plain form.
-import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { caption, levelPrefab, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { NumberCounter, counterBlock, counterProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { caption, scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level44';
+const level = puzzle(44);
+const NAME = level.name;
 
-const prefab = levelPrefab(NAME, counterProps(), [
+const prefab = level.prefab<quorl_level44>(counterProps(), [
   title('盘子里有5颗糖，\n你拿走了3颗，你有几颗糖？'),
   scenery('plate', emoji('1f37d'), { x: -160, y: 90, w: 260, h: 260 }),
   scenery('sweet1', emoji('1f36c'), { x: -200, y: 100, w: 90, h: 90 }),
@@ -24,14 +25,16 @@ const prefab = levelPrefab(NAME, counterProps(), [
 class quorl_level44 extends NumberCounter {
   protected readonly answer = '3';
 }
-registerComponent(NAME, quorl_level44);
 
-const unit: PuzzleUnit = {
-  id: 44,
-  prefab,
-  hint: ['1', '问的是你有几颗，\n不是盘子里还剩几颗'],
-  note: ['1', '你拿走了3颗，\n所以你有3颗糖'],
-  solve: countThenOk(44, 3),
-  wrong: countThenOk(44, 2),
-};
-export default unit;
+export default level.define(
+  quorl_level44,
+  {
+    prefab,
+    hint: ['1', '问的是你有几颗，\n不是盘子里还剩几颗'],
+    note: ['1', '你拿走了3颗，\n所以你有3颗糖'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(3),
+    wrong: countThenOk(2),
+  },
+);

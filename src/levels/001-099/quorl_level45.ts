@@ -2,15 +2,16 @@
 // the leaf, and the question itself. Dragger poll every 0.1 s: each item let
 // go strictly inside the box's window is taken in (it spins and shrinks away
 // in 0.5 s); the poll that finds all five gone wins.
-import { act, ref, registerComponent, emoji, type Node } from '../../engine/index';
-import { DraggerPoll, isDragging } from '../frames/draggerPoll';
-import { inWindow, type PlaceWindow } from '../frames/dragOntoTarget';
-import { dragger, picturePiece, wordPiece } from '../frames/dragLayout';
-import { levelPrefab, scenery, tick, TITLE_Y } from '../frames/layout';
-import { dragOnto } from '../frames/dragScripts';
-import type { PuzzleUnit } from '../types';
+import { act, ref, emoji, type Node } from '../../engine/index';
+import { DraggerPoll, isDragging } from '../frames/templates/draggerPoll';
+import { inWindow, type PlaceWindow } from '../frames/templates/dragOntoTarget';
+import { dragger, picturePiece, wordPiece } from '../frames/layout/dragLayout';
+import { levelPrefab, scenery, tick, TITLE_Y } from '../frames/layout/layout';
+import { dragOnto } from '../frames/scripts/dragScripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level45';
+const level = puzzle(45);
+const NAME = level.name;
 /** Inside the box: 130 to either side, from 40 below to 120 above its centre, edges excluded. */
 const IN_BOX: PlaceWindow = { left: -130, right: 130, bottom: -40, top: 120, strict: true };
 const TAKE_IN = 0.5;
@@ -68,15 +69,17 @@ class quorl_level45 extends DraggerPoll {
     });
   }
 }
-registerComponent(NAME, quorl_level45);
 
-const unit: PuzzleUnit = {
-  id: 45,
-  prefab,
-  hint: ['1', '题目也是“东西”，\n也要放进箱子里'],
-  note: ['1', '把四样东西和题目\n全都拖进箱子里'],
-  solve: async (w) => {
-    for (const item of ['apple', 'plate', 'snail', 'leaf', 'title']) await dragOnto(w, 45, item, 'box', { x: 0, y: 30 });
+export default level.define(
+  quorl_level45,
+  {
+    prefab,
+    hint: ['1', '题目也是“东西”，\n也要放进箱子里'],
+    note: ['1', '把四样东西和题目\n全都拖进箱子里'],
   },
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      for (const item of ['apple', 'plate', 'snail', 'leaf', 'title']) await dragOnto(w, p, item, 'box', { x: 0, y: 30 });
+    },
+  },
+);

@@ -4,18 +4,19 @@
 // right on the dart) is judged by the upside-down window the moment it
 // starts; slot 1, asked for on enable. A wrong throw or a tap on the
 // balloon shows the locked single cross, which puts the dart back.
-import { act, ref, registerComponent, type Node, type Vec2 } from '../../engine/index';
+import { act, ref, type Node, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
-import { ACCELEROMETER_SLOTS, DeviceMotion, wrongPicture } from '../frames/deviceMotion';
-import { afterReading } from '../frames/motionScripts';
-import { bindSwipe, SWIPE_RIGHT, type SwipeHost } from '../frames/swipe';
-import { cross, levelPrefab, tick, title } from '../frames/layout';
-import type { WrongForm } from '../frames/classicLevel';
-import { puzzleNode } from '../frames/scripts';
+import { ACCELEROMETER_SLOTS, DeviceMotion, wrongPicture } from '../frames/templates/deviceMotion';
+import { afterReading } from '../frames/scripts/motionScripts';
+import { bindSwipe, SWIPE_RIGHT, type SwipeHost } from '../frames/templates/swipe';
+import { cross, levelPrefab, tick, title } from '../frames/layout/layout';
+import type { WrongForm } from '../frames/classic/classicLevel';
 import type { PuzzleUnit, Script } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level47';
+const level = puzzle(47);
+const NAME = level.name;
 
 const START = { x: -200, y: 0 };
 const BALLOON = { x: 190, y: 20 };
@@ -127,21 +128,23 @@ class quorl_level47 extends DeviceMotion implements SwipeHost {
     }
   }
 }
-registerComponent(NAME, quorl_level47);
 
 /** A flick to the right on the dart. */
-const throwDart: Script = async (w) => {
-  const dart = puzzleNode(w, 47, 'dart');
+const throwDart: Script = async (w, p) => {
+  const dart = p.node('dart');
   const at = w.pointOf(dart);
   await w.drag(dart, [{ x: at.x + 20, y: at.y }, { x: at.x + 60, y: at.y }]);
 };
 
-const unit: PuzzleUnit = {
-  id: 47,
-  prefab,
-  hint: ['1', '屏幕上只能往右扔，\n先把手机倒过来再扔'],
-  note: ['1', '手机倒过来，\n往右扔就是从右往左扔了'],
-  solve: afterReading('upsideDown', throwDart),
-  wrong: throwDart,
-};
-export default unit;
+export default level.define(
+  quorl_level47,
+  {
+    prefab,
+    hint: ['1', '屏幕上只能往右扔，\n先把手机倒过来再扔'],
+    note: ['1', '手机倒过来，\n往右扔就是从右往左扔了'],
+  },
+  WITH_SCRIPTS && {
+    solve: afterReading('upsideDown', throwDart),
+    wrong: throwDart,
+  },
+);

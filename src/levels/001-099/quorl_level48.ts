@@ -3,17 +3,18 @@
 // while the phone is upside down. Device motion, armed input: the tap on
 // option 3 is judged by the upside-down window at that moment; slot 2;
 // per-option crosses.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji, type Picture } from '../../engine/picture';
 import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
-import { afterReading } from '../frames/motionScripts';
-import { crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
+import { afterReading } from '../frames/scripts/motionScripts';
+import { crosses, options, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level48';
+const level = puzzle(48);
+const NAME = level.name;
 
 const KIDS: readonly { pic: Picture; tag: string }[] = [
   { pic: emoji('1f9d2'), tag: '算错了' },
@@ -22,7 +23,7 @@ const KIDS: readonly { pic: Picture; tag: string }[] = [
 ];
 const KID_AT: readonly (readonly [number, number])[] = [[-230, -120], [0, -120], [230, -120]];
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
+const prefab = level.prefab<quorl_level48>({ rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
   title('谁更聪明？'),
   label('equation', '8+8=91', { x: 0, y: 180, size: 130, bold: true, color: palette.ink }),
   ...options(NAME, KID_AT, KIDS, { w: 180, h: 180, tagBelow: 120, tagSize: 34 }),
@@ -39,15 +40,17 @@ class quorl_level48 extends DeviceMotion {
     return code === 3 && this.inPose;
   }
 }
-registerComponent(NAME, quorl_level48);
 
-const unit: PuzzleUnit = {
-  id: 48,
-  prefab,
-  hint: ['1', '把手机倒过来看算式，\n倒着拿手机再选谁说得对'],
-  note: ['1', '手机倒过来，算式是16=8+8，\n说“算对了”的最聪明'],
-  // Tapped "算对了" while the phone is upside down.
-  solve: afterReading('upsideDown', tapOn(48, 'btn3')),
-  wrong: tapOn(48, 'btn3'),
-};
-export default unit;
+export default level.define(
+  quorl_level48,
+  {
+    prefab,
+    hint: ['1', '把手机倒过来看算式，\n倒着拿手机再选谁说得对'],
+    note: ['1', '手机倒过来，算式是16=8+8，\n说“算对了”的最聪明'],
+  },
+  WITH_SCRIPTS && {
+    // Tapped "算对了" while the phone is upside down.
+    solve: afterReading('upsideDown', tapOn('btn3')),
+    wrong: tapOn('btn3'),
+  },
+);

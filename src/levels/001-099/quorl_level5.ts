@@ -3,14 +3,15 @@
 // buttons; each cross rides on its swimmer. After 5 s a hand points at the
 // octopus while it pulses, and goes on through the right mark; early idle
 // hints. Hint and note: the prefab quorl_tip5.
-import { act, ref, registerComponent, type Node } from '../../engine/index';
+import { act, ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { cross, hand, levelPrefab, option, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { cross, hand, levelPrefab, option, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level5';
+const level = puzzle(5);
+const NAME = level.name;
 
 /**
  * A swimmer's lane: it starts where its third leg ends, swims the first leg
@@ -88,14 +89,16 @@ class quorl_level5 extends AnswerButtons {
     return this.btnNode[4] ?? null;
   }
 }
-registerComponent(NAME, quorl_level5);
 
-const unit: PuzzleUnit = {
-  id: 5,
-  prefab,
-  hint: ['2', '5'],
-  note: ['2', '5'],
-  solve: tapOn(5, 'btn5'),
-  wrong: tapOn(5, 'btn2'),
-};
-export default unit;
+export default level.define(
+  quorl_level5,
+  {
+    prefab,
+    hint: ['2', '5'],
+    note: ['2', '5'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn5'),
+    wrong: tapOn('btn2'),
+  },
+);

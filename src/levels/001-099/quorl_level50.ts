@@ -2,17 +2,18 @@
 // hold the phone upside down, and her eyes close while it stays so. The sun
 // and moon only swap places; the three remedies are all wrong. Device
 // motion: upside-down window held 1 s, slot 4; per-option crosses.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
-import { holdPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
+import { holdPose } from '../frames/scripts/motionScripts';
+import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level50';
+const level = puzzle(50);
+const NAME = level.name;
 
 const GIRL_AT = [0, 80] as const;
 /** Open eyes drawn over the closed ones of the sleeping face. */
@@ -72,14 +73,16 @@ class quorl_level50 extends DeviceMotion {
     this.showInstead(this.moonNode, this.sunNode);
   }
 }
-registerComponent(NAME, quorl_level50);
 
-const unit: PuzzleUnit = {
-  id: 50,
-  prefab,
-  hint: ['1', '蝙蝠都是倒挂着睡觉的，\n把手机倒过来拿'],
-  note: ['1', '蝙蝠倒挂着才睡得着，\n手机倒过来她就睡了'],
-  solve: holdPose('upsideDown', 1.3),
-  wrong: tapOn(50, 'btn2'),
-};
-export default unit;
+export default level.define(
+  quorl_level50,
+  {
+    prefab,
+    hint: ['1', '蝙蝠都是倒挂着睡觉的，\n把手机倒过来拿'],
+    note: ['1', '蝙蝠倒挂着才睡得着，\n手机倒过来她就睡了'],
+  },
+  WITH_SCRIPTS && {
+    solve: holdPose('upsideDown', 1.3),
+    wrong: tapOn('btn2'),
+  },
+);

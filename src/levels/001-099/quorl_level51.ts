@@ -2,23 +2,25 @@
 // lean the phone back and it shows: 520. Digit keypad with the answer
 // "520", which also wins without leaning back. The lean-back window on slot
 // 5 is a latch: one reading in it shows the amount for good.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { DigitKeypad, keypadBlock, keypadProps, typeThenOk } from '../frames/digitKeypad';
-import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/deviceMotion';
-import { afterReading } from '../frames/motionScripts';
-import { levelPrefab, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
+import { typeThenOk } from '../frames/scripts/entryScripts';
+import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/templates/deviceMotion';
+import { afterReading } from '../frames/scripts/motionScripts';
+import { scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level51';
+const level = puzzle(51);
+const NAME = level.name;
 
 const NOTE = { x: 0, y: 235, w: 480, h: 200 };
 const NOTE_GREEN = '#b7dfb0';
 const INK_GREEN = '#2e6b3a';
 
-const prefab = levelPrefab(NAME, keypadProps({ numNode: ref('note/amount') }), [
+const prefab = level.prefab<quorl_level51>(keypadProps({ numNode: ref('note/amount') }), [
   title('这张钱是多少元？'),
   group('note', { x: NOTE.x, y: NOTE.y, w: NOTE.w, h: NOTE.h }, [
     picture('paper', shape(SHAPES.roundRect, NOTE_GREEN, { r: 14, lineWidth: 5 }, INK_GREEN), { w: NOTE.w, h: NOTE.h }),
@@ -64,15 +66,17 @@ class quorl_level51 extends DigitKeypad {
     if (this.countLabel) this.countLabel.string = '0';
   }
 }
-registerComponent(NAME, quorl_level51);
 
-const unit: PuzzleUnit = {
-  id: 51,
-  prefab,
-  hint: ['1', '正面看不清，\n把手机往后仰平了看看'],
-  note: ['1', '手机往后仰，\n就能看到是520元'],
-  // Leans the phone back to read the amount, then types it.
-  solve: afterReading('leanBack', typeThenOk(51, '520')),
-  wrong: typeThenOk(51, '250'),
-};
-export default unit;
+export default level.define(
+  quorl_level51,
+  {
+    prefab,
+    hint: ['1', '正面看不清，\n把手机往后仰平了看看'],
+    note: ['1', '手机往后仰，\n就能看到是520元'],
+  },
+  WITH_SCRIPTS && {
+    // Leans the phone back to read the amount, then types it.
+    solve: afterReading('leanBack', typeThenOk('520')),
+    wrong: typeThenOk('250'),
+  },
+);

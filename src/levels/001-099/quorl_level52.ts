@@ -1,17 +1,18 @@
 // Puzzle 52: switch off the solar lamp. There is no switch: tilt the phone
 // away, so the panel no longer faces the light, and the lamp goes out.
 // Device motion: tilt-away window held 0.8 s, slot 6; per-option crosses.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { picture, SHAPES } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
-import { holdPose } from '../frames/motionScripts';
-import { caption, crosses, levelPrefab, option, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
+import { holdPose } from '../frames/scripts/motionScripts';
+import { caption, crosses, option, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level52';
+const level = puzzle(52);
+const NAME = level.name;
 
 const POLE_X = -150;
 const LAMP_AT = [90, 70] as const;
@@ -20,7 +21,7 @@ const GREY = '#7a7a7a';
 const GLOW = '#ffe066';
 const PANEL_BLUE = '#1d3f72';
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 2), lightNode: ref('light') }, [
+const prefab = level.prefab<quorl_level52>({ rightNode: ref('right'), wrongNode: refs('wrong', 2), lightNode: ref('light') }, [
   title('请把这盏太阳能灯关掉'),
   scenery('sun', emoji('2600'), { x: 270, y: 310, w: 110, h: 110 }),
   picture('pole', shape(SHAPES.rect, GREY), { x: POLE_X, y: -65, w: 24, h: 530 }),
@@ -54,14 +55,16 @@ class quorl_level52 extends DeviceMotion {
     quorl_Common.addVibrate();
   }
 }
-registerComponent(NAME, quorl_level52);
 
-const unit: PuzzleUnit = {
-  id: 52,
-  prefab,
-  hint: ['1', '太阳能板照不到光，灯就灭了，\n把手机往外翻过去'],
-  note: ['1', '手机往外一翻，\n太阳能板背对光，灯就灭了'],
-  solve: holdPose('tiltAway', 1.2),
-  wrong: tapOn(52, 'btn1'),
-};
-export default unit;
+export default level.define(
+  quorl_level52,
+  {
+    prefab,
+    hint: ['1', '太阳能板照不到光，灯就灭了，\n把手机往外翻过去'],
+    note: ['1', '手机往外一翻，\n太阳能板背对光，灯就灭了'],
+  },
+  WITH_SCRIPTS && {
+    solve: holdPose('tiltAway', 1.2),
+    wrong: tapOn('btn1'),
+  },
+);

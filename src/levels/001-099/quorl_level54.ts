@@ -1,17 +1,18 @@
 // Puzzle 54: which bottle holds the fizzy drink? They all look alike; shake
 // the phone and the fizzy one foams over. Bottle 5 is right at any time.
 // Shake held 0.2 s on slot 8 swaps its picture, once; per-option crosses.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
-import { ACCELEROMETER_SLOTS } from '../frames/deviceMotion';
-import { lookAlikes, ShakeSwap } from '../frames/shakeSwap';
-import { afterPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ACCELEROMETER_SLOTS } from '../frames/templates/deviceMotion';
+import { lookAlikes, ShakeSwap } from '../frames/templates/shakeSwap';
+import { afterPose } from '../frames/scripts/motionScripts';
+import { crosses, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level54';
+const level = puzzle(54);
+const NAME = level.name;
 
 const GLASS = '#49a86a';
 const CAP = '#d9a21b';
@@ -34,7 +35,7 @@ const shelf = lookAlikes(NAME, BOTTLES, {
   h: 300,
 });
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 4), bottleNode: shelf.pair }, [
+const prefab = level.prefab<quorl_level54>({ rightNode: ref('right'), wrongNode: refs('wrong', 4), bottleNode: shelf.pair }, [
   title('哪一瓶是汽水？'),
   ...shelf.options,
   ...crosses(BOTTLES.slice(0, 4).map(([x, y]) => [x, y - 170] as const), 100),
@@ -49,14 +50,16 @@ class quorl_level54 extends ShakeSwap {
     return this.bottleNode;
   }
 }
-registerComponent(NAME, quorl_level54);
 
-const unit: PuzzleUnit = {
-  id: 54,
-  prefab,
-  hint: ['1', '汽水一摇就会冒泡，\n摇一摇手机看看'],
-  note: ['1', '摇一摇，第五瓶冒出了气泡，\n它就是汽水'],
-  solve: afterPose('shake', 0.5, tapOn(54, 'btn5')),
-  wrong: tapOn(54, 'btn2'),
-};
-export default unit;
+export default level.define(
+  quorl_level54,
+  {
+    prefab,
+    hint: ['1', '汽水一摇就会冒泡，\n摇一摇手机看看'],
+    note: ['1', '摇一摇，第五瓶冒出了气泡，\n它就是汽水'],
+  },
+  WITH_SCRIPTS && {
+    solve: afterPose('shake', 0.5, tapOn('btn5')),
+    wrong: tapOn('btn2'),
+  },
+);

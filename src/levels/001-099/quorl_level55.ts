@@ -2,16 +2,18 @@
 // phone and three more, hidden in the leaves, drop to the ground: six. Number
 // counter with the answer "6", judged at any time; the shake (held 0.2 s
 // on slot 9, once) is a reveal step that stops the readings and vibrates.
-import { act, registerComponent, type Node } from '../../engine/index';
+import { act, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group } from '../../art/ui';
-import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/deviceMotion';
-import { afterPose } from '../frames/motionScripts';
-import { levelPrefab, refs, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { NumberCounter, counterBlock, counterProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/templates/deviceMotion';
+import { afterPose } from '../frames/scripts/motionScripts';
+import { refs, scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level55';
+const level = puzzle(55);
+const NAME = level.name;
 
 const TREE = { x: 0, y: 120, size: 420 };
 const SHOWN: readonly (readonly [number, number])[] = [[-90, 200], [70, 230], [10, 130]];
@@ -22,7 +24,7 @@ const GROUND: readonly (readonly [number, number])[] = [[-200, -70], [180, -80],
 const APPLE = 64;
 const HOLD = 0.2;
 
-const prefab = levelPrefab(NAME, counterProps({ appleNode: refs('drop', 3), posNode: refs('ground', 3) }), [
+const prefab = level.prefab<quorl_level55>(counterProps({ appleNode: refs('drop', 3), posNode: refs('ground', 3) }), [
   title('这棵树结了几个苹果？'),
   scenery('tree', emoji('1f333'), { x: TREE.x, y: TREE.y, w: TREE.size, h: TREE.size }),
   ...SHOWN.map(([x, y], i) => scenery(`apple${i + 1}`, emoji('1f34e'), { x, y, w: APPLE, h: APPLE })),
@@ -62,14 +64,16 @@ class quorl_level55 extends NumberCounter {
     });
   }
 }
-registerComponent(NAME, quorl_level55);
 
-const unit: PuzzleUnit = {
-  id: 55,
-  prefab,
-  hint: ['1', '树叶里还藏着苹果，\n摇一摇手机'],
-  note: ['1', '树叶里还藏着3个苹果，\n一摇就掉下来了，一共结了6个'],
-  solve: afterPose('shake', 0.5, countThenOk(55, 6)),
-  wrong: countThenOk(55, 3),
-};
-export default unit;
+export default level.define(
+  quorl_level55,
+  {
+    prefab,
+    hint: ['1', '树叶里还藏着苹果，\n摇一摇手机'],
+    note: ['1', '树叶里还藏着3个苹果，\n一摇就掉下来了，一共结了6个'],
+  },
+  WITH_SCRIPTS && {
+    solve: afterPose('shake', 0.5, countThenOk(6)),
+    wrong: countThenOk(3),
+  },
+);

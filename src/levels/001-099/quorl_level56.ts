@@ -1,15 +1,16 @@
 // Puzzle 56: find the hidden star. It is in none of his things: shake the
 // phone and he gets so dizzy that he sees stars. Device motion: shake window
 // held 0.2 s, slot 10; per-option crosses.
-import { act, ref, registerComponent, type Node } from '../../engine/index';
+import { act, ref, type Node } from '../../engine/index';
 import { emoji, type Picture } from '../../engine/picture';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
-import { holdPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
+import { holdPose } from '../frames/scripts/motionScripts';
+import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level56';
+const level = puzzle(56);
+const NAME = level.name;
 
 const HEAD_AT = [0, 130] as const;
 const HEAD = 260;
@@ -50,14 +51,16 @@ class quorl_level56 extends DeviceMotion {
     for (const star of this.starNode) star.runAction(act.moveBy(0.2, 0, 20));
   }
 }
-registerComponent(NAME, quorl_level56);
 
-const unit: PuzzleUnit = {
-  id: 56,
-  prefab,
-  hint: ['1', '星星不在东西里，\n使劲摇一摇手机'],
-  note: ['1', '把他摇晕了，\n就眼冒金星啦'],
-  solve: holdPose('shake', 0.5),
-  wrong: tapOn(56, 'btn1'),
-};
-export default unit;
+export default level.define(
+  quorl_level56,
+  {
+    prefab,
+    hint: ['1', '星星不在东西里，\n使劲摇一摇手机'],
+    note: ['1', '把他摇晕了，\n就眼冒金星啦'],
+  },
+  WITH_SCRIPTS && {
+    solve: holdPose('shake', 0.5),
+    wrong: tapOn('btn1'),
+  },
+);

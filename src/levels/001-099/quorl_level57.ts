@@ -2,17 +2,18 @@
 // sheep's clothing: shake the phone and it shows itself. Sheep 7 is right
 // at any time. Shake held 0.2 s on slot 11 swaps its picture, once;
 // per-option crosses.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { picture } from '../../art/ui';
-import { ACCELEROMETER_SLOTS } from '../frames/deviceMotion';
-import { lookAlikes, ShakeSwap } from '../frames/shakeSwap';
-import { afterPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ACCELEROMETER_SLOTS } from '../frames/templates/deviceMotion';
+import { lookAlikes, ShakeSwap } from '../frames/templates/shakeSwap';
+import { afterPose } from '../frames/scripts/motionScripts';
+import { crosses, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level57';
+const level = puzzle(57);
+const NAME = level.name;
 
 /** Seven sheep in two rows; the seventh stands in the middle of the front row. */
 const FLOCK: readonly (readonly [number, number])[] = [
@@ -30,7 +31,7 @@ const flock = lookAlikes(NAME, FLOCK, {
   h: SIZE,
 });
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 6), sheepNode: flock.pair }, [
+const prefab = level.prefab<quorl_level57>({ rightNode: ref('right'), wrongNode: refs('wrong', 6), sheepNode: flock.pair }, [
   title('找出和其他不一样的羊'),
   ...flock.options,
   ...crosses(FLOCK.slice(0, 6).map(([x, y]) => [x + 60, y - 50] as const), 100),
@@ -45,14 +46,16 @@ class quorl_level57 extends ShakeSwap {
     return this.sheepNode;
   }
 }
-registerComponent(NAME, quorl_level57);
 
-const unit: PuzzleUnit = {
-  id: 57,
-  prefab,
-  hint: ['1', '有一只是披着羊皮的狼，\n摇一摇手机让它现原形'],
-  note: ['1', '摇一摇手机，\n下排中间那只羊原来是狼'],
-  solve: afterPose('shake', 0.5, tapOn(57, 'btn7')),
-  wrong: tapOn(57, 'btn3'),
-};
-export default unit;
+export default level.define(
+  quorl_level57,
+  {
+    prefab,
+    hint: ['1', '有一只是披着羊皮的狼，\n摇一摇手机让它现原形'],
+    note: ['1', '摇一摇手机，\n下排中间那只羊原来是狼'],
+  },
+  WITH_SCRIPTS && {
+    solve: afterPose('shake', 0.5, tapOn('btn7')),
+    wrong: tapOn('btn3'),
+  },
+);

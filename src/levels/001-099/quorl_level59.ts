@@ -1,20 +1,21 @@
 // Puzzle 59: find the water in the buckets. No bucket is the answer: hold
 // the phone upside down and the water pours out of them. Device motion:
 // upside-down window held 1 s, slot 12; per-option crosses.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group, picture } from '../../art/ui';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
-import { holdPose } from '../frames/motionScripts';
-import { crosses, grid, levelPrefab, options, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
+import { holdPose } from '../frames/scripts/motionScripts';
+import { crosses, grid, options, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level59';
+const level = puzzle(59);
+const NAME = level.name;
 
 const BUCKETS = grid(6, 3, 60, 230, 260);
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 6), waterNode: ref('water') }, [
+const prefab = level.prefab<quorl_level59>({ rightNode: ref('right'), wrongNode: refs('wrong', 6), waterNode: ref('water') }, [
   title('找出桶里的水'),
   ...options(NAME, BUCKETS, BUCKETS.map(() => ({})), { w: 180, h: 180, pic: emoji('1faa3') }),
   // The poured-out water, shown at the win: it runs out of the buckets' mouths.
@@ -34,14 +35,16 @@ class quorl_level59 extends DeviceMotion {
     if (this.waterNode) this.waterNode.active = true;
   }
 }
-registerComponent(NAME, quorl_level59);
 
-const unit: PuzzleUnit = {
-  id: 59,
-  prefab,
-  hint: ['1', '把桶倒过来，水就出来了，\n把手机倒过来拿'],
-  note: ['1', '手机倒过来，\n桶里的水就倒出来了'],
-  solve: holdPose('upsideDown', 1.3),
-  wrong: tapOn(59, 'btn4'),
-};
-export default unit;
+export default level.define(
+  quorl_level59,
+  {
+    prefab,
+    hint: ['1', '把桶倒过来，水就出来了，\n把手机倒过来拿'],
+    note: ['1', '手机倒过来，\n桶里的水就倒出来了'],
+  },
+  WITH_SCRIPTS && {
+    solve: holdPose('upsideDown', 1.3),
+    wrong: tapOn('btn4'),
+  },
+);

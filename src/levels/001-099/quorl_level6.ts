@@ -1,16 +1,17 @@
 // Puzzle 6: which is farthest from "us"? Not the sun or the stars: on this
 // screen the apple in the far corner. After the tick, the red circle and a
 // line of six arrows from "us" to the apple show it one by one.
-import { ref, registerComponent, type Action, type Node } from '../../engine/index';
+import { ref, type Action, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { SHAPES, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { AnswerButtons } from '../frames/answerButtons';
-import { caption, crosses, levelPrefab, options, redCircle, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { caption, crosses, levelPrefab, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level6';
+const level = puzzle(6);
+const NAME = level.name;
 
 const US = [-260, -300] as const;
 const APPLE = [260, 300] as const;
@@ -60,14 +61,16 @@ class quorl_level6 extends AnswerButtons {
     return this.reveal(this.lineNode, 0.3);
   }
 }
-registerComponent(NAME, quorl_level6);
 
-const unit: PuzzleUnit = {
-  id: 6,
-  prefab,
-  hint: ['1', '看看画面上的“我们”在哪儿'],
-  note: ['1', '在画面上，\n苹果离“我们”最远'],
-  solve: tapOn(6, 'btn6'),
-  wrong: tapOn(6, 'btn3'),
-};
-export default unit;
+export default level.define(
+  quorl_level6,
+  {
+    prefab,
+    hint: ['1', '看看画面上的“我们”在哪儿'],
+    note: ['1', '在画面上，\n苹果离“我们”最远'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn6'),
+    wrong: tapOn('btn3'),
+  },
+);

@@ -3,16 +3,18 @@
 // quick lift): the car takes off over the stone and lands by the stop
 // sign. Car run; the fly window is sampled at every step near the marker,
 // slot 13.
-import { act, ref, registerComponent, type Node } from '../../engine/index';
+import { act, ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { caption, levelPrefab, scenery, title } from '../frames/layout';
-import { CarRun, carProps, CAR_Y, ROAD_Y, roadScene } from '../frames/carRun';
-import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/deviceMotion';
-import { LISTENER_START, POSES } from '../frames/motionScripts';
-import { puzzleNode, tapOn } from '../frames/scripts';
+import { caption, scenery, title } from '../frames/layout/layout';
+import { CarRun, carProps, CAR_Y, ROAD_Y, roadScene } from '../frames/templates/carRun';
+import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/templates/deviceMotion';
+import { LISTENER_START, POSES } from '../frames/scripts/motionScripts';
+import { tapOn } from '../frames/scripts/scripts';
 import type { PuzzleUnit, Script } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level60';
+const level = puzzle(60);
+const NAME = level.name;
 
 const FLY_X = -200;
 /** Within this of the marker (strict) a step can take off. */
@@ -23,7 +25,7 @@ const FLIGHT_TIME = 1;
 /** The car lands this far from the sign's place. */
 const LANDING = { x: -25, y: -15 };
 
-const prefab = levelPrefab(NAME, carProps({ flyNode: ref('fly'), middlePos: ref('middlePos') }), [
+const prefab = level.prefab<quorl_level60>(carProps({ flyNode: ref('fly'), middlePos: ref('middlePos') }), [
   title('再玩一次：让会飞的汽车\n开到对面的停车牌'),
   ...roadScene(NAME, [
     scenery('fly', emoji('1f6eb'), { x: FLY_X, y: ROAD_Y - 60, w: 90, h: 90 }),
@@ -86,21 +88,23 @@ class quorl_level60 extends CarRun {
     super.playRightAction(announce);
   }
 }
-registerComponent(NAME, quorl_level60);
 
 /** Starts the car and lifts the phone into the fly window while it drives. */
-const solve: Script = async (w) => {
+const solve: Script = async (w, p) => {
   await w.advance(LISTENER_START);
-  w.tap(puzzleNode(w, 60, 'carBtn'));
+  w.tap(p.node('carBtn'));
   await w.feedFor(POSES.fly, 1.5);
 };
 
-const unit: PuzzleUnit = {
-  id: 60,
-  prefab,
-  hint: ['1', '车开到起飞点时，\n把手机快速往上一抬'],
-  note: ['1', '车经过起飞点时抬一下手机，\n汽车就飞过石头了'],
-  solve,
-  wrong: tapOn(60, 'carBtn'),
-};
-export default unit;
+export default level.define(
+  quorl_level60,
+  {
+    prefab,
+    hint: ['1', '车开到起飞点时，\n把手机快速往上一抬'],
+    note: ['1', '车经过起飞点时抬一下手机，\n汽车就飞过石头了'],
+  },
+  WITH_SCRIPTS && {
+    solve,
+    wrong: tapOn('carBtn'),
+  },
+);

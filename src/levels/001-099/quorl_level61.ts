@@ -2,19 +2,20 @@
 // times, once per row. Each share's callback (1 s later, from the native
 // host only) ticks its row and shows the row's note. The first visit ever
 // gives the player one key, remembered under "quorl_givenKey".
-import { installServices, registerComponent, ref, services, Label, type Node, type TouchEvent } from '../../engine/index';
+import { installServices, ref, services, Label, type Node, type TouchEvent } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { button, label, panel } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ClassicLevel } from '../frames/classicLevel';
+import { ClassicLevel } from '../frames/classic/classicLevel';
 import { emit, LEVEL_EVENTS } from '../frames/marks';
-import { caption, levelPrefab, refs, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
+import { caption, refs, tick, title } from '../frames/layout/layout';
 import type { World } from '../../engine/testing/harness';
-import type { PuzzleUnit } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { PlayedPuzzle } from '../types';
 
-const NAME = 'quorl_level61';
+const level = puzzle(61);
+const NAME = level.name;
 /** Seconds a note stays up. */
 const NOTE_TIME = 5;
 const GIFT_NOTE = '已送你一把钥匙，要好好利用哦！';
@@ -30,7 +31,7 @@ const ROW_NOTES = [
 const ROWS = ['告诉朋友', '告诉同学', '告诉家人', '告诉他', '告诉她', '告诉他们'];
 const ROW_Y = (i: number): number => 250 - i * 105;
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), rightFlagNode: refs('flag', 6), tipNode: ref('tip') }, [
+const prefab = level.prefab<quorl_level61>({ rightNode: ref('right'), rightFlagNode: refs('flag', 6), tipNode: ref('tip') }, [
   title('把游戏告诉对你最好的人'),
   ...ROWS.map((text, i) => caption(`row${i + 1}`, text, { x: -150, y: ROW_Y(i), size: 36, color: palette.ink })),
   ...ROWS.map((_, i) => button(`btn${i + 1}`, { x: 130, y: ROW_Y(i), w: 180, h: 90, text: '分享', handler: 'onBtn', component: NAME, code: String(i + 1) })),
@@ -100,26 +101,28 @@ class quorl_level61 extends ClassicLevel {
     }
   }
 }
-registerComponent(NAME, quorl_level61);
 
 /** Sharing needs the native host; elsewhere the script plays on a stand-in one and puts the old services back. */
-async function shareAllRows(w: World): Promise<void> {
+async function shareAllRows(w: World, p: PlayedPuzzle): Promise<void> {
   const s = services();
   const before = { platform: s.platform, native: s.native };
   if (before.platform !== 'native' || !before.native) installServices({ platform: 'native', native: { callStaticMethod: () => undefined } });
   try {
-    for (let k = 1; k <= ROWS.length; k++) w.tap(puzzleNode(w, 61, `btn${k}`));
+    for (let k = 1; k <= ROWS.length; k++) w.tap(p.node(`btn${k}`));
     await w.advance(1.1);
   } finally {
     installServices(before);
   }
 }
 
-const unit: PuzzleUnit = {
-  id: 61,
-  prefab,
-  hint: ['1', '把游戏分享给六个人'],
-  note: ['1', '分享给朋友、同学、家人、\n他、她和他们，六个都要'],
-  solve: shareAllRows,
-};
-export default unit;
+export default level.define(
+  quorl_level61,
+  {
+    prefab,
+    hint: ['1', '把游戏分享给六个人'],
+    note: ['1', '分享给朋友、同学、家人、\n他、她和他们，六个都要'],
+  },
+  WITH_SCRIPTS && {
+    solve: shareAllRows,
+  },
+);

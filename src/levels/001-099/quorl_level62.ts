@@ -1,14 +1,15 @@
 // Puzzle 62: at 5 my brother was twice my age; I am 10 now. He was 5 years
 // older then and still is: 15, not 20. Number counter, plain form.
-import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { caption, levelPrefab, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { NumberCounter, counterBlock, counterProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { caption, scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level62';
+const level = puzzle(62);
+const NAME = level.name;
 
-const prefab = levelPrefab(NAME, counterProps(), [
+const prefab = level.prefab<quorl_level62>(counterProps(), [
   title('我5岁的时候，哥哥的年龄是我的2倍。\n现在我10岁了，哥哥几岁？', 400, 36),
   scenery('me', emoji('1f466'), { x: -150, y: 60, w: 200, h: 200 }),
   caption('meText', '我：10岁', { x: -150, y: -80 }),
@@ -20,14 +21,16 @@ const prefab = levelPrefab(NAME, counterProps(), [
 class quorl_level62 extends NumberCounter {
   protected readonly answer = '15';
 }
-registerComponent(NAME, quorl_level62);
 
-const unit: PuzzleUnit = {
-  id: 62,
-  prefab,
-  hint: ['1', '哥哥永远比我大几岁？'],
-  note: ['1', '我5岁时哥哥10岁，他比我大5岁，\n现在我10岁，哥哥15岁'],
-  solve: countThenOk(62, 15),
-  wrong: countThenOk(62, 20),
-};
-export default unit;
+export default level.define(
+  quorl_level62,
+  {
+    prefab,
+    hint: ['1', '哥哥永远比我大几岁？'],
+    note: ['1', '我5岁时哥哥10岁，他比我大5岁，\n现在我10岁，哥哥15岁'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(15),
+    wrong: countThenOk(20),
+  },
+);

@@ -1,14 +1,15 @@
 // Puzzle 63: my age, my cousin's (half of it)… and how old is the emperor?
 // An emperor is hailed as living ten thousand years: "10000". Digit keypad.
-import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { DigitKeypad, keypadBlock, keypadProps, typeThenOk } from '../frames/digitKeypad';
-import { levelPrefab, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
+import { typeThenOk } from '../frames/scripts/entryScripts';
+import { scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level63';
+const level = puzzle(63);
+const NAME = level.name;
 
-const prefab = levelPrefab(NAME, keypadProps(), [
+const prefab = level.prefab<quorl_level63>(keypadProps(), [
   title('我今年18岁，\n表弟的年龄是我的一半。\n请问皇帝石承渊多少岁？'),
   scenery('emperor', emoji('1f934'), { x: 0, y: 180, w: 120, h: 120 }),
   ...keypadBlock(NAME),
@@ -17,14 +18,16 @@ const prefab = levelPrefab(NAME, keypadProps(), [
 class quorl_level63 extends DigitKeypad {
   protected readonly answer = '10000';
 }
-registerComponent(NAME, quorl_level63);
 
-const unit: PuzzleUnit = {
-  id: 63,
-  prefab,
-  hint: ['1', '大臣们见了皇帝，\n都要喊什么？'],
-  note: ['1', '皇上万岁万岁万万岁，\n皇帝当然是10000岁'],
-  solve: typeThenOk(63, '10000'),
-  wrong: typeThenOk(63, '9'),
-};
-export default unit;
+export default level.define(
+  quorl_level63,
+  {
+    prefab,
+    hint: ['1', '大臣们见了皇帝，\n都要喊什么？'],
+    note: ['1', '皇上万岁万岁万万岁，\n皇帝当然是10000岁'],
+  },
+  WITH_SCRIPTS && {
+    solve: typeThenOk('10000'),
+    wrong: typeThenOk('9'),
+  },
+);

@@ -1,14 +1,15 @@
 // Puzzle 66: after the meat prices, how many oxen does a dime (一毛) buy?
 // One hair (一毛) is nothing to nine oxen (九牛一毛): 9. Number counter, decoy form.
-import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyPicture, decoyProps } from '../frames/numberCounter';
-import { caption, levelPrefab, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { NumberCounter, counterBlock, decoyCross, decoyPicture, decoyProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { caption, scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level66';
+const level = puzzle(66);
+const NAME = level.name;
 
-const prefab = levelPrefab(NAME, decoyProps(), [
+const prefab = level.prefab<quorl_level66>(decoyProps(), [
   title('猪肉25元一斤，鸡肉15元一斤，\n那么一毛钱能买几头牛？', 400, 38),
   scenery('pork', emoji('1f969'), { x: -230, y: 230, w: 110, h: 110 }),
   caption('porkText', '猪肉 25元/斤', { x: -230, y: 150, size: 28 }),
@@ -22,14 +23,16 @@ const prefab = levelPrefab(NAME, decoyProps(), [
 class quorl_level66 extends NumberCounter {
   protected readonly answer = '9';
 }
-registerComponent(NAME, quorl_level66);
 
-const unit: PuzzleUnit = {
-  id: 66,
-  prefab,
-  hint: ['1', '一毛＝九牛一毛'],
-  note: ['1', '九牛一毛，\n一毛对应九头牛'],
-  solve: countThenOk(66, 9),
-  wrong: countThenOk(66, 1),
-};
-export default unit;
+export default level.define(
+  quorl_level66,
+  {
+    prefab,
+    hint: ['1', '一毛＝九牛一毛'],
+    note: ['1', '九牛一毛，\n一毛对应九头牛'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(9),
+    wrong: countThenOk(1),
+  },
+);

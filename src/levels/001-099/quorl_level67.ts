@@ -1,15 +1,16 @@
 // Puzzle 67: one egg boils in four minutes; three boiled together take
 // four too. Number counter, decoy form; the pot is the decoy ("null").
-import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { picture } from '../../art/ui';
-import { NumberCounter, counterBlock, countThenOk, decoyArea, decoyCross, decoyProps } from '../frames/numberCounter';
-import { levelPrefab, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { NumberCounter, counterBlock, decoyArea, decoyCross, decoyProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level67';
+const level = puzzle(67);
+const NAME = level.name;
 
-const prefab = levelPrefab(NAME, decoyProps(), [
+const prefab = level.prefab<quorl_level67>(decoyProps(), [
   title('煮熟1个鸡蛋要4分钟，\n煮熟3个鸡蛋要几分钟？'),
   decoyArea(NAME, { x: 0, y: 60, w: 520, h: 320 }, [
     picture('pot', emoji('1f372'), { x: -80, y: -10, w: 280, h: 280 }),
@@ -24,14 +25,16 @@ const prefab = levelPrefab(NAME, decoyProps(), [
 class quorl_level67 extends NumberCounter {
   protected readonly answer = '4';
 }
-registerComponent(NAME, quorl_level67);
 
-const unit: PuzzleUnit = {
-  id: 67,
-  prefab,
-  hint: ['1', '鸡蛋可以放在一起煮'],
-  note: ['1', '3个鸡蛋一起煮，\n也只要4分钟'],
-  solve: countThenOk(67, 4),
-  wrong: countThenOk(67, 12),
-};
-export default unit;
+export default level.define(
+  quorl_level67,
+  {
+    prefab,
+    hint: ['1', '鸡蛋可以放在一起煮'],
+    note: ['1', '3个鸡蛋一起煮，\n也只要4分钟'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(4),
+    wrong: countThenOk(12),
+  },
+);

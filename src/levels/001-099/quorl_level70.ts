@@ -1,15 +1,17 @@
 // Puzzle 70: how many differences between the two pictures? The right crab
 // has lost all ten of its legs and claws and the right fork two of its
 // tines: 12. Number counter, decoy form; the pictures are the decoy ("null").
-import { registerComponent, type NodeData } from '../../engine/index';
+import { type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { NumberCounter, counterBlock, countThenOk, decoyArea, decoyCross, decoyProps } from '../frames/numberCounter';
-import { levelPrefab, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { NumberCounter, counterBlock, decoyArea, decoyCross, decoyProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level70';
+const level = puzzle(70);
+const NAME = level.name;
 const SHELL = '#e8553f';
 const STEEL = '#9aa5b1';
 
@@ -47,7 +49,7 @@ function panel(name: string, x: number, limbs: boolean, tines: readonly number[]
   return picture(name, shape(SHAPES.roundRect, palette.white, { r: 20 }, palette.panelEdge), { x, w: 330, h: 400 }, [crab(limbs), fork(tines)]);
 }
 
-const prefab = levelPrefab(NAME, decoyProps(), [
+const prefab = level.prefab<quorl_level70>(decoyProps(), [
   title('左右两幅图\n一共有几处不同？'),
   decoyArea(NAME, { x: 0, y: 70, w: 700, h: 400 }, [panel('left', -175, true, [-24, -8, 8, 24]), panel('right', 175, false, [-24, 24])]),
   ...counterBlock(NAME),
@@ -57,14 +59,16 @@ const prefab = levelPrefab(NAME, decoyProps(), [
 class quorl_level70 extends NumberCounter {
   protected readonly answer = '12';
 }
-registerComponent(NAME, quorl_level70);
 
-const unit: PuzzleUnit = {
-  id: 70,
-  prefab,
-  hint: ['1', '螃蟹少了几条腿？\n叉子少了几根齿？'],
-  note: ['1', '螃蟹少了10条腿，叉子少了2根齿，\n一共12处不同'],
-  solve: countThenOk(70, 12),
-  wrong: countThenOk(70, 2),
-};
-export default unit;
+export default level.define(
+  quorl_level70,
+  {
+    prefab,
+    hint: ['1', '螃蟹少了几条腿？\n叉子少了几根齿？'],
+    note: ['1', '螃蟹少了10条腿，叉子少了2根齿，\n一共12处不同'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(12),
+    wrong: countThenOk(2),
+  },
+);

@@ -2,16 +2,17 @@
 // use lies in the level's own key bar. The puzzle lays a key button under
 // the host's key picture; tapping it sends the key to the safe, which
 // opens. Every OK on the keypad is wrong.
-import { act, ref, registerComponent, type Node, type NodeData } from '../../engine/index';
+import { act, ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, group, picture, SHAPES } from '../../art/ui';
-import { DigitKeypad, entryBox, keypad, keypadProps, typeThenOk, ENTRY_Y } from '../frames/digitKeypad';
+import { DigitKeypad, entryBox, keypad, keypadProps, ENTRY_Y } from '../frames/templates/digitKeypad';
+import { typeThenOk } from '../frames/scripts/entryScripts';
 import { playGated } from '../frames/marks';
-import { levelPrefab, scenery, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { levelPrefab, scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level71';
+const level = puzzle(71);
+const NAME = level.name;
 
 const SAFE_AT = { x: 110, y: 215 };
 /** The host's key picture stands this far left of its key bar's anchor (times the bar's scale). */
@@ -122,16 +123,18 @@ class quorl_level71 extends DigitKeypad {
     this.showInstead(closed, open);
   }
 }
-registerComponent(NAME, quorl_level71);
 
-const unit: PuzzleUnit = {
-  id: 71,
-  prefab,
-  hint: ['1', '密码是试不出来的，\n看看屏幕上方有什么？'],
-  note: ['1', '点击右上角的钥匙，\n用钥匙打开保险箱'],
-  solve: async (w) => {
-    w.tap(puzzleNode(w, 71, 'keyBtn'));
+export default level.define(
+  quorl_level71,
+  {
+    prefab,
+    hint: ['1', '密码是试不出来的，\n看看屏幕上方有什么？'],
+    note: ['1', '点击右上角的钥匙，\n用钥匙打开保险箱'],
   },
-  wrong: typeThenOk(71, '1234', 'btn'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      w.tap(p.node('keyBtn'));
+    },
+    wrong: typeThenOk('1234', 'btn'),
+  },
+);

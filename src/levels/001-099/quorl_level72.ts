@@ -1,15 +1,17 @@
 // Puzzle 72: a slideshow of three faces and a black screen, then: how many
 // faces did you see? The black screen showed your own: 4. Number counter;
 // the question and the counter appear when the slideshow is over.
-import { act, ref, registerComponent, type Action, type Node } from '../../engine/index';
+import { act, ref, type Action, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { levelPrefab, refs, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { NumberCounter, counterBlock, counterProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { levelPrefab, refs, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level72';
+const level = puzzle(72);
+const NAME = level.name;
 const GROW = 0.5;
 const SHRINK = 0.5;
 
@@ -77,20 +79,22 @@ class quorl_level72 extends NumberCounter {
     this.showInstead(prompt, verdict);
   }
 }
-registerComponent(NAME, quorl_level72);
 
-const unit: PuzzleUnit = {
-  id: 72,
-  prefab,
-  hint: ['1', '黑屏的时候，\n屏幕里是不是映出了一张脸？'],
-  note: ['1', '3张图片里的脸，加上黑屏里\n映出的你自己的脸，一共4张'],
-  solve: async (w) => {
-    await w.advance(9.2);
-    await countThenOk(72, 4)(w);
+export default level.define(
+  quorl_level72,
+  {
+    prefab,
+    hint: ['1', '黑屏的时候，\n屏幕里是不是映出了一张脸？'],
+    note: ['1', '3张图片里的脸，加上黑屏里\n映出的你自己的脸，一共4张'],
   },
-  wrong: async (w) => {
-    await w.advance(9.2);
-    await countThenOk(72, 3)(w);
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await w.advance(9.2);
+      await countThenOk(4)(w, p);
+    },
+    wrong: async (w, p) => {
+      await w.advance(9.2);
+      await countThenOk(3)(w, p);
+    },
   },
-};
-export default unit;
+);

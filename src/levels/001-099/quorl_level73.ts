@@ -1,15 +1,16 @@
 // Puzzle 73: which ball is nearest to you? The biggest one at the front
 // (ball 5, which carries code 8). Answer buttons, per-option crosses.
-import { ref, registerComponent } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { SHAPES, group } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, nameTag, option, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, nameTag, option, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level73';
+const level = puzzle(73);
+const NAME = level.name;
 
 /** Ball `num<i+1>`: place, size (smaller = farther) and colour; `code` as the prefab gives it. */
 const BALLS: readonly { code: number; x: number; y: number; size: number; fill: string }[] = [
@@ -29,7 +30,7 @@ const CROSS_AT = [1, 2, 3, 4, 5, 6, 7].map((c) => {
   return [b.x, b.y] as const;
 });
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 7), btnNode: ref('btnNode') }, [
+const prefab = level.prefab<quorl_level73>({ rightNode: ref('right'), wrongNode: refs('wrong', 7), btnNode: ref('btnNode') }, [
   title('哪个球离你最近？'),
   group(
     'btnNode',
@@ -50,16 +51,20 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
 ]);
 
 class quorl_level73 extends AnswerButtons {
+  /** The option group (the options are its children). */
+  btnNode: Node | null = null;
   protected readonly rightCode = 8;
 }
-registerComponent(NAME, quorl_level73);
 
-const unit: PuzzleUnit = {
-  id: 73,
-  prefab,
-  hint: ['1', '近大远小，\n看起来最大的离你最近'],
-  note: ['1', '近大远小，\n最大的5号球离你最近'],
-  solve: tapOn(73, 'num5'),
-  wrong: tapOn(73, 'num6'),
-};
-export default unit;
+export default level.define(
+  quorl_level73,
+  {
+    prefab,
+    hint: ['1', '近大远小，\n看起来最大的离你最近'],
+    note: ['1', '近大远小，\n最大的5号球离你最近'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('num5'),
+    wrong: tapOn('num6'),
+  },
+);

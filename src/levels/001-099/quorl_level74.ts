@@ -1,18 +1,19 @@
 // Puzzle 74: who is king of the beasts at the zoo? The keeper, who looks
 // after every one of them. Answer buttons, per-option crosses.
-import { ref, registerComponent } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group } from '../../art/ui';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, options, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, options, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level74';
+const level = puzzle(74);
+const NAME = level.name;
 
 const AT = grid(8, 3, 220, 230, 250);
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 7), btnNode: ref('btnNode') }, [
+const prefab = level.prefab<quorl_level74>({ rightNode: ref('right'), wrongNode: refs('wrong', 7), btnNode: ref('btnNode') }, [
   title('动物园里的兽中之王是谁？'),
   group(
     'btnNode',
@@ -38,16 +39,20 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
 ]);
 
 class quorl_level74 extends AnswerButtons {
+  /** The option group (the options are its children). */
+  btnNode: Node | null = null;
   protected readonly rightCode = 8;
 }
-registerComponent(NAME, quorl_level74);
 
-const unit: PuzzleUnit = {
-  id: 74,
-  prefab,
-  hint: ['1', '动物园里，\n谁管着所有的动物？'],
-  note: ['1', '饲养员管着所有动物，\n他才是兽中之王'],
-  solve: tapOn(74, 'num8'),
-  wrong: tapOn(74, 'num1'),
-};
-export default unit;
+export default level.define(
+  quorl_level74,
+  {
+    prefab,
+    hint: ['1', '动物园里，\n谁管着所有的动物？'],
+    note: ['1', '饲养员管着所有动物，\n他才是兽中之王'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('num8'),
+    wrong: tapOn('num1'),
+  },
+);

@@ -1,16 +1,17 @@
 // Puzzle 75: a long chain of in-laws: how is that person related to me?
 // Every word on show is wrong; beneath "没关系" lies the answer "亲戚".
 // Draggable cover as puzzle 15, with the answer's place fixed.
-import { ref, registerComponent, shape, type Node, type NodeData } from '../../engine/index';
+import { ref, shape, type Node, type NodeData } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { group, label, picture, SHAPES } from '../../art/ui';
-import { DraggableCover } from '../frames/draggableCover';
-import { dragPieceBy } from '../frames/dragScripts';
-import { cross, grid, levelPrefab, option, tick, title } from '../frames/layout';
-import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { DraggableCover } from '../frames/templates/draggableCover';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { cross, grid, levelPrefab, option, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level75';
+const level = puzzle(75);
+const NAME = level.name;
 const WORDS = ['表哥', '叔叔', '舅舅', '姑父', '没关系', '堂弟'];
 /** The cover that lies on the answer ("没关系"). */
 const ANSWER_UNDER = 4;
@@ -51,17 +52,19 @@ class quorl_level75 extends DraggableCover {
     return this.btnNode;
   }
 }
-registerComponent(NAME, quorl_level75);
 
-const unit: PuzzleUnit = {
-  id: 75,
-  prefab,
-  hint: ['1', '这些词都能拖动，\n看看“没关系”下面是什么'],
-  note: ['1', '绕了一大圈，\n反正都是亲戚'],
-  solve: async (w) => {
-    await dragPieceBy(w, puzzleNode(w, 75, `num${ANSWER_UNDER + 1}`), 0, -220);
-    w.tap(puzzleNode(w, 75, 'num7'));
+export default level.define(
+  quorl_level75,
+  {
+    prefab,
+    hint: ['1', '这些词都能拖动，\n看看“没关系”下面是什么'],
+    note: ['1', '绕了一大圈，\n反正都是亲戚'],
   },
-  wrong: tapOn(75, 'num2'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await dragPieceBy(w, p.node(`num${ANSWER_UNDER + 1}`), 0, -220);
+      w.tap(p.node('num7'));
+    },
+    wrong: tapOn('num2'),
+  },
+);

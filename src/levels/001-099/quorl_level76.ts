@@ -1,14 +1,15 @@
 // Puzzle 76: what is in the middle of 太平洋? The character 平. Answer
 // buttons with the Red circle step and its button sound.
-import { ref, registerComponent } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { group } from '../../art/ui';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level76';
+const level = puzzle(76);
+const NAME = level.name;
 
 const AT = grid(9, 3, 170, 235, 170);
 const LABELS = ['岛屿', '海水', '鲨鱼', '轮船', '珊瑚', '赤道', '夏威夷', '鲸鱼', '平'].map((tag) => ({ tag }));
@@ -28,18 +29,22 @@ const prefab = levelPrefab(
 );
 
 class quorl_level76 extends AnswerButtons {
+  /** The option group (the options are its children). */
+  btnNode: Node | null = null;
   protected readonly rightCode = 9;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level76);
 
-const unit: PuzzleUnit = {
-  id: 76,
-  prefab,
-  hint: ['1', '看看“太平洋”三个字，\n中间是哪个字？'],
-  note: ['1', '“太平洋”的中间\n是个“平”字'],
-  solve: tapOn(76, 'num9'),
-  wrong: tapOn(76, 'num1'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level76,
+  {
+    prefab,
+    hint: ['1', '看看“太平洋”三个字，\n中间是哪个字？'],
+    note: ['1', '“太平洋”的中间\n是个“平”字'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('num9'),
+    wrong: tapOn('num1'),
+  },
+);

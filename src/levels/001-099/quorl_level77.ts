@@ -1,15 +1,16 @@
 // Puzzle 77: "the tap record is 500: break it!" The counting button only
 // counts; the record to break is the medal, which cracks at 2, 4 and 5 taps
 // and breaks at the sixth. Tap counter, set number; no tap is wrong.
-import { registerComponent, ref, compRef, Label, type Node, type NodeData } from '../../engine/index';
+import { ref, compRef, Label, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { SetTapNumber } from '../frames/tapCounter';
-import { levelPrefab, tick, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { SetTapNumber } from '../frames/templates/tapCounter';
+import { levelPrefab, tick, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level77';
+const level = puzzle(77);
+const NAME = level.name;
 const MEDAL_AT = [-150, 40] as const;
 const MEDAL_SIZE = 260;
 const CRACK = '#5a3b12';
@@ -84,19 +85,21 @@ class quorl_level77 extends SetTapNumber {
   }
 
 }
-registerComponent(NAME, quorl_level77);
 
-const unit: PuzzleUnit = {
-  id: 77,
-  prefab,
-  hint: ['1', '要打破的不是次数，\n而是那块奖牌'],
-  note: ['1', '连续点击奖牌，\n把它打破就行了'],
-  solve: async (w) => {
-    for (let i = 0; i < 6; i++) {
-      const root = w.findDeep(NAME);
-      const medal = [1, 2, 3, 4].map((n) => root?.getChildByName(`img${n}`)).find((n) => n?.active);
-      if (medal) w.tap(medal);
-    }
+export default level.define(
+  quorl_level77,
+  {
+    prefab,
+    hint: ['1', '要打破的不是次数，\n而是那块奖牌'],
+    note: ['1', '连续点击奖牌，\n把它打破就行了'],
   },
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      for (let i = 0; i < 6; i++) {
+        const root = w.findDeep(NAME);
+        const medal = [1, 2, 3, 4].map((n) => root?.getChildByName(`img${n}`)).find((n) => n?.active);
+        if (medal) w.tap(medal);
+      }
+    },
+  },
+);

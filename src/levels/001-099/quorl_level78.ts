@@ -2,17 +2,17 @@
 // the screen and what is left of it reads 3: 3 + 2 = 5. Drag out into the
 // 105-point strip along the left edge, Dragger poll every 0.1 s; a piece
 // pushed further, its centre past the edge, does not count. Early idle hints.
-import { ref, registerComponent, type Node, type NodeData } from '../../engine/index';
+import { ref, type Node, type NodeData } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { label } from '../../art/ui';
-import { DragOut, inLeftEdgeStrip, screenHalfWidth } from '../frames/dragOut';
-import { dragger } from '../frames/dragLayout';
-import { dragPieceTo } from '../frames/dragScripts';
-import { levelPrefab, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { DragOut, inLeftEdgeStrip, screenHalfWidth } from '../frames/templates/dragOut';
+import { dragger } from '../frames/layout/dragLayout';
+import { dragPieceTo } from '../frames/scripts/dragScripts';
+import { tick, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level78';
+const level = puzzle(78);
+const NAME = level.name;
 /** The strip along the left edge where the piece's centre must end. */
 const STRIP = 105;
 const LINE_Y = -20;
@@ -22,7 +22,7 @@ const part = (name: string, text: string, x: number): NodeData => label(name, te
 /** A part of the equation that the finger can take (the label's box is its glyph's). */
 const draggable = (n: NodeData): NodeData => ({ ...n, components: [...(n.components ?? []), dragger()] });
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), foemualNode: ref('eight') }, [
+const prefab = level.prefab<quorl_level78>({ rightNode: ref('right'), foemualNode: ref('eight') }, [
   title('让等式成立。'),
   draggable(part('eight', '8', -222)),
   part('plus', '+', -95),
@@ -44,13 +44,15 @@ class quorl_level78 extends DragOut {
     return inLeftEdgeStrip(piece.x, STRIP);
   }
 }
-registerComponent(NAME, quorl_level78);
 
-const unit: PuzzleUnit = {
-  id: 78,
-  prefab,
-  hint: ['1', '把8往左推，\n推出屏幕一半'],
-  note: ['1', '8推出屏幕一半，\n剩下的半边像3：3+2=5'],
-  solve: (w) => dragPieceTo(w, puzzleNode(w, 78, 'eight'), { x: -screenHalfWidth() + 20, y: LINE_Y }),
-};
-export default unit;
+export default level.define(
+  quorl_level78,
+  {
+    prefab,
+    hint: ['1', '把8往左推，\n推出屏幕一半'],
+    note: ['1', '8推出屏幕一半，\n剩下的半边像3：3+2=5'],
+  },
+  WITH_SCRIPTS && {
+    solve: (w, p) => dragPieceTo(w, p.node('eight'), { x: -screenHalfWidth() + 20, y: LINE_Y }),
+  },
+);

@@ -2,23 +2,24 @@
 // Curtains or the light will not do: tilt the phone away so nobody can see
 // the screen. Inviting a friend to look only makes her protest. Device
 // motion: tilt-away window held 0.6 s, slot 14; per-option crosses.
-import { act, ref, registerComponent, type Node } from '../../engine/index';
+import { act, ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { button, label } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { quorl_Common } from '../../core/quorl_Common';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/deviceMotion';
-import { holdPose } from '../frames/motionScripts';
-import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
+import { holdPose } from '../frames/scripts/motionScripts';
+import { crosses, options, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level79';
+const level = puzzle(79);
+const NAME = level.name;
 
 const GIRL_AT = [-60, 110] as const;
 const OPTION_AT: readonly (readonly [number, number])[] = [[-170, -200], [170, -200]];
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 2), tipNode: ref('tip') }, [
+const prefab = level.prefab<quorl_level79>({ rightNode: ref('right'), wrongNode: refs('wrong', 2), tipNode: ref('tip') }, [
   title('她要换衣服了，\n不能让任何人看到！'),
   scenery('girl', emoji('1f467'), { x: GIRL_AT[0], y: GIRL_AT[1], w: 300, h: 300 }),
   scenery('dress', emoji('1f457'), { x: 200, y: 60, w: 160, h: 160 }),
@@ -65,14 +66,16 @@ class quorl_level79 extends DeviceMotion {
     this.only3 = true;
   }
 }
-registerComponent(NAME, quorl_level79);
 
-const unit: PuzzleUnit = {
-  id: 79,
-  prefab,
-  hint: ['1', '只有看屏幕的人能看到她，\n把屏幕往外翻过去'],
-  note: ['1', '把手机屏幕翻过去，\n谁也看不到她了'],
-  solve: holdPose('tiltAway', 1),
-  wrong: tapOn(79, 'btn1'),
-};
-export default unit;
+export default level.define(
+  quorl_level79,
+  {
+    prefab,
+    hint: ['1', '只有看屏幕的人能看到她，\n把屏幕往外翻过去'],
+    note: ['1', '把手机屏幕翻过去，\n谁也看不到她了'],
+  },
+  WITH_SCRIPTS && {
+    solve: holdPose('tiltAway', 1),
+    wrong: tapOn('btn1'),
+  },
+);

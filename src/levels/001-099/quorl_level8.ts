@@ -1,13 +1,14 @@
 // Puzzle 8: who is the shortest? The crab, however big it is drawn. Answer
 // buttons; after 5 s a hand points at the crab (no pulse); idle hint.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, hand, levelPrefab, nameTag, options, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, hand, levelPrefab, nameTag, options, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level8';
+const level = puzzle(8);
+const NAME = level.name;
 
 const AT = [[-230, 170], [0, 170], [230, 170], [0, -180]] as const;
 
@@ -41,14 +42,16 @@ class quorl_level8 extends AnswerButtons {
     return this.crabNode;
   }
 }
-registerComponent(NAME, quorl_level8);
 
-const unit: PuzzleUnit = {
-  id: 8,
-  prefab,
-  hint: ['1', '别看画得大小，\n想想真实的身高'],
-  note: ['1', '画得再大，\n螃蟹也是最矮的'],
-  solve: tapOn(8, 'btn4'),
-  wrong: tapOn(8, 'btn1'),
-};
-export default unit;
+export default level.define(
+  quorl_level8,
+  {
+    prefab,
+    hint: ['1', '别看画得大小，\n想想真实的身高'],
+    note: ['1', '画得再大，\n螃蟹也是最矮的'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn4'),
+    wrong: tapOn('btn1'),
+  },
+);

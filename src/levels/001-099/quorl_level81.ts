@@ -2,22 +2,22 @@
 // it: hold a finger on the money. The hold is sampled every 1.8 s on a
 // free-running timer, so a hold wins at the first sample that falls inside
 // it. A tap on the wife is wrong. The device vibrates with the tick.
-import { ref, registerComponent, emoji, type Node, type TouchEvent } from '../../engine/index';
+import { ref, emoji, type Node, type TouchEvent } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
-import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
-import { pollDue } from '../frames/draggerPoll';
-import { bindHoldFlag, type HoldFlagHost } from '../frames/longPress';
-import { caption, cross, levelPrefab, option, scenery, tick, title } from '../frames/layout';
+import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
+import { pollDue } from '../frames/templates/draggerPoll';
+import { bindHoldFlag, type HoldFlagHost } from '../frames/templates/longPress';
+import { caption, cross, option, scenery, tick, title } from '../frames/layout/layout';
 import { picture } from '../../art/ui';
-import { tapOn } from '../frames/scripts';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level81';
+const level = puzzle(81);
+const NAME = level.name;
 /** Seconds between two looks at the money. */
 const SAMPLE_EVERY = 1.8;
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: ref('wrong'), moneyNode: ref('money') }, [
+const prefab = level.prefab<quorl_level81>({ rightNode: ref('right'), wrongNode: ref('wrong'), moneyNode: ref('money') }, [
   title('老公藏了私房钱，\n千万别让老婆发现！'),
   option(NAME, 'wife', 1, { x: -170, y: 60, w: 240, h: 240, pic: emoji('1f469') }),
   caption('wifeTag', '老婆', { x: -170, y: -90 }),
@@ -55,16 +55,18 @@ class quorl_level81 extends ClassicLevel implements HoldFlagHost {
     quorl_Common.addVibrate();
   }
 }
-registerComponent(NAME, quorl_level81);
 
-const unit: PuzzleUnit = {
-  id: 81,
-  prefab,
-  hint: ['1', '用手指按住钱，\n把它藏起来'],
-  note: ['1', '按住钱袋不放，\n老婆就看不到了'],
-  solve: async (w) => {
-    await w.hold(puzzleNode(w, 81, 'money'), 2);
+export default level.define(
+  quorl_level81,
+  {
+    prefab,
+    hint: ['1', '用手指按住钱，\n把它藏起来'],
+    note: ['1', '按住钱袋不放，\n老婆就看不到了'],
   },
-  wrong: tapOn(81, 'wife'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await w.hold(p.node('money'), 2);
+    },
+    wrong: tapOn('wife'),
+  },
+);

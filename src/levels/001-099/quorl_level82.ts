@@ -1,15 +1,16 @@
 // Puzzle 82: blown up, who is the first one you meet on getting up? The
 // king of the underworld, "阎王爷". Typed answer; its focus events carry
 // the "game_" prefix.
-import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { answerBlock, answerProps, answerThenOk, TypedAnswer, type FocusEvents } from '../frames/typedAnswer';
-import { levelPrefab, scenery, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { answerBlock, answerProps, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
+import { answerThenOk } from '../frames/scripts/entryScripts';
+import { scenery, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level82';
+const level = puzzle(82);
+const NAME = level.name;
 
-const prefab = levelPrefab(NAME, answerProps(), [
+const prefab = level.prefab<quorl_level82>(answerProps(), [
   title('一个人被炸飞了，\n他起来后第一眼看到的人是谁？\n（三个字）'),
   scenery('bomb', emoji('1f4a3'), { x: -90, y: 175, w: 130, h: 130 }),
   scenery('boom', emoji('1f4a5'), { x: 90, y: 175, w: 130, h: 130 }),
@@ -20,14 +21,16 @@ class quorl_level82 extends TypedAnswer {
   protected readonly answers = ['阎王爷'];
   protected override readonly focusEvents: FocusEvents = { show: 'game_inputShow', hide: 'game_inputHide' };
 }
-registerComponent(NAME, quorl_level82);
 
-const unit: PuzzleUnit = {
-  id: 82,
-  prefab,
-  hint: ['1', '被炸飞的人还能活吗？\n他去了哪里？'],
-  note: ['1', '被炸飞的人去了阴间，\n第一眼看到的是阎王爷'],
-  solve: answerThenOk(82, '阎王爷'),
-  wrong: answerThenOk(82, '医生'),
-};
-export default unit;
+export default level.define(
+  quorl_level82,
+  {
+    prefab,
+    hint: ['1', '被炸飞的人还能活吗？\n他去了哪里？'],
+    note: ['1', '被炸飞的人去了阴间，\n第一眼看到的是阎王爷'],
+  },
+  WITH_SCRIPTS && {
+    solve: answerThenOk('阎王爷'),
+    wrong: answerThenOk('医生'),
+  },
+);

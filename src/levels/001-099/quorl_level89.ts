@@ -1,15 +1,16 @@
 // Puzzle 89: park the car beside the stop sign. Driving off runs it into
 // the stone; but the sign can be dragged: drag it to the car, or into its
 // way before the stone. Car run with the near-sign arrival test.
-import { registerComponent, type TouchEvent } from '../../engine/index';
-import { CarRun, carProps, roadScene } from '../frames/carRun';
-import { dragOnto } from '../frames/dragScripts';
-import { levelPrefab, title } from '../frames/layout';
-import { bindHoldFlag } from '../frames/longPress';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { type TouchEvent } from '../../engine/index';
+import { CarRun, carProps, roadScene } from '../frames/templates/carRun';
+import { dragOnto } from '../frames/scripts/dragScripts';
+import { title } from '../frames/layout/layout';
+import { bindHoldFlag } from '../frames/templates/longPress';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level89';
+const level = puzzle(89);
+const NAME = level.name;
 
 /** Beyond these the sign is put back to `SIGN_BACK` and the move is dropped. */
 const SIGN_EDGE = 370;
@@ -17,7 +18,7 @@ const SIGN_BACK = 360;
 /** The sign counts as beside the car within these (strict). */
 const NEAR = { x: 90, y: 30 };
 
-const prefab = levelPrefab(NAME, carProps(), [title('把车停到停车牌旁边'), ...roadScene(NAME)]);
+const prefab = level.prefab<quorl_level89>(carProps(), [title('把车停到停车牌旁边'), ...roadScene(NAME)]);
 
 class quorl_level89 extends CarRun {
   /** A finger holds the sign. */
@@ -56,15 +57,17 @@ class quorl_level89 extends CarRun {
     return Math.abs(sign.x - car.x) < NEAR.x && Math.abs(sign.y - car.y) < NEAR.y;
   }
 }
-registerComponent(NAME, quorl_level89);
 
-const unit: PuzzleUnit = {
-  id: 89,
-  prefab,
-  hint: ['1', '停车牌是可以拖动的，\n把它拖到车旁边'],
-  note: ['1', '车过不去，\n就把停车牌拖到车旁边'],
-  // Drags the sign over to the car (it stands at the car's height) and lets go.
-  solve: (w) => dragOnto(w, 89, 'guidepost', 'car', { x: 0, y: 0 }, { steps: 10 }),
-  wrong: tapOn(89, 'carBtn'),
-};
-export default unit;
+export default level.define(
+  quorl_level89,
+  {
+    prefab,
+    hint: ['1', '停车牌是可以拖动的，\n把它拖到车旁边'],
+    note: ['1', '车过不去，\n就把停车牌拖到车旁边'],
+  },
+  WITH_SCRIPTS && {
+    // Drags the sign over to the car (it stands at the car's height) and lets go.
+    solve: (w, p) => dragOnto(w, p, 'guidepost', 'car', { x: 0, y: 0 }, { steps: 10 }),
+    wrong: tapOn('carBtn'),
+  },
+);

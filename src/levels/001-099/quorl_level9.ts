@@ -1,14 +1,14 @@
 // Puzzle 9: tap the five cards from small to large. Ordered taps; the tick
 // grows to twice its size; the early idle hints.
-import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { OrderedTaps, badgePlaces, badges, orderedTapsProps } from '../frames/orderedTaps';
-import { playingCard } from '../frames/playingCard';
-import { cross, levelPrefab, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { OrderedTaps, badgePlaces, badges, orderedTapsProps } from '../frames/templates/orderedTaps';
+import { playingCard } from '../frames/layout/playingCard';
+import { cross, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level9';
+const level = puzzle(9);
+const NAME = level.name;
 
 // Codes run with the card's value (code 1 the smallest); the places are shuffled.
 const W = 150;
@@ -16,7 +16,7 @@ const H = 210;
 const AT: readonly (readonly [number, number])[] = [
   [0, 170], [120, -90], [-220, 170], [-120, -90], [220, 170],
 ];
-const prefab = levelPrefab(NAME, orderedTapsProps(5), [
+const prefab = level.prefab<quorl_level9>(orderedTapsProps(5), [
   title('请按从小到大的顺序\n点击下面的扑克牌'),
   playingCard(NAME, 'btn1', 'onBtn', '1', { x: AT[0][0], y: AT[0][1], w: W, h: H, rank: '2', suit: emoji('2660'), red: false }),
   playingCard(NAME, 'btn2', 'onBtn', '2', { x: AT[1][0], y: AT[1][1], w: W, h: H, rank: '5', suit: emoji('2665'), red: true }),
@@ -34,14 +34,16 @@ class quorl_level9 extends OrderedTaps {
   protected override readonly rightScale = 2;
   protected override readonly idleHint = 'early';
 }
-registerComponent(NAME, quorl_level9);
 
-const unit: PuzzleUnit = {
-  id: 9,
-  prefab,
-  hint: ['1', '看牌面上的数字，\n从最小的开始点'],
-  note: ['1', '依次点击2、5、7、9、10'],
-  solve: tapOn(9, 'btn1', 'btn2', 'btn3', 'btn4', 'btn5'),
-  wrong: tapOn(9, 'btn1', 'btn2', 'btn3', 'btn5', 'btn4'),
-};
-export default unit;
+export default level.define(
+  quorl_level9,
+  {
+    prefab,
+    hint: ['1', '看牌面上的数字，\n从最小的开始点'],
+    note: ['1', '依次点击2、5、7、9、10'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn1', 'btn2', 'btn3', 'btn4', 'btn5'),
+    wrong: tapOn('btn1', 'btn2', 'btn3', 'btn5', 'btn4'),
+  },
+);

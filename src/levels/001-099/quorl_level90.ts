@@ -1,15 +1,17 @@
 // Puzzle 90: the sum of the three largest numbers in the picture. A small 8
 // hides in its corner, so the three are 9, 8 and 7: 24. Digit keypad with
 // the Red circle step round the hidden 8.
-import { ref, registerComponent, type NodeData } from '../../engine/index';
+import { ref, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { DigitKeypad, keypadBlock, keypadProps, typeThenOk } from '../frames/digitKeypad';
-import { levelPrefab, redCircle, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
+import { typeThenOk } from '../frames/scripts/entryScripts';
+import { redCircle, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level90';
+const level = puzzle(90);
+const NAME = level.name;
 
 const CARD_Y = 240;
 const HIDDEN_AT = { x: 272, y: CARD_Y - 82 };
@@ -34,7 +36,7 @@ function numbersCard(): NodeData {
   ]);
 }
 
-const prefab = levelPrefab(NAME, keypadProps({ redCircleNode: ref('redCircle') }), [
+const prefab = level.prefab<quorl_level90>(keypadProps({ redCircleNode: ref('redCircle') }), [
   title('图中最大的三个数字加起来是多少？'),
   numbersCard(),
   redCircle(HIDDEN_AT.x, HIDDEN_AT.y, 80, 80),
@@ -45,15 +47,17 @@ class quorl_level90 extends DigitKeypad {
   protected readonly answer = '24';
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level90);
 
-const unit: PuzzleUnit = {
-  id: 90,
-  prefab,
-  hint: ['1', '仔细看看图片的右下角，\n还藏着一个数字'],
-  note: ['1', '右下角藏着一个小小的8，\n9+8+7=24'],
-  solve: typeThenOk(90, '24'),
-  wrong: typeThenOk(90, '22'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level90,
+  {
+    prefab,
+    hint: ['1', '仔细看看图片的右下角，\n还藏着一个数字'],
+    note: ['1', '右下角藏着一个小小的8，\n9+8+7=24'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: typeThenOk('24'),
+    wrong: typeThenOk('22'),
+  },
+);

@@ -1,13 +1,14 @@
 // Puzzle 91: cheap branded shoes, "fake: pay five for one". They are fake,
 // so one pair plus five pairs arrive: 12 shoes (the code-9 option). Answer
 // buttons with the Red circle step and its button sound.
-import { ref, registerComponent } from '../../engine/index';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ref } from '../../engine/index';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level91';
+const level = puzzle(91);
+const NAME = level.name;
 
 const AT = grid(7, 2, 110, 320, 140);
 const LABELS = ['A.1', 'B.2', 'C.4', 'D.6', 'E.8', 'F.10'].map((text) => ({ text }));
@@ -29,15 +30,17 @@ class quorl_level91 extends AnswerButtons {
   protected readonly rightCode = 9;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level91);
 
-const unit: PuzzleUnit = {
-  id: 91,
-  prefab,
-  hint: ['1', '这么便宜的名牌鞋是假的，\n一双赔五双'],
-  note: ['1', '假鞋一双，再赔五双，\n一共12只'],
-  solve: tapOn(91, 'btn7'),
-  wrong: tapOn(91, 'btn2'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level91,
+  {
+    prefab,
+    hint: ['1', '这么便宜的名牌鞋是假的，\n一双赔五双'],
+    note: ['1', '假鞋一双，再赔五双，\n一共12只'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn7'),
+    wrong: tapOn('btn2'),
+  },
+);

@@ -1,13 +1,14 @@
 // Puzzle 92: which character does everybody read wrong? 错 ("wrong"): read
 // aloud, everybody says "wrong". Answer buttons with the Red circle step and
 // its button sound.
-import { ref, registerComponent } from '../../engine/index';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ref } from '../../engine/index';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level92';
+const level = puzzle(92);
+const NAME = level.name;
 
 const AT = grid(9, 3, 190, 235, 170);
 const LABELS = ['诣 yì', '迸 bèng', '涸 hé', '莠 yǒu', '韪 wěi', '愎 bì', '觑 qù', '蹴 cù'].map((text) => ({ text }));
@@ -29,15 +30,17 @@ class quorl_level92 extends AnswerButtons {
   protected readonly rightCode = 9;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level92);
 
-const unit: PuzzleUnit = {
-  id: 92,
-  prefab,
-  hint: ['1', '不是生僻字，\n是一个很常见的字'],
-  note: ['1', '“错”字，谁读都是“错”'],
-  solve: tapOn(92, 'btn9'),
-  wrong: tapOn(92, 'btn1'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level92,
+  {
+    prefab,
+    hint: ['1', '不是生僻字，\n是一个很常见的字'],
+    note: ['1', '“错”字，谁读都是“错”'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn9'),
+    wrong: tapOn('btn1'),
+  },
+);

@@ -1,14 +1,15 @@
 // Puzzle 93: before Everest was discovered, which was the highest mountain?
 // Everest itself: it was there all along. Answer buttons with the Red circle
 // step and its button sound.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, levelPrefab, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level93';
+const level = puzzle(93);
+const NAME = level.name;
 
 const AT = grid(6, 3, 180, 235, 230);
 /** Node names and labels of the six wrong mountains, codes 1 to 6 in this order. */
@@ -36,15 +37,17 @@ class quorl_level93 extends AnswerButtons {
   protected readonly rightCode = 9;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level93);
 
-const unit: PuzzleUnit = {
-  id: 93,
-  prefab,
-  hint: ['1', '没被发现，\n不代表它不存在'],
-  note: ['1', '没被发现之前，\n珠穆朗玛峰也是最高的'],
-  solve: tapOn(93, 'btn9'),
-  wrong: tapOn(93, 'hill1'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level93,
+  {
+    prefab,
+    hint: ['1', '没被发现，\n不代表它不存在'],
+    note: ['1', '没被发现之前，\n珠穆朗玛峰也是最高的'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn9'),
+    wrong: tapOn('hill1'),
+  },
+);

@@ -1,13 +1,14 @@
 // Puzzle 94: what looks most like the puppy's right ear? Its left ear.
 // Answer buttons with the Red circle step and its button sound.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, levelPrefab, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level94';
+const level = puzzle(94);
+const NAME = level.name;
 
 /** The wrong options' places from the left: 树叶 (code 1), 饺子 (2), 贝壳 (3), 花瓣 (4). */
 const AT = [[-260, -110], [-90, -110], [90, -110], [260, -110]] as const;
@@ -41,15 +42,17 @@ class quorl_level94 extends AnswerButtons {
   protected readonly rightCode = 9;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level94);
 
-const unit: PuzzleUnit = {
-  id: 94,
-  prefab,
-  hint: ['1', '小狗有两只耳朵'],
-  note: ['1', '右耳朵最像的，\n当然是左耳朵'],
-  solve: tapOn(94, 'btn5'),
-  wrong: tapOn(94, 'btn3'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level94,
+  {
+    prefab,
+    hint: ['1', '小狗有两只耳朵'],
+    note: ['1', '右耳朵最像的，\n当然是左耳朵'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn5'),
+    wrong: tapOn('btn3'),
+  },
+);

@@ -1,17 +1,18 @@
 // Puzzle 95: which of four set meals is cheapest? The ￥10 one (code 9).
 // Plain answer buttons, no red circle.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, options, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, options, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level95';
+const level = puzzle(95);
+const NAME = level.name;
 
 const AT = [[-160, 160], [160, 160], [-160, -170], [160, -170]] as const;
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
+const prefab = level.prefab<quorl_level95>({ rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
   title('哪份套餐最便宜？'),
   ...options(
     NAME,
@@ -32,14 +33,16 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
 class quorl_level95 extends AnswerButtons {
   protected readonly rightCode = 9;
 }
-registerComponent(NAME, quorl_level95);
 
-const unit: PuzzleUnit = {
-  id: 95,
-  prefab,
-  hint: ['1', '比一比价格，\n哪个数字最小？'],
-  note: ['1', '10元的套餐最便宜'],
-  solve: tapOn(95, 'btn3'),
-  wrong: tapOn(95, 'btn4'),
-};
-export default unit;
+export default level.define(
+  quorl_level95,
+  {
+    prefab,
+    hint: ['1', '比一比价格，\n哪个数字最小？'],
+    note: ['1', '10元的套餐最便宜'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn3'),
+    wrong: tapOn('btn4'),
+  },
+);

@@ -1,14 +1,15 @@
 // Puzzle 96: Zhang San's hen lays an egg in Li Si's house; whose egg is it?
 // The hen's: she laid it. Answer buttons with the Red circle step and its
 // button sound.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, nameTag, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, levelPrefab, nameTag, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level96';
+const level = puzzle(96);
+const NAME = level.name;
 
 const AT = grid(6, 3, 170, 235, 240);
 const ANSWER = [-60, -290] as const;
@@ -43,15 +44,17 @@ class quorl_level96 extends AnswerButtons {
   protected readonly rightCode = 9;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level96);
 
-const unit: PuzzleUnit = {
-  id: 96,
-  prefab,
-  hint: ['1', '蛋是谁下的？'],
-  note: ['1', '蛋是母鸡下的，\n当然是母鸡的'],
-  solve: tapOn(96, 'ringhtBtn'),
-  wrong: tapOn(96, 'person1'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level96,
+  {
+    prefab,
+    hint: ['1', '蛋是谁下的？'],
+    note: ['1', '蛋是母鸡下的，\n当然是母鸡的'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('ringhtBtn'),
+    wrong: tapOn('person1'),
+  },
+);

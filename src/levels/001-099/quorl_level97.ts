@@ -1,19 +1,20 @@
 // Puzzle 97: which one should not be here? A fish tank of sea creatures and
 // one dog (code 9, the option with the text 狗). Plain answer buttons; the
 // hint is the prefab quorl_tip97.
-import { ref, registerComponent } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { SHAPES } from '../../art/ui';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, options, refs, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level97';
+const level = puzzle(97);
+const NAME = level.name;
 
 const AT = [[-190, 160], [150, 190], [-120, -60], [190, -80], [0, -290]] as const;
 
-const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 4) }, [
+const prefab = level.prefab<quorl_level97>({ rightNode: ref('right'), wrongNode: refs('wrong', 4) }, [
   title('哪一个不应该出现在这里？'),
   scenery('tank', shape(SHAPES.roundRect, '#bfe6f7', { r: 40 }), { x: 0, y: -50, w: 680, h: 700 }),
   ...options(
@@ -30,14 +31,16 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
 class quorl_level97 extends AnswerButtons {
   protected readonly rightCode = 9;
 }
-registerComponent(NAME, quorl_level97);
 
-const unit: PuzzleUnit = {
-  id: 97,
-  prefab,
-  hint: ['2', '97'],
-  note: ['1', '鱼缸里怎么会有狗呢？'],
-  solve: tapOn(97, 'btn5'),
-  wrong: tapOn(97, 'btn2'),
-};
-export default unit;
+export default level.define(
+  quorl_level97,
+  {
+    prefab,
+    hint: ['2', '97'],
+    note: ['1', '鱼缸里怎么会有狗呢？'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('btn5'),
+    wrong: tapOn('btn2'),
+  },
+);

@@ -1,13 +1,14 @@
 // Puzzle 98: how many are master and disciples in Journey to the West? Four:
 // the monk and his three disciples (the code-9 option). Answer buttons with
 // the Red circle step and its button sound.
-import { ref, registerComponent } from '../../engine/index';
-import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ref } from '../../engine/index';
+import { AnswerButtons } from '../frames/templates/answerButtons';
+import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level98';
+const level = puzzle(98);
+const NAME = level.name;
 
 // Seven numbers in value order; "4" is the code-9 button `ringhtBtn`.
 const AT = grid(7, 3, 170, 235, 190);
@@ -31,15 +32,17 @@ class quorl_level98 extends AnswerButtons {
   protected readonly rightCode = 9;
   protected override readonly redCircleStep = true;
 }
-registerComponent(NAME, quorl_level98);
 
-const unit: PuzzleUnit = {
-  id: 98,
-  prefab,
-  hint: ['1', '唐僧和他的三个徒弟，\n白龙马是马'],
-  note: ['1', '师徒四人：唐僧、\n孙悟空、猪八戒、沙僧'],
-  solve: tapOn(98, 'ringhtBtn'),
-  wrong: tapOn(98, 'btn3'),
-  successOnes: 2,
-};
-export default unit;
+export default level.define(
+  quorl_level98,
+  {
+    prefab,
+    hint: ['1', '唐僧和他的三个徒弟，\n白龙马是马'],
+    note: ['1', '师徒四人：唐僧、\n孙悟空、猪八戒、沙僧'],
+    successOnes: 2,
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('ringhtBtn'),
+    wrong: tapOn('btn3'),
+  },
+);

@@ -1,16 +1,18 @@
 // Puzzle 99: find the pattern: which space does the car stand on? The
 // spaces run through the primes, and dragging the car aside shows "11".
 // Number counter; the car can be dragged at any time, the puzzle never reads it.
-import { registerComponent, type NodeData } from '../../engine/index';
+import { type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { dragger } from '../frames/dragLayout';
-import { NumberCounter, counterBlock, counterProps, countThenOk } from '../frames/numberCounter';
-import { levelPrefab, title } from '../frames/layout';
-import type { PuzzleUnit } from '../types';
+import { dragger } from '../frames/layout/dragLayout';
+import { NumberCounter, counterBlock, counterProps } from '../frames/templates/numberCounter';
+import { countThenOk } from '../frames/scripts/entryScripts';
+import { title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level99';
+const level = puzzle(99);
+const NAME = level.name;
 // Two rows of three spaces; the car stands on the fifth.
 const SPACES = ['2', '3', '5', '7', '11', '13'];
 const SPACE_W = 200;
@@ -24,7 +26,7 @@ const spaces: NodeData[] = SPACES.map((n, i) =>
 );
 const CAR_AT = spaceAt(4);
 
-const prefab = levelPrefab(NAME, counterProps(), [
+const prefab = level.prefab<quorl_level99>(counterProps(), [
   title('找规律：\n小汽车停在几号车位上？'),
   picture('lot', shape(SHAPES.roundRect, '#4a5866', { r: 16 }), { y: 110, w: SPACE_W * 3 + 30, h: SPACE_H * 2 + 40 }),
   ...spaces,
@@ -35,14 +37,16 @@ const prefab = levelPrefab(NAME, counterProps(), [
 class quorl_level99 extends NumberCounter {
   protected readonly answer = '11';
 }
-registerComponent(NAME, quorl_level99);
 
-const unit: PuzzleUnit = {
-  id: 99,
-  prefab,
-  hint: ['1', '把车挪开看看'],
-  note: ['1', '2、3、5、7、11、13都是质数，\n车下面就是11号车位'],
-  solve: countThenOk(99, 11),
-  wrong: countThenOk(99, 9),
-};
-export default unit;
+export default level.define(
+  quorl_level99,
+  {
+    prefab,
+    hint: ['1', '把车挪开看看'],
+    note: ['1', '2、3、5、7、11、13都是质数，\n车下面就是11号车位'],
+  },
+  WITH_SCRIPTS && {
+    solve: countThenOk(11),
+    wrong: countThenOk(9),
+  },
+);

@@ -1,6 +1,6 @@
 // Solution note of puzzle 18: the seven tiles from the largest down make the largest number.
 import { emoji } from '../../engine/picture';
-import { textWithPicture, tipPrefab, tipText } from '../frames/tipLayout';
+import { textWithPicture, tipPrefab, tipText } from '../frames/layout/tipLayout';
 import type { TipPrefabUnit } from '../types';
 
 const unit: TipPrefabUnit = {

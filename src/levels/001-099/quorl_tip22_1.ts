@@ -1,5 +1,5 @@
 // Solution note of puzzle 22: the seven holes of the shorts, numbered.
-import { numberedPicture, tipPrefab, tipText } from '../frames/tipLayout';
+import { numberedPicture, tipPrefab, tipText } from '../frames/layout/tipLayout';
 import { HOLES, SHORTS } from './quorl_level22';
 import type { TipPrefabUnit } from '../types';
 

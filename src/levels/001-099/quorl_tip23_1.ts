@@ -1,5 +1,5 @@
 // Solution note of puzzle 23: the four holes of the sock, numbered.
-import { numberedPicture, tipPrefab, tipText } from '../frames/tipLayout';
+import { numberedPicture, tipPrefab, tipText } from '../frames/layout/tipLayout';
 import { HOLES, foot } from './quorl_level23';
 import type { TipPrefabUnit } from '../types';
 

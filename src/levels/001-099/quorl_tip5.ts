@@ -1,6 +1,6 @@
 // Hint and solution note of puzzle 5: the one that never moves is the slowest.
 import { emoji } from '../../engine/picture';
-import { textWithPicture, tipPrefab, tipText } from '../frames/tipLayout';
+import { textWithPicture, tipPrefab, tipText } from '../frames/layout/tipLayout';
 import type { TipPrefabUnit } from '../types';
 
 const unit: TipPrefabUnit = {

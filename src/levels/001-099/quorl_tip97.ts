@@ -1,6 +1,6 @@
 // Hint of puzzle 97: the fish tank is for fish only.
 import { emoji } from '../../engine/picture';
-import { textWithPicture, tipPrefab, tipText } from '../frames/tipLayout';
+import { textWithPicture, tipPrefab, tipText } from '../frames/layout/tipLayout';
 import type { TipPrefabUnit } from '../types';
 
 const unit: TipPrefabUnit = {

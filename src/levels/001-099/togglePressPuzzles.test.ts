@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label, services, type Node } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { loadPuzzle, contractEvents } from '../frames/testing';
-import { isOn } from '../frames/toggleSet';
-import { puzzleNode } from '../frames/scripts';
+import { isOn } from '../frames/templates/toggleSet';
 
 describe('puzzle 29: all the even numbers', () => {
   it('tapping a tile twice leaves it off; 1, 2, 5 is right only without tile 6', async () => {
@@ -234,10 +233,10 @@ describe('puzzle 61: share six times', () => {
   it('its solve script plays on a stand-in host and leaves the services as they were', async () => {
     const p = await loadPuzzle(61);
     const before = { platform: services().platform, native: services().native };
-    await p.unit.solve!(p.w);
+    await p.unit.solve!(p.w, p.played);
     await p.w.frames(2);
     expect(p.w.count('game_success1')).toBe(1);
     expect({ platform: services().platform, native: services().native }).toEqual(before);
-    expect(puzzleNode(p.w, 61, 'flag6').active).toBe(true);
+    expect(p.node('flag6').active).toBe(true);
   });
 });

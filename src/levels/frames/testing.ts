@@ -4,7 +4,8 @@ import type { Node } from '../../engine/node';
 import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
 import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
 import { loadPuzzleUnit } from '../registry';
-import type { PuzzleUnit } from '../types';
+import type { PlayedPuzzle, PuzzleUnit } from '../types';
+import { playedPuzzle } from './scripts/scripts';
 
 export interface LoadedPuzzle<C> {
   w: World;
@@ -15,6 +16,8 @@ export interface LoadedPuzzle<C> {
   level: C;
   /** A node of the puzzle by path or name. */
   node(path: string): Node;
+  /** The puzzle as its scripts see it. */
+  played: PlayedPuzzle;
 }
 
 /** Loads puzzle `id` into a bare level area; `sound: false` plays with sound off. */
@@ -33,7 +36,7 @@ export async function loadPuzzle<C = unknown>(id: number, opts: WorldOptions & {
     if (!n) throw new Error(`puzzle ${id} has no node ${path}`);
     return n;
   };
-  return { w, unit, root, level, node };
+  return { w, unit, root, level, node, played: playedPuzzle(w, id) };
 }
 
 /** Bus events of the level contract, in order, with their times rounded to the frame. */

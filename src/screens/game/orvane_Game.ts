@@ -5,21 +5,7 @@
 // success chooses between the promotion popup, an interstitial, the key
 // chest and the success screen.
 import { NETWORK_LOST_TEXT } from '../../core/texts';
-import {
-  Component,
-  Label,
-  Sprite,
-  Widget,
-  act,
-  director,
-  instantiate,
-  registerComponent,
-  resources,
-  services,
-  type Node,
-  type Picture,
-  type Prefab,
-} from '../../engine/index';
+import { Component, Label, Sprite, Widget, act, director, instantiate, registerComponent, resources, services, type Node, type Picture, type Prefab } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { wholeNumberOr } from '../../core/lenient';
 import { log } from '../../core/log';

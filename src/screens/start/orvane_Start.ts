@@ -1,17 +1,7 @@
 // The home screen: restores sound, keys and progress, records the first
 // visit, starts the home music, asks the configuration server for its record
 // and opens play, the level select and the key, task, shop and titles panels.
-import {
-  Component,
-  act,
-  director,
-  instantiate,
-  registerComponent,
-  services,
-  type Label,
-  type Node,
-  type Prefab,
-} from '../../engine/index';
+import { Component, act, director, instantiate, registerComponent, services, type Label, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { isBlank } from '../../core/lenient';
 import { STORAGE_KEYS } from '../../core/storageKeys';

@@ -3,20 +3,7 @@
 // level number, the foreshadow line and the note on the puzzle just solved,
 // and offers the next level, level select, a replay, keys for videos, the
 // shop and the task panel.
-import {
-  Component,
-  Label,
-  Sprite,
-  act,
-  director,
-  ease,
-  instantiate,
-  registerComponent,
-  resources,
-  services,
-  type Node,
-  type Prefab,
-} from '../../engine/index';
+import { Component, Label, Sprite, act, director, ease, instantiate, registerComponent, resources, services, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { log } from '../../core/log';
 import { TIP_PREFAB_PATH, noteRowOf } from '../../levels/registry';

@@ -1,42 +1,14 @@
 // The sign-in and daily-task panel: seven sign-in days and five daily tasks
 // (sign in, pass levels, invite friends, invite groups, watch videos), each
 // reward flying to the panel's key bar before the balance shows it.
-import {
-  Component,
-  Label,
-  act,
-  instantiate,
-  registerComponent,
-  services,
-  type Node,
-  type Prefab,
-} from '../../engine/index';
+import { Component, Label, act, instantiate, registerComponent, services, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { isBlank, leadingWholeNumber, wholeNumberOr } from '../../core/lenient';
 import { log } from '../../core/log';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { defaultDailyTasks } from '../../core/tables';
 import type { DailyTaskRecord } from '../../core/types';
-import {
-  DAY_BONUS_KEYS,
-  ROW_INVITE_FRIENDS,
-  ROW_INVITE_GROUPS,
-  ROW_PASS_LEVELS,
-  ROW_SIGN_IN,
-  ROW_VIDEOS,
-  SIGN_IN_DAYS,
-  STATE_CLAIM,
-  STATE_DONE,
-  STATE_GO,
-  TASK_ROWS,
-  emptySignIn,
-  firstUnclaimedDay,
-  fitsTaskRows,
-  parseSignIn,
-  resetDailyTasks,
-  signInText,
-  signInTip,
-} from './taskRules';
+import { DAY_BONUS_KEYS, ROW_INVITE_FRIENDS, ROW_INVITE_GROUPS, ROW_PASS_LEVELS, ROW_SIGN_IN, ROW_VIDEOS, SIGN_IN_DAYS, STATE_CLAIM, STATE_DONE, STATE_GO, TASK_ROWS, emptySignIn, firstUnclaimedDay, fitsTaskRows, parseSignIn, resetDailyTasks, signInText, signInTip } from './taskRules';
 import { showToastIn } from './toast';
 import { playGated } from '../../core/soundGate';
 

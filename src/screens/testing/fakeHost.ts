@@ -1,9 +1,8 @@
 // Test stand-ins for the level host and the persistent root, so the success
 // screen, the key chest and the title panels can run in a small scene of
 // their own before (or without) the real game scene.
-import { Label, Node, type Picture } from '../../engine/index';
+import { Label, Node, type Picture, services } from '../../engine/index';
 import type { GameSceneHost, SceneMgrHost, TimerCallback } from '../../core/types';
-import { services } from '../../engine/index';
 
 /** The level host's side that panels use; records what they asked for. */
 export class FakeGameScene implements GameSceneHost {

@@ -3,16 +3,7 @@
 // one key and shows the key mark, a hint after a video (1) or the get-answer
 // (2) take nothing. The hint itself is the row of the puzzle being played: a
 // text, or a small picture prefab "quorl/prefab/tip/quorl_tip" + suffix.
-import {
-  Component,
-  act,
-  instantiate,
-  registerComponent,
-  resources,
-  type Label,
-  type Node,
-  type Prefab,
-} from '../../engine/index';
+import { Component, act, instantiate, registerComponent, resources, type Label, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { log } from '../../core/log';
 import { TIP_PREFAB_PATH, tipRowOf } from '../../levels/registry';

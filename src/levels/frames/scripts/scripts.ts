@@ -1,0 +1,38 @@
+// Solution and wrong-move scripts for the playthrough: moves on the test
+// world, aimed at nodes of the puzzle being played (found below its root
+// `quorl_level<N>`, so names never clash with the host's own nodes). Scripts
+// are handed the played puzzle; they never name its number.
+import type { Node } from '../../../engine/node';
+import type { World } from '../../../engine/testing/harness';
+import type { PlayedPuzzle, Script } from '../../types';
+import { levelName } from '../puzzle';
+
+/** The puzzle `id` as scripts see it; every call looks it up afresh, so a restarted puzzle is found. */
+export function playedPuzzle(w: World, id: number): PlayedPuzzle {
+  const name = levelName(id);
+  const root = (): Node => {
+    const r = w.findDeep(name);
+    if (!r) throw new Error(`puzzle ${id} is not loaded`);
+    return r;
+  };
+  return {
+    id,
+    root,
+    node(path: string): Node {
+      const r = root();
+      const n = r.getChildByPath(path) ?? r.findDeep(path);
+      if (!n) throw new Error(`puzzle ${id} has no node ${path}`);
+      return n;
+    },
+  };
+}
+
+/** Taps the puzzle's nodes in turn, 0.7 s apart (longer than a cross plays). */
+export function tapOn(...paths: string[]): Script {
+  return async (w, p) => {
+    for (const [i, path] of paths.entries()) {
+      if (i > 0) await w.advance(0.7);
+      w.tap(p.node(path));
+    }
+  };
+}

@@ -1,0 +1,26 @@
+// Answer buttons: every option is a prefab button whose click calls `onBtn`
+// with its option code as text. One code is right; every other code shows
+// the frame's cross. The code decides, never the node's name or place.
+import type { TouchEvent } from '../../../engine/index';
+import { ClassicLevel } from '../classic/classicLevel';
+import type { FrameClass } from '../levelFrame';
+
+/** Answer buttons on any level frame. */
+export function answerButtons<F extends FrameClass>(Frame: F) {
+  abstract class AnswerButtonsOn extends Frame {
+    /** The right option code R. */
+    protected abstract readonly rightCode: number;
+
+    /** The one handler of every option button; codes compare by value ("4" equals 4). */
+    onBtn(e: TouchEvent | null, code: string | number): void {
+      if (!this.inputOpen()) return;
+      const c = Number(code);
+      if (c === this.rightCode) this.acceptAnswer(e);
+      else this.wrongAnswer(c, e);
+    }
+  }
+  return AnswerButtonsOn;
+}
+
+/** Answer buttons on the Classic frame: per-option crosses in place unless the puzzle says otherwise. */
+export const AnswerButtons = answerButtons(ClassicLevel);

@@ -1,0 +1,142 @@
+// Dragger poll: the pieces carry the drag component, which makes them follow
+// the finger. The puzzle never listens to their touches; it looks at them
+// every `pollInterval` seconds and, once they are let go in place, closes
+// its test, stops the drags and acts (the tick, as a rule).
+//
+// The poll runs on the first frame after each interval (strictly past), so
+// at 1/60 s a 0.1 s poll runs every 7th frame. Idle time is counted in
+// `timer1`, since `timer` is the poll timer.
+import { act, type Node, type Vec2 } from '../../../engine/index';
+import { quorl_TouchDragger } from '../../../components/quorl_TouchDragger';
+import { ClassicLevel } from '../classic/classicLevel';
+import { isPast } from '../marks';
+
+/** The drag component on a piece, if it has one. */
+export function draggerOf(piece: Node | null | undefined): quorl_TouchDragger | null {
+  return piece?.getComponent(quorl_TouchDragger) ?? null;
+}
+
+/** True while a finger drags the piece (false for pieces without the drag component). */
+export function isDragging(piece: Node | null | undefined): boolean {
+  return draggerOf(piece)?.getMoveState() ?? false;
+}
+
+/** Ends the piece's drag at once; it follows no finger until `canMove` is set again. */
+export function stopDrag(piece: Node | null | undefined): void {
+  draggerOf(piece)?.stopMove();
+}
+
+/** Lets a stopped piece be dragged again (two-stage drags). */
+export function allowDrag(piece: Node | null | undefined): void {
+  const d = draggerOf(piece);
+  if (d) d.canMove = true;
+}
+
+/** Someone whose `timer` is a poll timer. */
+export interface PollTimerHost {
+  timer: number;
+}
+
+/**
+ * Adds dt to the poll timer; true when it has passed the interval. The timer
+ * then starts again from 0, unless `running` (the test then runs on every
+ * frame once the interval has passed, until the puzzle resets the timer).
+ */
+export function pollDue(host: PollTimerHost, dt: number, interval: number, running = false): boolean {
+  host.timer += dt;
+  if (!isPast(host.timer, interval)) return false;
+  if (!running) host.timer = 0;
+  return true;
+}
+
+/**
+ * Snap back: a piece let go out of place glides home, and its next release
+ * is judged only once it is back (so each release gets one verdict).
+ */
+export class SnapBack {
+  /** Per piece: true while a release of it may be judged. */
+  readonly latch: boolean[];
+  /** Per piece: where it glides back to. */
+  readonly home: Vec2[];
+
+  /** Homes default to where the pieces stand now (at load). */
+  constructor(
+    private readonly pieces: readonly Node[],
+    homes?: readonly Vec2[],
+  ) {
+    this.latch = pieces.map(() => true);
+    this.home = pieces.map((p, i) => ({ ...(homes?.[i] ?? p.position) }));
+  }
+
+  /** The piece's latch is set and no finger holds it. */
+  canJudge(i: number): boolean {
+    return this.latch[i] && !isDragging(this.pieces[i]);
+  }
+
+  /** Clears the latch and glides the piece home in `seconds`; the latch is set again on arrival. */
+  sendHome(i: number, seconds: number, onHome?: () => void): void {
+    this.latch[i] = false;
+    const home = this.home[i];
+    this.pieces[i].runAction(
+      act.sequence(
+        act.moveTo(seconds, home.x, home.y),
+        act.call(() => {
+          this.latch[i] = true;
+          onHome?.();
+        }),
+      ),
+    );
+  }
+}
+
+/**
+ * A Classic puzzle won by Dragger poll. A puzzle names its pieces and its
+ * in-place condition; the frame's `acceptAnswer()` is the default act.
+ */
+export abstract class DraggerPoll extends ClassicLevel {
+  protected override idleInTimer1 = true;
+  /** Seconds between two placement tests. */
+  protected pollInterval = 0.1;
+  /** The timer is reset only on success: test on every frame after the first interval. */
+  protected runningTimer = false;
+  /** Judge only pieces that no finger holds (false: positions alone). */
+  protected releaseTest = true;
+
+  /** The pieces the placement test names: the release test looks at them and success stops them. */
+  protected abstract testedPieces(): readonly (Node | null)[];
+  /** The in-place condition. */
+  protected abstract inPlace(): boolean;
+
+  /** The test flag: the test runs only while it holds (`only1` as a rule). */
+  protected testOpen(): boolean {
+    return this.only1;
+  }
+  protected closeTest(): void {
+    this.only1 = false;
+  }
+  /** The test ran and found the pieces not (all) let go in place. */
+  protected notInPlace(): void {}
+  /** Success, after the test is closed and the pieces stopped: settle and act. */
+  protected onPlaced(): void {
+    this.acceptAnswer();
+  }
+
+  protected override poll(dt: number): void {
+    if (pollDue(this, dt, this.pollInterval, this.runningTimer)) this.placementTest();
+  }
+
+  /** One placement test: release condition and in-place condition, then success in its order. */
+  protected placementTest(): void {
+    if (!this.testOpen()) return;
+    const pieces = this.testedPieces();
+    const released = !this.releaseTest || !pieces.some((p) => isDragging(p));
+    if (!released || !this.inPlace()) {
+      this.notInPlace();
+      return;
+    }
+    this.closeTest();
+    if (this.runningTimer) this.timer = 0;
+    for (const p of pieces) stopDrag(p);
+    this.onPlaced();
+  }
+}

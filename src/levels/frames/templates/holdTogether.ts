@@ -1,0 +1,49 @@
+// Hold together: several targets must be held at the same moment. Each
+// target keeps its own held flag (set by touch start and move, cleared by
+// end and cancel); a poll wins when every flag is set at once. A touch
+// belongs to the target it began on, so n targets need n fingers down, and
+// a finger that slides off its target keeps that target held until lifted.
+import type { Node } from '../../../engine/index';
+import { ClassicLevel } from '../classic/classicLevel';
+import { pollDue } from './draggerPoll';
+import { bindHoldFlag, type HoldFlagHost } from './longPress';
+
+/** One held flag per target, in target order, each kept by the target's own listeners. */
+export function bindHeldFlags(targets: readonly Node[]): HoldFlagHost[] {
+  return targets.map((target) => {
+    const flag: HoldFlagHost = { isMoving: false };
+    bindHoldFlag(flag, target);
+    return flag;
+  });
+}
+
+/** Every target held right now (false for no targets). */
+export function allHeld(flags: readonly HoldFlagHost[]): boolean {
+  return flags.length > 0 && flags.every((f) => f.isMoving);
+}
+
+/** A Classic puzzle won by holding all its targets at once, polled on `timer`; idle time in `timer1`. */
+export abstract class HoldTogether extends ClassicLevel {
+  protected override idleInTimer1 = true;
+  /** Seconds between two tests of the held flags. */
+  protected holdPollInterval = 0.1;
+  /** The held flags, one per target in target order. */
+  heldFlags: HoldFlagHost[] = [];
+
+  /** The targets, in order. */
+  protected abstract holdTargets(): readonly Node[];
+
+  /** Every target held at a poll while unsolved; the right answer by default. */
+  protected onAllHeld(): void {
+    this.acceptAnswer();
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.heldFlags = bindHeldFlags(this.holdTargets());
+  }
+
+  protected override poll(dt: number): void {
+    if (pollDue(this, dt, this.holdPollInterval) && this.only1 && allHeld(this.heldFlags)) this.onAllHeld();
+  }
+}

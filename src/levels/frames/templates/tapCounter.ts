@@ -1,0 +1,93 @@
+// Tap counter: the answer is a number of taps on one target.
+// - Shown count (`ShownTapCount`): each tap adds one to a count shown in a
+//   label; clear resets it, OK compares the label with the answer and a wrong
+//   OK plays the locked single cross, keeping the count.
+// - Set number (`SetTapNumber`): taps are counted unseen, set counts act at
+//   once and the last one wins; no tap is ever wrong and no flag is read.
+import type { Label, NodeData } from '../../../engine/index';
+import { emoji } from '../../../engine/picture';
+import { countBlock } from '../layout/countLayout';
+import { title } from '../layout/layout';
+import { playingCard } from '../layout/playingCard';
+import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
+
+export abstract class ShownTapCount extends ClassicLevel {
+  countLabel: Label | null = null;
+  /** Taps accepted since load or the last clear. */
+  clickCount = 0;
+  /** The answer's digits, compared with the label's text. */
+  protected abstract readonly answer: string;
+  protected override readonly wrongForm: WrongForm = 'locked';
+
+  /** The number the label shows after `clickCount` taps. */
+  protected shownCount(clicks: number): number {
+    return clicks;
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.clickCount = 0;
+  }
+
+  /** A tap on the target. */
+  onBtn(): void {
+    if (!this.inputOpen()) return;
+    this.playBtnSound();
+    this.clickCount += 1;
+    this.show(this.shownCount(this.clickCount));
+  }
+
+  onClearBtn(): void {
+    if (!this.inputOpen()) return;
+    this.playBtnSound();
+    this.clickCount = 0;
+    this.show(0);
+  }
+
+  /** OK makes no button sound. */
+  onOkBtn(): void {
+    if (!this.inputOpen()) return;
+    if (this.countLabel?.string === this.answer) this.acceptAnswer();
+    else this.wrongAnswer(1);
+  }
+
+  private show(n: number): void {
+    if (this.countLabel) this.countLabel.string = String(n);
+  }
+}
+
+export abstract class SetTapNumber extends ClassicLevel {
+  /** Taps on the target counted so far, up to the winning number. */
+  clickCount = 0;
+  /** The count whose tap wins. */
+  protected abstract readonly winAt: number;
+
+  /** What a tap does at the new count (below the win, and at it before the tick). */
+  protected abstract onCount(count: number): void;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.clickCount = 0;
+  }
+
+  /** A tap on the target: it always sounds; it counts only up to the winning number. */
+  btn(): void {
+    this.playBtnSound();
+    if (this.clickCount >= this.winAt) return;
+    this.clickCount += 1;
+    this.onCount(this.clickCount);
+    if (this.clickCount === this.winAt) this.acceptAnswer();
+  }
+}
+
+/**
+ * The scene of the card puzzles: "tap the card as often as its number says"
+ * over the nine of hearts (the target "btn"), and the count block.
+ */
+export function nineOfHeartsScene(component: string): NodeData[] {
+  return [
+    title('牌上的数字是几，\n就点击这张牌几次'),
+    playingCard(component, 'btn', 'onBtn', undefined, { x: 0, y: 90, w: 220, h: 300, rank: '9', suit: emoji('2665'), red: true }),
+    ...countBlock(component),
+  ];
+}

@@ -1,0 +1,53 @@
+// Toggle set: taps switch options on and off (each option's child "gray"
+// shown means on), and OK wins only when exactly the right options are on.
+// A wrong OK plays the locked single cross; the options keep their states
+// unless the puzzle clears them.
+import type { Node, TouchEvent } from '../../../engine/index';
+import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
+
+function grayOf(option: Node | null | undefined): Node | null {
+  return option?.getChildByName('gray') ?? null;
+}
+
+/** Is the option switched on? */
+export function isOn(option: Node | null | undefined): boolean {
+  return grayOf(option)?.active ?? false;
+}
+
+/** Switches the option over. */
+export function flip(option: Node | null | undefined): void {
+  const g = grayOf(option);
+  if (g) g.active = !g.active;
+}
+
+/** Exactly the options with these codes (1 = first) are on. */
+export function exactlyOn(options: readonly Node[], codes: readonly number[]): boolean {
+  return options.every((o, i) => isOn(o) === codes.includes(i + 1));
+}
+
+export abstract class ToggleSet extends ClassicLevel {
+  /** The options in code order. */
+  btnNode: Node[] = [];
+  protected override wrongForm: WrongForm = 'locked';
+  /** The accepted sets of option codes (most puzzles have one). */
+  protected abstract readonly rightSets: readonly (readonly number[])[];
+  /** A wrong OK switches every option off. */
+  protected clearsOnWrong = false;
+
+  onBtn(e: TouchEvent | null, code: string | number): void {
+    if (!this.inputOpen()) return;
+    this.playBtnSound();
+    flip(this.btnNode[Number(code) - 1]);
+  }
+
+  /** OK plays no button sound. */
+  onOkBtn(): void {
+    if (!this.inputOpen()) return;
+    if (this.rightSets.some((set) => exactlyOn(this.btnNode, set))) {
+      this.acceptAnswer();
+      return;
+    }
+    this.wrongAnswer(0);
+    if (this.clearsOnWrong) for (const o of this.btnNode) if (isOn(o)) flip(o);
+  }
+}
