@@ -16,5 +16,6 @@ describe('hint and note rows', () => {
     }
     expect(missing).toEqual([]);
     expect(empty).toEqual([]);
-  });
+    // It imports every puzzle unit, which grows with the puzzles built.
+  }, 60_000);
 });

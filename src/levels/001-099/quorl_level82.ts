@@ -4,6 +4,7 @@
 import { emoji } from '../../engine/picture';
 import { answerBlock, answerProps, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
+import { LEVEL_EVENTS } from '../../core/levelEvents';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -19,7 +20,7 @@ const prefab = level.prefab<quorl_level82>(answerProps(), [
 
 class quorl_level82 extends TypedAnswer {
   protected readonly answers = ['阎王爷'];
-  protected override readonly focusEvents: FocusEvents = { show: 'game_inputShow', hide: 'game_inputHide' };
+  protected override readonly focusEvents: FocusEvents = { show: LEVEL_EVENTS.gameInputShow, hide: LEVEL_EVENTS.gameInputHide };
 }
 
 export default level.define(

@@ -32,6 +32,9 @@ export abstract class LevelFrame extends Component {
   /** A wrong answer for option `code` (1 = first), shown the frame's way. */
   protected abstract wrongAnswer(code: number, at?: AnswerSource): void;
 
+  /** Every frame and template chains its load with `super.onLoad()`. */
+  override onLoad(): void {}
+
   /** The puzzle's (or template's) own per-frame work; the frame's `update` calls it after its idle hint. */
   protected poll(dt: number): void {
     void dt;

@@ -7,9 +7,9 @@ import { compRef, ref, Label, type Node, type NodeData, type TouchEvent } from '
 import { shape } from '../../../engine/picture';
 import { button, group, label, picture, SHAPES } from '../../../art/ui';
 import { palette } from '../../../art/palette';
-import type { Script } from '../../types';
 import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
 import { cross, tick } from '../layout/layout';
+import type { FrameClass } from '../levelFrame';
 
 /** Above this value the entry takes no more digits (so the longest entry is "100000000" and one digit). */
 export const ENTRY_BOUND = 100000000;
@@ -26,48 +26,56 @@ export function typeDigit(entry: string, digit: string): string | null {
   return v > 0 ? String(v) + digit : digit;
 }
 
-export abstract class DigitKeypad extends ClassicLevel {
-  /** The entry; the prefab shows "0". */
-  countLabel: Label | null = null;
-  /** The node holding the keypad's buttons. */
-  btnNode: Node | null = null;
+/** DigitKeypad on any level frame. */
+export function digitKeypad<F extends FrameClass>(Frame: F) {
+  abstract class DigitKeypadOn extends Frame {
+    /** The entry; the prefab shows "0". */
+    countLabel: Label | null = null;
+    /** The node holding the keypad's buttons. */
+    btnNode: Node | null = null;
+    /** The answer, compared with the entry's text exactly. */
+    protected abstract readonly answer: string;
+
+    /** Whether the keypad takes input now (a puzzle may close it further). */
+    protected keypadOpen(): boolean {
+      return this.inputOpen();
+    }
+
+    /** Whether the entry is right; by default the answer exactly. */
+    protected isRight(entry: string): boolean {
+      return entry === this.answer;
+    }
+
+    /** A digit: sounds even when the entry is already too long to take it. */
+    onNumBtn(e: TouchEvent | null, code: string | number): void {
+      void e;
+      if (!this.keypadOpen()) return;
+      this.playBtnSound();
+      const entry = this.countLabel;
+      if (!entry) return;
+      const next = typeDigit(entry.string, String(code));
+      if (next !== null) entry.string = next;
+    }
+
+    onClearBtn(): void {
+      if (!this.keypadOpen()) return;
+      this.playBtnSound();
+      if (this.countLabel) this.countLabel.string = '0';
+    }
+
+    /** OK makes no button sound: the tick or the cross answers it. */
+    onOkBtn(e: TouchEvent | null = null): void {
+      if (!this.keypadOpen()) return;
+      if (this.isRight(this.countLabel?.string ?? '')) this.acceptAnswer(e);
+      else this.wrongAnswer(1, e);
+    }
+  }
+  return DigitKeypadOn;
+}
+
+/** The Classic keypad: a wrong OK shows the one cross and locks the keys while it plays. */
+export abstract class DigitKeypad extends digitKeypad(ClassicLevel) {
   protected override readonly wrongForm: WrongForm = 'locked';
-  /** The answer, compared with the entry's text exactly. */
-  protected abstract readonly answer: string;
-
-  /** Whether the keypad takes input now (a puzzle may close it further). */
-  protected keypadOpen(): boolean {
-    return this.inputOpen();
-  }
-
-  /** Whether the entry is right; by default the answer exactly. */
-  protected isRight(entry: string): boolean {
-    return entry === this.answer;
-  }
-
-  /** A digit: sounds even when the entry is already too long to take it. */
-  onNumBtn(e: TouchEvent | null, code: string | number): void {
-    void e;
-    if (!this.keypadOpen()) return;
-    this.playBtnSound();
-    const entry = this.countLabel;
-    if (!entry) return;
-    const next = typeDigit(entry.string, String(code));
-    if (next !== null) entry.string = next;
-  }
-
-  onClearBtn(): void {
-    if (!this.keypadOpen()) return;
-    this.playBtnSound();
-    if (this.countLabel) this.countLabel.string = '0';
-  }
-
-  /** OK makes no button sound: the tick or the cross answers it. */
-  onOkBtn(): void {
-    if (!this.keypadOpen()) return;
-    if (this.isRight(this.countLabel?.string ?? '')) this.acceptAnswer();
-    else this.wrongAnswer(1);
-  }
 }
 
 /**

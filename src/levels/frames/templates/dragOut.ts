@@ -4,7 +4,9 @@
 // (`screenWidth`), half of it to either side of the centre.
 import type { Node } from '../../../engine/index';
 import { quorl_Common } from '../../../core/quorl_Common';
-import { DraggerPoll } from './draggerPoll';
+import { ClassicLevel } from '../classic/classicLevel';
+import { draggerPoll } from './draggerPoll';
+import type { FrameClass } from '../levelFrame';
 
 /** Half the canvas width: the screen's side edges lie at ± this. */
 export function screenHalfWidth(): number {
@@ -24,17 +26,31 @@ export function inLeftEdgeStrip(x: number, width: number): boolean {
 }
 
 /** A Dragger poll on one piece whose win is having left its region. */
-export abstract class DragOut extends DraggerPoll {
-  /** The piece that must leave. */
-  protected abstract outPiece(): Node | null;
-  /** Has the piece left its region? */
-  protected abstract hasLeft(piece: Node): boolean;
+/** DragOut on any level frame. */
+export function dragOut<F extends FrameClass>(Frame: F) {
+  abstract class DragOutOn extends draggerPoll(Frame) {
+    /** The piece that must leave. */
+    protected abstract outPiece(): Node | null;
+    /** Has the piece left its region? */
+    protected abstract hasLeft(piece: Node): boolean;
 
-  protected testedPieces(): readonly (Node | null)[] {
-    return [this.outPiece()];
+    protected testedPieces(): readonly (Node | null)[] {
+      return [this.outPiece()];
+    }
+    protected inPlace(): boolean {
+      const p = this.outPiece();
+      return !!p && this.hasLeft(p);
+    }
   }
-  protected inPlace(): boolean {
-    const p = this.outPiece();
-    return !!p && this.hasLeft(p);
+  return DragOutOn;
+}
+
+/** Drag out on the Classic frame. */
+export abstract class DragOut extends dragOut(ClassicLevel) {
+  protected override idleInTimer1 = true;
+  /** Pieces found in place close the puzzle at once (`only1`), before the puzzle's own steps. */
+  protected override closeTest(): void {
+    super.closeTest();
+    this.only1 = false;
   }
 }

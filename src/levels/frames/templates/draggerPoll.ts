@@ -10,6 +10,7 @@ import { act, type Node, type Vec2 } from '../../../engine/index';
 import { quorl_TouchDragger } from '../../../components/quorl_TouchDragger';
 import { ClassicLevel } from '../classic/classicLevel';
 import { isPast } from '../marks';
+import type { FrameClass } from '../levelFrame';
 
 /** The drag component on a piece, if it has one. */
 export function draggerOf(piece: Node | null | undefined): quorl_TouchDragger | null {
@@ -93,50 +94,67 @@ export class SnapBack {
  * A Classic puzzle won by Dragger poll. A puzzle names its pieces and its
  * in-place condition; the frame's `acceptAnswer()` is the default act.
  */
-export abstract class DraggerPoll extends ClassicLevel {
-  protected override idleInTimer1 = true;
-  /** Seconds between two placement tests. */
-  protected pollInterval = 0.1;
-  /** The timer is reset only on success: test on every frame after the first interval. */
-  protected runningTimer = false;
-  /** Judge only pieces that no finger holds (false: positions alone). */
-  protected releaseTest = true;
+/** DraggerPoll on any level frame. */
+export function draggerPoll<F extends FrameClass>(Frame: F) {
+  abstract class DraggerPollOn extends Frame {
+    /** Seconds between two placement tests. */
+    protected pollInterval = 0.1;
+    /** The timer is reset only on success: test on every frame after the first interval. */
+    protected runningTimer = false;
+    /** Judge only pieces that no finger holds (false: positions alone). */
+    protected releaseTest = true;
+    /** The poll's own clock (the frame's timers count idle time). */
+    readonly pollClock: PollTimerHost = { timer: 0 };
+    /** Set once the pieces were found in place. */
+    protected placed = false;
 
-  /** The pieces the placement test names: the release test looks at them and success stops them. */
-  protected abstract testedPieces(): readonly (Node | null)[];
-  /** The in-place condition. */
-  protected abstract inPlace(): boolean;
+    /** The pieces the placement test names: the release test looks at them and success stops them. */
+    protected abstract testedPieces(): readonly (Node | null)[];
+    /** The in-place condition. */
+    protected abstract inPlace(): boolean;
 
-  /** The test flag: the test runs only while it holds (`only1` as a rule). */
-  protected testOpen(): boolean {
-    return this.only1;
-  }
-  protected closeTest(): void {
-    this.only1 = false;
-  }
-  /** The test ran and found the pieces not (all) let go in place. */
-  protected notInPlace(): void {}
-  /** Success, after the test is closed and the pieces stopped: settle and act. */
-  protected onPlaced(): void {
-    this.acceptAnswer();
-  }
-
-  protected override poll(dt: number): void {
-    if (pollDue(this, dt, this.pollInterval, this.runningTimer)) this.placementTest();
-  }
-
-  /** One placement test: release condition and in-place condition, then success in its order. */
-  protected placementTest(): void {
-    if (!this.testOpen()) return;
-    const pieces = this.testedPieces();
-    const released = !this.releaseTest || !pieces.some((p) => isDragging(p));
-    if (!released || !this.inPlace()) {
-      this.notInPlace();
-      return;
+    /** The test flag: the test runs only while it holds (`only1` as a rule). */
+    protected testOpen(): boolean {
+      return this.isUnsolved() && !this.placed;
     }
-    this.closeTest();
-    if (this.runningTimer) this.timer = 0;
-    for (const p of pieces) stopDrag(p);
-    this.onPlaced();
+    protected closeTest(): void {
+      this.placed = true;
+    }
+    /** The test ran and found the pieces not (all) let go in place. */
+    protected notInPlace(): void {}
+    /** Success, after the test is closed and the pieces stopped: settle and act. */
+    protected onPlaced(): void {
+      this.acceptAnswer();
+    }
+
+    protected override poll(dt: number): void {
+      if (pollDue(this.pollClock, dt, this.pollInterval, this.runningTimer)) this.placementTest();
+    }
+
+    /** One placement test: release condition and in-place condition, then success in its order. */
+    protected placementTest(): void {
+      if (!this.testOpen()) return;
+      const pieces = this.testedPieces();
+      const released = !this.releaseTest || !pieces.some((p) => isDragging(p));
+      if (!released || !this.inPlace()) {
+        this.notInPlace();
+        return;
+      }
+      this.closeTest();
+      if (this.runningTimer) this.pollClock.timer = 0;
+      for (const p of pieces) stopDrag(p);
+      this.onPlaced();
+    }
+  }
+  return DraggerPollOn;
+}
+
+/** The Classic Dragger poll: idle time counted in `timer1` beside the poll. */
+export abstract class DraggerPoll extends draggerPoll(ClassicLevel) {
+  protected override idleInTimer1 = true;
+  /** Pieces found in place close the puzzle at once (`only1`), before the puzzle's own steps. */
+  protected override closeTest(): void {
+    super.closeTest();
+    this.only1 = false;
   }
 }

@@ -5,8 +5,9 @@
 // a finger that slides off its target keeps that target held until lifted.
 import type { Node } from '../../../engine/index';
 import { ClassicLevel } from '../classic/classicLevel';
-import { pollDue } from './draggerPoll';
+import { pollDue, type PollTimerHost } from './draggerPoll';
 import { bindHoldFlag, type HoldFlagHost } from './longPress';
+import type { FrameClass } from '../levelFrame';
 
 /** One held flag per target, in target order, each kept by the target's own listeners. */
 export function bindHeldFlags(targets: readonly Node[]): HoldFlagHost[] {
@@ -23,27 +24,37 @@ export function allHeld(flags: readonly HoldFlagHost[]): boolean {
 }
 
 /** A Classic puzzle won by holding all its targets at once, polled on `timer`; idle time in `timer1`. */
-export abstract class HoldTogether extends ClassicLevel {
+/** HoldTogether on any level frame. */
+export function holdTogether<F extends FrameClass>(Frame: F) {
+  abstract class HoldTogetherOn extends Frame {
+    /** Seconds between two tests of the held flags. */
+    protected holdPollInterval = 0.1;
+    /** The poll's own clock (the frame's timers count idle time). */
+    readonly pollClock: PollTimerHost = { timer: 0 };
+    /** The held flags, one per target in target order. */
+    heldFlags: HoldFlagHost[] = [];
+
+    /** The targets, in order. */
+    protected abstract holdTargets(): readonly Node[];
+
+    /** Every target held at a poll while unsolved; the right answer by default. */
+    protected onAllHeld(): void {
+      this.acceptAnswer();
+    }
+
+    override onLoad(): void {
+      super.onLoad();
+      this.heldFlags = bindHeldFlags(this.holdTargets());
+    }
+
+    protected override poll(dt: number): void {
+      if (pollDue(this.pollClock, dt, this.holdPollInterval) && this.isUnsolved() && allHeld(this.heldFlags)) this.onAllHeld();
+    }
+  }
+  return HoldTogetherOn;
+}
+
+/** Hold together on the Classic frame: idle time counted in `timer1` beside the poll. */
+export abstract class HoldTogether extends holdTogether(ClassicLevel) {
   protected override idleInTimer1 = true;
-  /** Seconds between two tests of the held flags. */
-  protected holdPollInterval = 0.1;
-  /** The held flags, one per target in target order. */
-  heldFlags: HoldFlagHost[] = [];
-
-  /** The targets, in order. */
-  protected abstract holdTargets(): readonly Node[];
-
-  /** Every target held at a poll while unsolved; the right answer by default. */
-  protected onAllHeld(): void {
-    this.acceptAnswer();
-  }
-
-  override onLoad(): void {
-    super.onLoad();
-    this.heldFlags = bindHeldFlags(this.holdTargets());
-  }
-
-  protected override poll(dt: number): void {
-    if (pollDue(this, dt, this.holdPollInterval) && this.only1 && allHeld(this.heldFlags)) this.onAllHeld();
-  }
 }

@@ -6,7 +6,6 @@
 import { ref, type Label, type NodeData, type TouchEvent } from '../../../engine/index';
 import type { Picture } from '../../../engine/picture';
 import { button, type Place } from '../../../art/ui';
-import type { Script } from '../../types';
 import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
 import type { FrameClass } from '../levelFrame';
 import { LabelCount, type CountOp } from './counting';

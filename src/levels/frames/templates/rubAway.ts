@@ -7,6 +7,7 @@
 import type { Node, TouchEvent, Vec2 } from '../../../engine/index';
 import { ClassicLevel } from '../classic/classicLevel';
 import { bindStroke, type StrokeHost } from './stroke';
+import type { FrameClass } from '../levelFrame';
 
 /** The stroke state a rubbing puzzle keeps as its own fields. */
 export type RubHost = StrokeHost;
@@ -37,35 +38,42 @@ export function bindRubAway(host: RubHost, cover: Node, opts: RubOptions): void 
 }
 
 /** A Classic puzzle won by rubbing its cover away: the cover hides and the tick plays. */
-export abstract class RubAway extends ClassicLevel implements RubHost {
-  isMoving = false;
-  startPos: Vec2 = { x: 0, y: 0 };
-  endPos: Vec2 = { x: 0, y: 0 };
-  /** R, in design points. */
-  protected rubDistance = 80;
-  /** S, in opacity units (0 to 255). */
-  protected rubStep = 15;
+/** RubAway on any level frame. */
+export function rubAway<F extends FrameClass>(Frame: F) {
+  abstract class RubAwayOn extends Frame implements RubHost {
+    isMoving = false;
+    startPos: Vec2 = { x: 0, y: 0 };
+    endPos: Vec2 = { x: 0, y: 0 };
+    /** R, in design points. */
+    protected rubDistance = 80;
+    /** S, in opacity units (0 to 255). */
+    protected rubStep = 15;
 
-  /** The cover to wear away. */
-  protected abstract rubCover(): Node | null;
+    /** The cover to wear away. */
+    protected abstract rubCover(): Node | null;
 
-  override onLoad(): void {
-    super.onLoad();
-    this.touchControl();
+    override onLoad(): void {
+      super.onLoad();
+      this.touchControl();
+    }
+
+    /** Binds the rubbing to the cover (once, at load). */
+    touchControl(): void {
+      const cover = this.rubCover();
+      if (!cover) return;
+      bindRubAway(this, cover, {
+        distance: this.rubDistance,
+        step: this.rubStep,
+        canRub: () => this.isUnsolved(),
+        onWornOut: () => {
+          cover.active = false;
+          this.acceptAnswer();
+        },
+      });
+    }
   }
-
-  /** Binds the rubbing to the cover (once, at load). */
-  touchControl(): void {
-    const cover = this.rubCover();
-    if (!cover) return;
-    bindRubAway(this, cover, {
-      distance: this.rubDistance,
-      step: this.rubStep,
-      canRub: () => this.only1,
-      onWornOut: () => {
-        cover.active = false;
-        this.acceptAnswer();
-      },
-    });
-  }
+  return RubAwayOn;
 }
+
+/** Rub away on the Classic frame: the cover hides and the tick plays. */
+export const RubAway = rubAway(ClassicLevel);

@@ -4,6 +4,7 @@
 // unless the puzzle clears them.
 import type { Node, TouchEvent } from '../../../engine/index';
 import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
+import type { FrameClass } from '../levelFrame';
 
 function grayOf(option: Node | null | undefined): Node | null {
   return option?.getChildByName('gray') ?? null;
@@ -25,29 +26,37 @@ export function exactlyOn(options: readonly Node[], codes: readonly number[]): b
   return options.every((o, i) => isOn(o) === codes.includes(i + 1));
 }
 
-export abstract class ToggleSet extends ClassicLevel {
-  /** The options in code order. */
-  btnNode: Node[] = [];
-  protected override wrongForm: WrongForm = 'locked';
-  /** The accepted sets of option codes (most puzzles have one). */
-  protected abstract readonly rightSets: readonly (readonly number[])[];
-  /** A wrong OK switches every option off. */
-  protected clearsOnWrong = false;
+/** ToggleSet on any level frame. */
+export function toggleSet<F extends FrameClass>(Frame: F) {
+  abstract class ToggleSetOn extends Frame {
+    /** The options in code order. */
+    btnNode: Node[] = [];
+    /** The accepted sets of option codes (most puzzles have one). */
+    protected abstract readonly rightSets: readonly (readonly number[])[];
+    /** A wrong OK switches every option off. */
+    protected clearsOnWrong = false;
 
-  onBtn(e: TouchEvent | null, code: string | number): void {
-    if (!this.inputOpen()) return;
-    this.playBtnSound();
-    flip(this.btnNode[Number(code) - 1]);
-  }
-
-  /** OK plays no button sound. */
-  onOkBtn(): void {
-    if (!this.inputOpen()) return;
-    if (this.rightSets.some((set) => exactlyOn(this.btnNode, set))) {
-      this.acceptAnswer();
-      return;
+    onBtn(e: TouchEvent | null, code: string | number): void {
+      if (!this.inputOpen()) return;
+      this.playBtnSound();
+      flip(this.btnNode[Number(code) - 1]);
     }
-    this.wrongAnswer(0);
-    if (this.clearsOnWrong) for (const o of this.btnNode) if (isOn(o)) flip(o);
+
+    /** OK plays no button sound. */
+    onOkBtn(e: TouchEvent | null = null): void {
+      if (!this.inputOpen()) return;
+      if (this.rightSets.some((set) => exactlyOn(this.btnNode, set))) {
+        this.acceptAnswer(e);
+        return;
+      }
+      this.wrongAnswer(0, e);
+      if (this.clearsOnWrong) for (const o of this.btnNode) if (isOn(o)) flip(o);
+    }
   }
+  return ToggleSetOn;
+}
+
+/** The Classic toggle set: a wrong OK shows the one cross and locks the options while it plays. */
+export abstract class ToggleSet extends toggleSet(ClassicLevel) {
+  protected override wrongForm: WrongForm = 'locked';
 }

@@ -4,13 +4,14 @@
 // cross and keeps the text. The box itself is never locked. A placeholder
 // picture lies on the box while it is empty and has no focus, and every
 // frame the puzzle says whether the box has the focus.
-import { bus, comp, compRef, EditBox, ref, type Node, type NodeData } from '../../../engine/index';
+import { comp, compRef, EditBox, ref, type Node, type NodeData, type TouchEvent } from '../../../engine/index';
 import { emoji, shape } from '../../../engine/picture';
 import { button, clickEvent, group, label, picture, SHAPES } from '../../../art/ui';
 import { palette } from '../../../art/palette';
-import type { Script } from '../../types';
 import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
 import { cross, tick } from '../layout/layout';
+import type { FrameClass } from '../levelFrame';
+import { emitLevelEvent, LEVEL_EVENTS, type LevelEventName } from '../../../core/levelEvents';
 
 /**
  * The typed text without the white space at its ends: every Unicode space
@@ -24,70 +25,78 @@ export function trimmedAnswer(text: string): string {
 }
 
 export interface FocusEvents {
-  readonly show: string;
-  readonly hide: string;
+  readonly show: LevelEventName;
+  readonly hide: LevelEventName;
 }
 
-export abstract class TypedAnswer extends ClassicLevel {
-  /** The placeholder picture on the box. */
-  inputBgNode: Node | null = null;
-  /** The box the player types in. */
-  inputNode: EditBox | null = null;
-  /** The last text the box reported. */
-  inputString = '';
-  /** Whether the box had the focus at the last frame. */
-  inputFocused = false;
+/** TypedAnswer on any level frame. */
+export function typedAnswer<F extends FrameClass>(Frame: F) {
+  abstract class TypedAnswerOn extends Frame {
+    /** The placeholder picture on the box. */
+    inputBgNode: Node | null = null;
+    /** The box the player types in. */
+    inputNode: EditBox | null = null;
+    /** The last text the box reported. */
+    inputString = '';
+    /** Whether the box had the focus at the last frame. */
+    inputFocused = false;
+    /** The right answers: any one of them, exactly, wins. */
+    protected abstract readonly answers: readonly string[];
+    /** What the puzzle sends every frame about the box's focus. */
+    protected readonly focusEvents: FocusEvents = { show: LEVEL_EVENTS.inputShow, hide: LEVEL_EVENTS.inputHide };
+
+    override onLoad(): void {
+      super.onLoad();
+      this.inputString = '';
+      this.inputFocused = false;
+    }
+
+    // The box is looked at before the hint tests, as a frame reads top to bottom.
+    override update(dt: number): void {
+      this.watchBox();
+      super.update?.(dt);
+    }
+
+    /**
+     * Text-changed handler of the box. The text is kept; it goes back into the
+     * box only when it differs, and never while an input method is composing
+     * (writing then would cancel the composition).
+     */
+    edit(text: string): void {
+      this.inputString = text;
+      const box = this.inputNode;
+      if (box && !box.composing && box.string !== text) box.string = text;
+    }
+
+    /** OK makes no button sound: the tick or the cross answers it. */
+    onOkBtn(e: TouchEvent | null = null): void {
+      if (!this.inputOpen()) return;
+      if (this.answers.includes(trimmedAnswer(this.inputString))) this.acceptAnswer(e);
+      else this.wrongAnswer(1, e);
+    }
+
+    notifyInputShow(): void {
+      emitLevelEvent(this.focusEvents.show);
+    }
+    notifyInputHide(): void {
+      emitLevelEvent(this.focusEvents.hide);
+    }
+
+    /** The placeholder shows only on an empty box without focus; the focus event goes out every frame. */
+    private watchBox(): void {
+      const box = this.inputNode;
+      this.inputFocused = !!box && box.isFocused();
+      if (this.inputBgNode) this.inputBgNode.active = !this.inputFocused && (box?.string ?? '') === '';
+      if (this.inputFocused) this.notifyInputShow();
+      else this.notifyInputHide();
+    }
+  }
+  return TypedAnswerOn;
+}
+
+/** The Classic typed answer: a wrong OK shows the one cross; typing goes on while it plays. */
+export abstract class TypedAnswer extends typedAnswer(ClassicLevel) {
   protected override readonly wrongForm: WrongForm = 'locked';
-  /** The right answers: any one of them, exactly, wins. */
-  protected abstract readonly answers: readonly string[];
-  /** What the puzzle sends every frame about the box's focus. */
-  protected readonly focusEvents: FocusEvents = { show: 'inputShow', hide: 'inputHide' };
-
-  override onLoad(): void {
-    super.onLoad();
-    this.inputString = '';
-    this.inputFocused = false;
-  }
-
-  // The box is looked at before the hint tests, as a frame reads top to bottom.
-  override update(dt: number): void {
-    this.watchBox();
-    super.update(dt);
-  }
-
-  /**
-   * Text-changed handler of the box. The text is kept; it goes back into the
-   * box only when it differs, and never while an input method is composing
-   * (writing then would cancel the composition).
-   */
-  edit(text: string): void {
-    this.inputString = text;
-    const box = this.inputNode;
-    if (box && !box.composing && box.string !== text) box.string = text;
-  }
-
-  /** OK makes no button sound: the tick or the cross answers it. */
-  onOkBtn(): void {
-    if (!this.inputOpen()) return;
-    if (this.answers.includes(trimmedAnswer(this.inputString))) this.acceptAnswer();
-    else this.wrongAnswer(1);
-  }
-
-  notifyInputShow(): void {
-    bus.emit(this.focusEvents.show);
-  }
-  notifyInputHide(): void {
-    bus.emit(this.focusEvents.hide);
-  }
-
-  /** The placeholder shows only on an empty box without focus; the focus event goes out every frame. */
-  private watchBox(): void {
-    const box = this.inputNode;
-    this.inputFocused = !!box && box.isFocused();
-    if (this.inputBgNode) this.inputBgNode.active = !this.inputFocused && (box?.string ?? '') === '';
-    if (this.inputFocused) this.notifyInputShow();
-    else this.notifyInputHide();
-  }
 }
 
 // ---- layout ---------------------------------------------------------------
