@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createWorld } from '../testing/harness';
 import { Component, registerComponent } from '../component';
 import type { Node } from '../node';
-import { Label } from '../widgets/index';
-import { comp, compRef, instantiate, ref, type NodeData } from '../prefab';
+import { Button, Label } from '../widgets/index';
+import { comp, compRef, instantiate, ref, setWiringChecks, type NodeData } from '../prefab';
 
 class Wired extends Component {
   okBtn: Node | null = null;
@@ -30,6 +30,49 @@ describe('prefab wiring', () => {
       expect(wired.title).toBe(panel.getChildByPath('body/title')!.getComponent(Label));
       // Plain paths still count from the root of what was instantiated.
       expect(wired.rootNode).toBe(scene);
+    }
+  });
+});
+
+// A wiring mistake stops a test or dev build at once; production builds skip the checks.
+class Handled extends Component {
+  target: Node | null = null;
+  onPress(): void {}
+}
+registerComponent('test_Handled', Handled);
+
+const handledData = (props: Record<string, unknown>, handler = 'onPress', handlerComponent = 'test_Handled'): NodeData => ({
+  name: 'root',
+  components: [{ type: 'test_Handled', props }],
+  children: [
+    { name: 'spot' },
+    { name: 'btn', components: [comp(Button, { clickEvents: [{ component: handlerComponent, handler }] })] },
+  ],
+});
+
+describe('wiring checks', () => {
+  it.each([
+    ['a property the component does not declare', handledData({ targt: ref('spot') }), 'test_Handled on "root" has no property "targt"'],
+    ['a path that finds no node', handledData({ target: ref('spott') }), '"target" finds no node at "spott"'],
+    ['a handler the handling component lacks', handledData({ target: ref('spot') }, 'onPres'), 'calls test_Handled.onPres, which does not exist'],
+  ])('%s throws when the prefab is instantiated', (_, data, message) => {
+    createWorld();
+    expect(() => instantiate(data)).toThrow(message);
+  });
+
+  it('a handler naming a component that is not there stays quiet (a button may name another puzzle on purpose)', () => {
+    createWorld();
+    expect(() => instantiate(handledData({ target: ref('spot') }, 'onBtn', 'quorl_level9999'))).not.toThrow();
+  });
+
+  it('with the checks off (production) the same mistakes wire quietly, to null', () => {
+    createWorld();
+    setWiringChecks(false);
+    try {
+      const root = instantiate(handledData({ target: ref('spott'), targt: 1 }, 'onPres'));
+      expect(root.getComponent(Handled)!.target).toBeNull();
+    } finally {
+      setWiringChecks(true);
     }
   });
 });

@@ -5,6 +5,7 @@
 // `answerButtons(PlacedMarkLevel)`).
 import { Component, Node, type TouchEvent } from '../../engine/index';
 import { playGated } from './marks';
+import { emitLevelEvent, LEVEL_EVENTS } from '../../core/levelEvents';
 
 /**
  * Where an answer was given: the click or touch event (its target is the
@@ -38,6 +39,17 @@ export abstract class LevelFrame extends Component {
   /** The puzzle's (or template's) own per-frame work; the frame's `update` calls it after its idle hint. */
   protected poll(dt: number): void {
     void dt;
+  }
+
+  // ---- the level contract: what the level host hears ----------------------
+  notifyGameSuccess1(): void {
+    emitLevelEvent(LEVEL_EVENTS.success1);
+  }
+  notifyGameSuccess2(): void {
+    emitLevelEvent(LEVEL_EVENTS.success2);
+  }
+  notifyGameQuakeScreen(): void {
+    emitLevelEvent(LEVEL_EVENTS.quake);
   }
 
   /** The button sound, through the sound gate. */

@@ -117,17 +117,6 @@ export abstract class ClassicLevel extends LevelFrame {
     this.poll(dt);
   }
 
-  // ---- the level contract -------------------------------------------------
-  notifyGameSuccess1(): void {
-    emit(LEVEL_EVENTS.success1);
-  }
-  notifyGameSuccess2(): void {
-    emit(LEVEL_EVENTS.success2);
-  }
-  notifyGameQuakeScreen(): void {
-    emit(LEVEL_EVENTS.quake);
-  }
-
   // ---- input gate -----------------------------------------------------------
   protected isUnsolved(): boolean {
     return this.only1;
