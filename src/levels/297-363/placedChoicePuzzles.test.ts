@@ -28,6 +28,7 @@ function judgeButtons(root: Node): { node: Node; code: string }[] {
 const CHOICES = [
   { id: 321, right: 'item5', tickAt: { x: 25, y: -150 }, delay: 1.5, circle: false },
   { id: 323, right: 'item4', tickAt: { x: 120, y: -100 }, delay: 1.5, circle: false },
+  { id: 307, right: 'answer', tickAt: { x: 25, y: -100 }, delay: 1.5, circle: true },
 ] as const;
 
 describe('choice puzzles on the Placed-mark frame', () => {
@@ -59,13 +60,16 @@ describe('choice puzzles on the Placed-mark frame', () => {
     expect(w.count('game_success2')).toBe(1);
   });
 
-  it('puzzles 321 and 323: the desktop solve button puts the tick under the level node at the same place', async () => {
-    for (const { id, tickAt } of CHOICES.slice(0, 2)) {
-      const { w, root } = await loadPuzzle(id, { platform: 'desktop-browser' });
-      w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
-      await w.advance(3);
-      expect(copies(root, 'right').map((c) => c.position)).toEqual([tickAt]);
-      expect(names(w)).toEqual(['game_success1', 'game_success2']);
-    }
+  it.each([
+    { id: 321, under: null },
+    { id: 323, under: null },
+    { id: 307, under: 'answer' },
+  ])('puzzle $id: the desktop solve button puts the tick under $under (null: the level node) at the same place', async ({ id, under }) => {
+    const { tickAt } = CHOICES.find((c) => c.id === id)!;
+    const { w, root, node } = await loadPuzzle(id, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
+    expect(copies(under ? node(under) : root, 'right').map((c) => c.position)).toEqual([tickAt]);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
