@@ -13,7 +13,7 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level323';
 
-const AT = grid(4, 2, 90, 330, 340);
+const AT = grid(4, 2, 90, 300, 340);
 
 const prefab = levelPrefab(NAME, placedMarkProps(), [
   title('大力士永远举不起什么？'),
