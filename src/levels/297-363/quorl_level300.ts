@@ -2,19 +2,20 @@
 // of the one at the bottom right is stuck on. Pulling that fake beak off its
 // duck wins at once; letting go on the duck, or a plain tap on the beak,
 // puts the beak back with a cross on the duck. A tap on a duck does nothing.
-import { ref, registerComponent, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { ref, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, group, picture, SHAPES } from '../../art/ui';
-import { levelPrefab, title } from '../frames/layout';
-import { MIN_TOUCH } from '../frames/dragLayout';
-import { dragPieceBy } from '../frames/dragScripts';
-import { PlacedMarkLevel } from '../frames/placedMarkLevel';
-import { markTemplates, placedMarkProps } from '../frames/placedMarkLayout';
-import { placedMarkMember } from '../frames/placedMarkMembers';
-import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { title } from '../frames/layout/layout';
+import { MIN_TOUCH } from '../frames/layout/dragLayout';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
+import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
+import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level300';
+const level = puzzle(300);
+const NAME = level.name;
 
 /** Moves of a touch count only once its path is longer than this (a shorter touch is a tap). */
 const TAP_PATH = 1;
@@ -26,7 +27,7 @@ const DUCKS = [[-175, 180], [175, 180], [-175, -180], [175, -180]] as const;
 const BEAK = { x: -0.345 * DUCK_SIZE, y: 0.24 * DUCK_SIZE, w: 0.24 * DUCK_SIZE, h: 0.11 * DUCK_SIZE };
 const MOUTH_AT = { x: LAYOUT_AT.x + DUCKS[3][0] + BEAK.x, y: LAYOUT_AT.y + DUCKS[3][1] + BEAK.y };
 
-const prefab = levelPrefab(NAME, placedMarkProps({ duckMouth: ref('duckMouth'), duck: ref('layout/item4') }), [
+const prefab = level.prefab<quorl_level300>(placedMarkProps({ duckMouth: ref('duckMouth'), duck: ref('layout/item4') }), [
   title('哪只鸭子不一样？'),
   // The ducks are buttons without a handler: a tap presses them and nothing more.
   group(
@@ -51,7 +52,7 @@ interface Box {
 class quorl_level300 extends PlacedMarkLevel {
   duckMouth: Node | null = null;
   duck: Node | null = null;
-  protected readonly member = placedMarkMember(300);
+  protected readonly member = placedMarkMember(level.id);
 
   private home: Vec2 = { x: 0, y: 0 };
   private duckBox: Box = { x: 0, y: 0, w: 0, h: 0 };
@@ -123,14 +124,16 @@ class quorl_level300 extends PlacedMarkLevel {
     this.onBtn(this.duck, 2);
   }
 }
-registerComponent(NAME, quorl_level300);
 
-const unit: PuzzleUnit = {
-  id: 300,
-  prefab,
-  hint: ['1', '仔细看看鸭子的嘴'],
-  note: ['1', '右下角鸭子的嘴是假的，\n把它拔下来！'],
-  solve: async (w) => dragPieceBy(w, puzzleNode(w, 300, 'duckMouth'), -160, 60),
-  wrong: tapOn(300, 'duckMouth'),
-};
-export default unit;
+export default level.define(
+  quorl_level300,
+  {
+    prefab,
+    hint: ['1', '仔细看看鸭子的嘴'],
+    note: ['1', '右下角鸭子的嘴是假的，\n把它拔下来！'],
+  },
+  WITH_SCRIPTS && {
+    solve: async (w, p) => dragPieceBy(w, p.node('duckMouth'), -160, 60),
+    wrong: tapOn('duckMouth'),
+  },
+);

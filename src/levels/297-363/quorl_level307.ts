@@ -2,17 +2,18 @@
 // how thick is this sheet? The sheet itself is still 0.01 cm: the answer is
 // the "0.01" in the question, and every thickness on offer is wrong. Answer
 // buttons on the Placed-mark frame, with the red circle round "0.01".
-import { measureText, ref, registerComponent, type Node, type Vec2 } from '../../engine/index';
-import { answerButtons } from '../frames/answerButtons';
-import { grid, levelPrefab, option, options, redCircle, title, TITLE_Y } from '../frames/layout';
-import { MIN_TOUCH } from '../frames/dragLayout';
-import { PlacedMarkLevel } from '../frames/placedMarkLevel';
-import { markTemplates, placedMarkProps } from '../frames/placedMarkLayout';
-import { placedMarkMember } from '../frames/placedMarkMembers';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { measureText, ref, type Node, type Vec2 } from '../../engine/index';
+import { answerButtons } from '../frames/templates/answerButtons';
+import { grid, option, options, redCircle, title, TITLE_Y } from '../frames/layout/layout';
+import { MIN_TOUCH } from '../frames/layout/dragLayout';
+import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
+import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
+import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level307';
+const level = puzzle(307);
+const NAME = level.name;
 
 const QUESTION_SIZE = 40;
 const LINE1_BEFORE = '一张';
@@ -26,7 +27,7 @@ const SPOT_W = Math.max(MIN_TOUCH, width(ANSWER_TEXT) + 24);
 
 const THICKNESSES = ['0.02cm', '0.04cm', '0.16cm', '0.32cm', '0.64cm', '1.28cm'];
 
-const prefab = levelPrefab(NAME, placedMarkProps({ answerNode: ref('answer') }, { redCircle: true }), [
+const prefab = level.prefab<quorl_level307>(placedMarkProps({ answerNode: ref('answer') }, { redCircle: true }), [
   title(`${LINE1}\n这张纸有多厚。`, TITLE_Y, QUESTION_SIZE),
   option(NAME, 'answer', 2, { x: SPOT.x, y: SPOT.y, w: SPOT_W, h: MIN_TOUCH, bare: true }),
   redCircle(SPOT.x, SPOT.y, SPOT_W + 12, 72),
@@ -37,21 +38,23 @@ const prefab = levelPrefab(NAME, placedMarkProps({ answerNode: ref('answer') }, 
 
 class quorl_level307 extends answerButtons(PlacedMarkLevel) {
   answerNode: Node | null = null;
-  protected readonly member = placedMarkMember(307);
+  protected readonly member = placedMarkMember(level.id);
   protected override readonly rightAt: Vec2 = { x: 25, y: -100 };
 
   protected override solve(): void {
     this.onBtn(this.answerNode, 2);
   }
 }
-registerComponent(NAME, quorl_level307);
 
-const unit: PuzzleUnit = {
-  id: 307,
-  prefab,
-  hint: ['1', '问的是“这张纸”，\n纸本身变厚了吗？'],
-  note: ['1', '纸本身的厚度不会变，\n还是0.01cm'],
-  solve: tapOn(307, 'answer'),
-  wrong: tapOn(307, 'item4'),
-};
-export default unit;
+export default level.define(
+  quorl_level307,
+  {
+    prefab,
+    hint: ['1', '问的是“这张纸”，\n纸本身变厚了吗？'],
+    note: ['1', '纸本身的厚度不会变，\n还是0.01cm'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('answer'),
+    wrong: tapOn('item4'),
+  },
+);

@@ -2,18 +2,20 @@
 // wears a faint paper sleeve. Pulling a sleeve down brings out its size:
 // "中杯" on the first, "超大杯" on the second. Only once the second sleeve
 // has been pulled does a tap on that cup win; every other tap is a cross.
-import { ref, registerComponent, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { ref, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { levelPrefab, option, title } from '../frames/layout';
-import { PlacedMarkLevel } from '../frames/placedMarkLevel';
-import { markTemplates, placedMarkProps } from '../frames/placedMarkLayout';
-import { placedMarkMember } from '../frames/placedMarkMembers';
-import { puzzleNode, tapOn } from '../frames/scripts';
+import { option, title } from '../frames/layout/layout';
+import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
+import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
+import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
+import { tapOn } from '../frames/scripts/scripts';
 import type { PuzzleUnit, Script } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level313';
+const level = puzzle(313);
+const NAME = level.name;
 
 /** A release farther than this from the start is no tap... */
 const TAP_DISTANCE = 1;
@@ -36,7 +38,7 @@ function sleeve(k: number, size: string) {
   );
 }
 
-const prefab = levelPrefab(NAME, placedMarkProps({ itemArrayNode: [ref('item1/chest1'), ref('item2/chest2')] }, { btnAudio: true }), [
+const prefab = level.prefab<quorl_level313>(placedMarkProps({ itemArrayNode: [ref('item1/chest1'), ref('item2/chest2')] }, { btnAudio: true }), [
   title('哪个杯更大。'),
   option(NAME, 'item1', 1, { x: CUPS[0][0], y: CUPS[0][1], w: CUP, h: CUP, pic: emoji('1f964'), children: [sleeve(1, '中杯')] }),
   option(NAME, 'item2', 2, { x: CUPS[1][0], y: CUPS[1][1], w: CUP, h: CUP, pic: emoji('1f964'), children: [sleeve(2, '超大杯')] }),
@@ -46,7 +48,7 @@ const prefab = levelPrefab(NAME, placedMarkProps({ itemArrayNode: [ref('item1/ch
 class quorl_level313 extends PlacedMarkLevel {
   /** The sleeves "chest1" and "chest2", each inside its cup's button. */
   itemArrayNode: Node[] = [];
-  protected readonly member = placedMarkMember(313);
+  protected readonly member = placedMarkMember(level.id);
   private pullFrom: Vec2 = { x: 0, y: 0 };
 
   protected override setUp(): void {
@@ -89,26 +91,28 @@ class quorl_level313 extends PlacedMarkLevel {
     this.onBtn(second?.parent ?? null, 2);
   }
 }
-registerComponent(NAME, quorl_level313);
 
 /** Pulls sleeve k down by 80 points. */
 function pullSleeve(k: number): Script {
-  return async (w) => {
-    const from = w.pointOf(puzzleNode(w, 313, `item${k}/chest${k}`));
+  return async (w, p) => {
+    const from = w.pointOf(p.node(`item${k}/chest${k}`));
     await w.drag(from, [{ x: from.x, y: from.y - 40 }, { x: from.x, y: from.y - 80 }]);
   };
 }
 
-const unit: PuzzleUnit = {
-  id: 313,
-  prefab,
-  hint: ['1', '杯子上的纸套\n往下拉一拉'],
-  note: ['1', '拉下纸套一看，\n右边是超大杯！'],
-  solve: async (w) => {
-    await pullSleeve(2)(w);
-    await w.advance(0.2);
-    w.tap(puzzleNode(w, 313, 'item2'));
+export default level.define(
+  quorl_level313,
+  {
+    prefab,
+    hint: ['1', '杯子上的纸套\n往下拉一拉'],
+    note: ['1', '拉下纸套一看，\n右边是超大杯！'],
   },
-  wrong: tapOn(313, 'item1'),
-};
-export default unit;
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await pullSleeve(2)(w, p);
+      await w.advance(0.2);
+      w.tap(p.node('item2'));
+    },
+    wrong: tapOn('item1'),
+  },
+);

@@ -1,21 +1,21 @@
 // Puzzle 323: what can a strongman never lift? Himself. Answer buttons on
 // the Placed-mark frame: the tick goes at the strongman's lower right.
-import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { answerButtons } from '../frames/answerButtons';
-import { grid, levelPrefab, options, title } from '../frames/layout';
-import { PlacedMarkLevel } from '../frames/placedMarkLevel';
-import { markTemplates, placedMarkProps } from '../frames/placedMarkLayout';
-import { placedMarkMember } from '../frames/placedMarkMembers';
-import { tapOn } from '../frames/scripts';
+import { answerButtons } from '../frames/templates/answerButtons';
+import { grid, options, title } from '../frames/layout/layout';
+import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
+import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
+import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
+import { tapOn } from '../frames/scripts/scripts';
 import type { Vec2 } from '../../engine/index';
-import type { PuzzleUnit } from '../types';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level323';
+const level = puzzle(323);
+const NAME = level.name;
 
 const AT = grid(4, 2, 90, 300, 340);
 
-const prefab = levelPrefab(NAME, placedMarkProps(), [
+const prefab = level.prefab<quorl_level323>(placedMarkProps(), [
   title('大力士永远举不起什么？'),
   ...options(
     NAME,
@@ -32,17 +32,19 @@ const prefab = levelPrefab(NAME, placedMarkProps(), [
 ]);
 
 class quorl_level323 extends answerButtons(PlacedMarkLevel) {
-  protected readonly member = placedMarkMember(323);
+  protected readonly member = placedMarkMember(level.id);
   protected override readonly rightAt: Vec2 = { x: 120, y: -100 };
 }
-registerComponent(NAME, quorl_level323);
 
-const unit: PuzzleUnit = {
-  id: 323,
-  prefab,
-  hint: ['1', '力气再大，\n有一样东西他也举不起来'],
-  note: ['1', '大力士举不起他自己！'],
-  solve: tapOn(323, 'item4'),
-  wrong: tapOn(323, 'item1'),
-};
-export default unit;
+export default level.define(
+  quorl_level323,
+  {
+    prefab,
+    hint: ['1', '力气再大，\n有一样东西他也举不起来'],
+    note: ['1', '大力士举不起他自己！'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('item4'),
+    wrong: tapOn('item1'),
+  },
+);

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { act, Label, registerComponent, type Node, type PlatformKind } from '../../engine/index';
-import { createWorld, type World } from '../../engine/testing/harness';
-import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
-import { RESULT_BUTTON_NAME, RESULT_BUTTON_TEXT } from '../../core/resultButton';
-import { answerButtons } from './answerButtons';
-import { numberCounter, counterBlock, counterProps } from './numberCounter';
-import { levelPrefab, option, redCircle } from './layout';
+import { act, Label, registerComponent, type Node, type PlatformKind } from '../../../engine/index';
+import { createWorld, type World } from '../../../engine/testing/harness';
+import { quorl_Common, resetCommonForTests } from '../../../core/quorl_Common';
+import { RESULT_BUTTON_NAME, RESULT_BUTTON_TEXT } from '../../../core/resultButton';
+import { answerButtons } from '../templates/answerButtons';
+import { numberCounter, counterBlock, counterProps } from '../templates/numberCounter';
+import { levelPrefab, option, redCircle } from '../layout/layout';
 import { PlacedMarkLevel, type JudgeSource } from './placedMarkLevel';
 import { markTemplates, placedMarkProps } from './placedMarkLayout';
 import type { PlacedMarkMember } from './placedMarkMembers';
-import { contractEvents } from './testing';
+import { contractEvents } from '../testing';
 
 const FRAME = 1 / 60;
 function near(actual: number | undefined, expected: number): void {

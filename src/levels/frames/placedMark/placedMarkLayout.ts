@@ -1,8 +1,8 @@
 // Prefab pieces of the Placed-mark frame: the hidden templates "wrong" and
 // "right" that every mark is copied from, and the wiring of the frame's
 // properties after the puzzle's own.
-import { ref, type NodeData } from '../../engine/index';
-import { cross, tick } from './layout';
+import { ref, type NodeData } from '../../../engine/index';
+import { cross, tick } from '../layout/layout';
 
 /** The cross and tick templates, hidden; their place does not matter (copies are placed). */
 export function markTemplates(crossSize?: number, tickSize?: number): NodeData[] {

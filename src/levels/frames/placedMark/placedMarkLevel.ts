@@ -6,10 +6,10 @@
 // member table) and needs the row's win condition; `isEnd` closes the
 // puzzle before the right step starts. On the desktop browser the load
 // installs the solve button that plays the puzzle's winning move.
-import { act, instantiate, type Node, type Vec2 } from '../../engine/index';
-import { quorl_Common } from '../../core/quorl_Common';
-import { emit, isPast, LEVEL_EVENTS, playGated, runRightMark, runWrongMark } from './marks';
-import { answeredNode, LevelFrame, type AnswerSource } from './levelFrame';
+import { act, instantiate, type Node, type Vec2 } from '../../../engine/index';
+import { quorl_Common } from '../../../core/quorl_Common';
+import { emit, isPast, LEVEL_EVENTS, playGated, runRightMark, runWrongMark } from '../marks';
+import { answeredNode, LevelFrame, type AnswerSource } from '../levelFrame';
 import type { PlacedMarkMember } from './placedMarkMembers';
 
 /** Where the judge was called from: a click event, the node the answer belongs to, or an empty text (the level node). */
@@ -125,17 +125,6 @@ export abstract class PlacedMarkLevel extends LevelFrame {
       }
     }
     this.poll(dt);
-  }
-
-  // ---- the level contract -------------------------------------------------------
-  notifyGameSuccess1(): void {
-    emit(LEVEL_EVENTS.success1);
-  }
-  notifyGameSuccess2(): void {
-    emit(LEVEL_EVENTS.success2);
-  }
-  notifyGameQuakeScreen(): void {
-    emit(LEVEL_EVENTS.quake);
   }
 
   /** The button sound (the name most puzzles of the frame call it by). */
