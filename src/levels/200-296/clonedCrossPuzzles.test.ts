@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { contractEvents, loadPuzzle } from '../frames/testing';
+
+const FRAME = 1 / 60;
+const near = (actual: number | undefined, expected: number): void => {
+  expect(actual).toBeDefined();
+  expect(Math.abs((actual as number) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
+};
+const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
+/** Live cross copies under a node. */
+const crossesIn = (n: Node): Node[] => n.children.filter((c) => c.name === 'wrong' && c.active && c.isValid);
+
+describe('puzzle 264 (who is highest)', () => {
+  it('a wrong option reacts as the finger goes down, with a fresh cross on it', async () => {
+    const { w, node } = await loadPuzzle(264);
+    for (const name of ['bird', 'elephane', 'tree', 'girraff']) {
+      w.press(node(name));
+      expect(crossesIn(node(name)).length).toBe(1);
+      w.release(node(name));
+    }
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it('the sun answers only when the finger is lifted over it; a touch from the sun that ends elsewhere does nothing', async () => {
+    const { w, node } = await loadPuzzle(264);
+    w.press(node('sun'));
+    await w.advance(0.5);
+    expect(names(w)).toEqual([]);
+    w.moveTo(node('girraff'));
+    w.release(node('girraff'));
+    await w.advance(3);
+    expect(names(w)).toEqual([]);
+    expect(crossesIn(node('girraff')).length).toBe(0);
+    w.press(node('sun'));
+    const t = w.time;
+    w.release(node('sun'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    near(w.timesOf('game_success2')[0] - t, 0.4 + 1.5);
+    expect(node('right').position).toEqual({ x: 215, y: 60 });
+  });
+});
