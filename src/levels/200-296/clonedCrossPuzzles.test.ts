@@ -43,3 +43,43 @@ describe('puzzle 264 (who is highest)', () => {
     expect(node('right').position).toEqual({ x: 215, y: 60 });
   });
 });
+
+describe('puzzle 289 (what the driver eats by)', () => {
+  it('every other option crosses when the finger is lifted over it, not before; two quick taps make two crosses', async () => {
+    const { w, node } = await loadPuzzle(289);
+    for (const name of ['driver', 'steering_wheel', 'yellowCar', 'pocket']) {
+      w.press(node(name));
+      expect(crossesIn(node(name)).length).toBe(0);
+      w.release(node(name));
+      expect(crossesIn(node(name)).length).toBe(1);
+    }
+    w.tap(node('pocket'));
+    expect(crossesIn(node('pocket')).length).toBe(2);
+    await w.advance(0.7);
+    expect(w.count('game_quake')).toBe(5);
+  });
+
+  it('a touch that starts on the driver and ends on the mouth does nothing', async () => {
+    const { w, node } = await loadPuzzle(289);
+    w.press(node('driver'));
+    w.moveTo(node('mouth'));
+    w.release(node('mouth'));
+    await w.advance(3);
+    expect(names(w)).toEqual([]);
+    expect(crossesIn(node('driver')).length + crossesIn(node('mouth')).length).toBe(0);
+  });
+
+  it('the mouth wins with D 1.5 s; after the win no tap shows a cross and no "game_tip3" comes even past 60 s', async () => {
+    const { w, node } = await loadPuzzle(289);
+    const t = w.time;
+    w.tap(node('mouth'));
+    await w.advance(2);
+    near(w.timesOf('game_success1')[0], t);
+    near(w.timesOf('game_success2')[0] - t, 0.4 + 1.5);
+    for (const name of ['driver', 'steering_wheel', 'yellowCar', 'pocket', 'mouth']) w.tap(node(name));
+    expect(['driver', 'steering_wheel', 'yellowCar', 'pocket'].flatMap((n) => crossesIn(node(n))).length).toBe(0);
+    await w.advance(70);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['right']);
+  });
+});
