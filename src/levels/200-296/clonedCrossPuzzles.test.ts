@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { contractEvents, loadPuzzle } from '../frames/testing';
+import { dragPieceTo } from '../frames/dragScripts';
 
 const FRAME = 1 / 60;
 const near = (actual: number | undefined, expected: number): void => {
@@ -81,5 +82,67 @@ describe('puzzle 289 (what the driver eats by)', () => {
     await w.advance(70);
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
     expect(w.audio.effects.map((e) => e.clip)).toEqual(['right']);
+  });
+});
+
+describe('puzzle 254 (switch off the leaking television)', () => {
+  /** Crosses standing beside a part: copies under its parent at its position. */
+  const besides = (part: Node): Node[] => crossesIn(part.parent!).filter((c) => c.x === part.x && c.y === part.y);
+
+  it('scissors whose blades end over both the plug and the cord show one cross, beside the plug, and jump back', async () => {
+    const { w, node, root } = await loadPuzzle(254);
+    const scissors = node('scissors');
+    const home = scissors.position;
+    // The blades stand 40 below the scissors' anchor: at (-150, -290) they cover the plug's top and the cord's end.
+    await dragPieceTo(w, scissors, { x: -150, y: -250 });
+    expect(crossesIn(root).length).toBe(1);
+    expect(besides(node('actionNodeHold')).length).toBe(1);
+    expect(scissors.position).toEqual(home);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+
+  it('a drag that ends over nothing shows no cross; a travel under 10 is a tap with a cross beside the scissors', async () => {
+    const { w, node, root } = await loadPuzzle(254);
+    const scissors = node('scissors');
+    const home = scissors.position;
+    await dragPieceTo(w, scissors, { x: 100, y: -380 });
+    expect(crossesIn(root).length).toBe(0);
+    expect(scissors.position).toEqual(home);
+    await dragPieceTo(w, scissors, { x: home.x + 4, y: home.y + 5 });
+    // Beside the scissors where they were let go, made before they jump home.
+    expect(crossesIn(root).map((c) => c.position)).toEqual([{ x: home.x + 4, y: home.y + 5 }]);
+    expect(scissors.position).toEqual(home);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+
+  it('no drop wins, the power button included; a touch on the set, the cord or the plug crosses beside it', async () => {
+    const { w, node, root } = await loadPuzzle(254);
+    const btn = node('actionNodBtn');
+    await dragPieceTo(w, node('scissors'), { x: btn.x, y: btn.y + 40 });
+    expect(besides(node('actionNodeTv')).length).toBe(1);
+    for (const part of ['actionNodeTv', 'actionNodeLine', 'actionNodeHold']) w.tap(node(part));
+    expect(crossesIn(root).length).toBe(4);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it('the power button switches the set off and wins with D 2 s; then nothing moves or crosses', async () => {
+    const { w, node, root } = await loadPuzzle(254);
+    const t = w.time;
+    w.tap(node('actionNodBtn'));
+    expect(node('greenBtn').active).toBe(false);
+    expect(node('closeTV').active).toBe(true);
+    await w.advance(3);
+    near(w.timesOf('game_success2')[0] - t, 0.4 + 2);
+    const scissors = node('scissors');
+    const home = scissors.position;
+    await dragPieceTo(w, scissors, { x: -150, y: -250 });
+    w.tap(node('actionNodeLine'));
+    expect(scissors.position).toEqual(home);
+    expect(crossesIn(root).length).toBe(0);
+    await w.advance(70);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
