@@ -103,6 +103,7 @@ export abstract class ClonedCrossLevel extends LevelFrame {
 
   // ---- lifecycle ----------------------------------------------------------------
   override onLoad(): void {
+    super.onLoad?.();
     if (!this.stateAtConstruction) this.resetFrameState();
     if (this.solveButtonAt) quorl_Common.createResult({ parentNode: this.node, pos: this.solveButtonAt, fn: () => this.solveByButton() });
     this.startPuzzle();
