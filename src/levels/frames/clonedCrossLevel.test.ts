@@ -429,6 +429,15 @@ describe('Free drag', () => {
     expect(level.index).toBe(22);
   });
 
+  it('anchor to touch: a pick first puts the piece\'s anchor under the finger, then it follows the finger', async () => {
+    const { w, node } = await load(dragFixture('fixture_cc_anchor', { spec: { anchorToTouch: true } }), DRAG_SCENE);
+    const m = node('m');
+    w.press({ x: -250, y: -240 });
+    expect(m.position).toEqual({ x: -250, y: -240 });
+    w.moveTo({ x: -230, y: -200 });
+    expect(m.position).toEqual({ x: -230, y: -200 });
+  });
+
   it('releases of a solved puzzle are ignored unless the drag says otherwise; moves can be held to the unsolved puzzle', async () => {
     const still = await load(dragFixture('fixture_cc_after', { spec: { moveWhileUnsolved: true, pickWhileUnsolved: false } }), DRAG_SCENE);
     const level = levelOf(still.root) as Dragging;

@@ -6,7 +6,7 @@
 //
 // Flags: `only1` unsolved (cleared at the win for good), `only4` idle hint
 // armed. `timer1` is the idle timer; `timer` is free for the puzzle.
-import { act, instantiate, TouchEvent, type Node, type TouchEventType, type Vec2 } from '../../engine/index';
+import { act, instantiate, Node, TouchEvent, type TouchEventType, type Vec2 } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { log } from '../../core/log';
 import { emit, isPast, LEVEL_EVENTS, playGated, runRightMark, runWrongMark } from './marks';
@@ -251,7 +251,7 @@ export abstract class ClonedCrossLevel extends LevelFrame {
 
   /** Touch-point placement: the empty holder "Xnode" under the picture, made once at load. */
   protected makeTouchPoint(picture: Node): Node {
-    const holder = instantiate({ name: 'Xnode' });
+    const holder = new Node('Xnode');
     picture.addChild(holder);
     this.Xnode = holder;
     return holder;
