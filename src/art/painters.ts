@@ -270,6 +270,50 @@ const badge: ShapePainter = (ctx, w, h, pic) => {
   ctx.stroke();
 };
 
+/** A balloon: shaded body in the top four fifths, its knot, and a wavy string to the bottom. */
+const balloon: ShapePainter = (ctx, w, h, pic) => {
+  const fill = pic.fill ?? palette.bad;
+  const edge = pic.stroke ?? shadeColor(fill, 0.65);
+  const lw = Math.max(1.5, Math.min(w, h) * 0.03);
+  const cx = w / 2;
+  const cy = h * 0.4;
+  const rx = w * 0.4;
+  const ry = h * 0.37;
+  const knotY = cy + ry;
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(cx, knotY);
+  ctx.bezierCurveTo(cx - w * 0.08, knotY + (h - knotY) * 0.35, cx + w * 0.08, knotY + (h - knotY) * 0.65, cx, h - lw);
+  ctx.strokeStyle = edge;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+  ctx.beginPath();
+  polygon(ctx, w, h, [0.5, knotY / h - 0.01, 0.44, knotY / h + 0.05, 0.56, knotY / h + 0.05]);
+  ctx.fillStyle = edge;
+  ctx.fill();
+  ctx.beginPath();
+  ellipsePath(ctx, cx, cy, rx, ry);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.beginPath();
+  ellipsePath(ctx, cx + rx * 0.12, cy + ry * 0.14, rx * 0.86, ry * 0.84);
+  ctx.fillStyle = shadeColor(fill, 0.88);
+  ctx.fill();
+  ctx.beginPath();
+  ellipsePath(ctx, cx - rx * 0.05, cy - ry * 0.05, rx * 0.8, ry * 0.8);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.beginPath();
+  ellipsePath(ctx, cx - rx * 0.42, cy - ry * 0.42, rx * 0.18, ry * 0.26);
+  ctx.fillStyle = shadeColor(fill, 1.6);
+  ctx.fill();
+  ctx.beginPath();
+  ellipsePath(ctx, cx, cy, rx, ry);
+  ctx.strokeStyle = edge;
+  ctx.stroke();
+};
+
 /** Video badge: a rounded tag with a white camera. */
 const video: ShapePainter = (ctx, w, h, pic) => {
   const s = Math.min(w, h);
@@ -424,6 +468,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.restart]: restart,
   [SHAPES.skipEnd]: skipEnd,
   [SHAPES.shade]: shade,
+  [SHAPES.balloon]: balloon,
 };
 
 /** Hands every painter to the renderer; call once before the first frame is drawn. */

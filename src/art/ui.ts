@@ -42,6 +42,8 @@ export const SHAPES = {
   skipEnd: 'skipEnd',
   /** Half-transparent black full-screen shade behind panels. */
   shade: 'shade',
+  /** A party balloon on its string, in the fill colour. */
+  balloon: 'balloon',
 } as const;
 
 export interface Place {
