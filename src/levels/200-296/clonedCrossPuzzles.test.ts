@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { contractEvents, loadPuzzle } from '../frames/testing';
-import { dragPieceTo } from '../frames/dragScripts';
+import { dragPieceTo } from '../frames/scripts/dragScripts';
 
 const FRAME = 1 / 60;
 const near = (actual: number | undefined, expected: number): void => {

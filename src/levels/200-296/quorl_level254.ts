@@ -4,18 +4,19 @@
 // wins: where their blades land on the plug, the cord or the set, that part
 // gets a cross, and they jump back. Cloned-cross frame, crosses beside the
 // touched part, guarded `onBtn` that ignores codes, D 2 s.
-import { ref, registerComponent, type Node, type NodeData } from '../../engine/index';
+import { ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ClonedCrossLevel, type CrossPlacement } from '../frames/clonedCrossLevel';
-import { clonedCrossProps, crossTemplate } from '../frames/clonedCrossLayout';
-import { bindFreeDrag, boxesMeet } from '../frames/freeDrag';
-import { caption, levelPrefab, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { ClonedCrossLevel, type CrossPlacement } from '../frames/clonedCross/clonedCrossLevel';
+import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
+import { bindFreeDrag, boxesMeet } from '../frames/clonedCross/freeDrag';
+import { caption, levelPrefab, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level254';
+const level = puzzle(254);
+const NAME = level.name;
 /** A release of the scissors that moved less than this is a tap on them. */
 const TAP_TRAVEL = 10;
 
@@ -117,14 +118,16 @@ class quorl_level254 extends ClonedCrossLevel {
     this.dropBack(scissors, 'jump', null);
   }
 }
-registerComponent(NAME, quorl_level254);
 
-const unit: PuzzleUnit = {
-  id: 254,
-  prefab,
-  hint: ['1', '不用剪也不用拔，\n电视上就有开关'],
-  note: ['1', '按一下电视的电源键，\n电视就关上了'],
-  solve: tapOn(254, 'actionNodBtn'),
-  wrong: tapOn(254, 'actionNodeLine'),
-};
-export default unit;
+export default level.define(
+  quorl_level254,
+  {
+    prefab,
+    hint: ['1', '不用剪也不用拔，\n电视上就有开关'],
+    note: ['1', '按一下电视的电源键，\n电视就关上了'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('actionNodBtn'),
+    wrong: tapOn('actionNodeLine'),
+  },
+);

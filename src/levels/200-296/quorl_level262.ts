@@ -4,20 +4,20 @@
 // balloon, or a tap on the red one, ends the attempt: a cross beside it,
 // and 0.5 s later every balloon is back. Cloned-cross frame, crosses beside
 // the balloon; a balloon's node name is its code.
-import { ref, registerComponent, type Node, type NodeData } from '../../engine/index';
+import { ref, type Node, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
-import type { World } from '../../engine/testing/harness';
 import { picture, SHAPES } from '../../art/ui';
-import { ClonedCrossLevel, type CrossPlacement } from '../frames/clonedCrossLevel';
-import { clonedCrossProps, crossTemplate } from '../frames/clonedCrossLayout';
-import { bindFreeDrag } from '../frames/freeDrag';
+import { ClonedCrossLevel, type CrossPlacement } from '../frames/clonedCross/clonedCrossLevel';
+import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
+import { bindFreeDrag } from '../frames/clonedCross/freeDrag';
 import { answeredNode, type AnswerSource } from '../frames/levelFrame';
-import { dragPieceBy } from '../frames/dragScripts';
-import { levelPrefab, TITLE_Y, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { levelPrefab, TITLE_Y, tick, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { PlayedPuzzle } from '../types';
 
-const NAME = 'quorl_level262';
+const level = puzzle(262);
+const NAME = level.name;
 /** Balloons named with this code are the ones to pop. */
 const POP_CODE = 3;
 const NO_CODE = 9;
@@ -122,24 +122,26 @@ class quorl_level262 extends ClonedCrossLevel {
     this.isClicked = false;
   }
 }
-registerComponent(NAME, quorl_level262);
 
 /** The balloons of the loaded puzzle, in btnNode order. */
-export function balloonsOf(w: World): Node[] {
-  return puzzleNode(w, 262, 'balloons').children;
+export function balloonsOf(p: PlayedPuzzle): Node[] {
+  return p.node('balloons').children;
 }
 
-const unit: PuzzleUnit = {
-  id: 262,
-  prefab,
-  hint: ['1', '题目里的气球也算，\n红气球下面还藏着一个'],
-  note: ['1', '点掉题目里的蓝气球，\n再拖开红气球，\n点掉藏在下面的那个'],
-  solve: async (w) => {
-    await dragPieceBy(w, puzzleNode(w, 262, 'red'), 0, -200);
-    for (const b of balloonsOf(w)) if (Number(b.name) === POP_CODE) w.tap(b);
+export default level.define(
+  quorl_level262,
+  {
+    prefab,
+    hint: ['1', '题目里的气球也算，\n红气球下面还藏着一个'],
+    note: ['1', '点掉题目里的蓝气球，\n再拖开红气球，\n点掉藏在下面的那个'],
   },
-  wrong: async (w) => {
-    w.tap(balloonsOf(w)[1]);
+  WITH_SCRIPTS && {
+    solve: async (w, p) => {
+      await dragPieceBy(w, p.node('red'), 0, -200);
+      for (const b of balloonsOf(p)) if (Number(b.name) === POP_CODE) w.tap(b);
+    },
+    wrong: async (w, p) => {
+      w.tap(balloonsOf(p)[1]);
+    },
   },
-};
-export default unit;
+);

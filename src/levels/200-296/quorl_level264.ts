@@ -2,17 +2,18 @@
 // the sun stands higher than them all. Answer buttons in the tap form of
 // the Cloned-cross frame: the animals and the tree answer (wrongly) as the
 // finger goes down, the sun only when the finger is lifted over it.
-import { ref, registerComponent, type Node } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { picture, SHAPES } from '../../art/ui';
-import { answerButtons } from '../frames/answerButtons';
-import { ClonedCrossLevel } from '../frames/clonedCrossLevel';
-import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCrossLayout';
-import { levelPrefab, scenery, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { answerButtons } from '../frames/templates/answerButtons';
+import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
+import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
+import { levelPrefab, scenery, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level264';
+const level = puzzle(264);
+const NAME = level.name;
 const SUN_CODE = 5;
 const GROUND_Y = -410;
 
@@ -47,14 +48,16 @@ class quorl_level264 extends answerButtons(ClonedCrossLevel) {
     this.listen(this.sun, 'touchend', (e) => this.onBtn(e, SUN_CODE));
   }
 }
-registerComponent(NAME, quorl_level264);
 
-const unit: PuzzleUnit = {
-  id: 264,
-  prefab,
-  hint: ['1', '不光比动物，\n天上的也算'],
-  note: ['1', '太阳挂在天上，\n比谁都高'],
-  solve: tapOn(264, 'sun'),
-  wrong: tapOn(264, 'girraff'),
-};
-export default unit;
+export default level.define(
+  quorl_level264,
+  {
+    prefab,
+    hint: ['1', '不光比动物，\n天上的也算'],
+    note: ['1', '太阳挂在天上，\n比谁都高'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('sun'),
+    wrong: tapOn('girraff'),
+  },
+);

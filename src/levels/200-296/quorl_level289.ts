@@ -1,17 +1,18 @@
 // Puzzle 289: what does the driver eat by? Not the wheel, the car or his
 // pocket: like everybody, he eats with his mouth. Answer buttons in the
 // Cloned-cross tap form, every option on touch end.
-import { ref, registerComponent, type Node, type NodeData } from '../../engine/index';
+import { ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape, type Picture } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
-import { answerButtons } from '../frames/answerButtons';
-import { ClonedCrossLevel } from '../frames/clonedCrossLevel';
-import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCrossLayout';
-import { levelPrefab, nameTag, tick, title } from '../frames/layout';
-import { tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import { answerButtons } from '../frames/templates/answerButtons';
+import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
+import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
+import { levelPrefab, nameTag, tick, title } from '../frames/layout/layout';
+import { tapOn } from '../frames/scripts/scripts';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
-const NAME = 'quorl_level289';
+const level = puzzle(289);
+const NAME = level.name;
 const SIZE = 200;
 const MOUTH_CODE = 5;
 const TAG_BELOW = 130;
@@ -60,14 +61,16 @@ class quorl_level289 extends answerButtons(ClonedCrossLevel) {
     [this.driver, this.steering_wheel, this.yellowCar, this.pocket, this.mouth].forEach((n, i) => this.listen(n, 'touchend', (e) => this.onBtn(e, i + 1)));
   }
 }
-registerComponent(NAME, quorl_level289);
 
-const unit: PuzzleUnit = {
-  id: 289,
-  prefab,
-  hint: ['1', '别想“靠什么挣钱”，\n就想吃饭用什么'],
-  note: ['1', '司机和大家一样，\n都是用嘴巴吃饭'],
-  solve: tapOn(289, 'mouth'),
-  wrong: tapOn(289, 'yellowCar'),
-};
-export default unit;
+export default level.define(
+  quorl_level289,
+  {
+    prefab,
+    hint: ['1', '别想“靠什么挣钱”，\n就想吃饭用什么'],
+    note: ['1', '司机和大家一样，\n都是用嘴巴吃饭'],
+  },
+  WITH_SCRIPTS && {
+    solve: tapOn('mouth'),
+    wrong: tapOn('yellowCar'),
+  },
+);

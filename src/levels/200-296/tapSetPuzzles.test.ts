@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { contractEvents, loadPuzzle } from '../frames/testing';
-import { dragPieceBy } from '../frames/dragScripts';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
 
 const FRAME = 1 / 60;
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ref, registerComponent, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
-import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
-import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
-import { answerButtons } from './answerButtons';
-import { numberCounter, counterBlock, counterProps } from './numberCounter';
+import { ref, registerComponent, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../../engine/index';
+import { createWorld, type World, type WorldOptions } from '../../../engine/testing/harness';
+import { quorl_Common, resetCommonForTests } from '../../../core/quorl_Common';
+import { answerButtons } from '../templates/answerButtons';
+import { numberCounter, counterBlock, counterProps } from '../templates/numberCounter';
 import { ClonedCrossLevel, type CrossPlacement, type DropBackWay, type PiecePoint } from './clonedCrossLevel';
 import { anchorDistance, bindFreeDrag, boxesMeet, worldDistance, type FreeDragSpec } from './freeDrag';
-import { cross, levelPrefab, tick } from './layout';
-import { contractEvents } from './testing';
-import type { AnswerSource } from './levelFrame';
+import { cross, levelPrefab, tick } from '../layout/layout';
+import { contractEvents } from '../testing';
+import type { AnswerSource } from '../levelFrame';
 
 const FRAME = 1 / 60;
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);

@@ -6,11 +6,11 @@
 //
 // Flags: `only1` unsolved (cleared at the win for good), `only4` idle hint
 // armed. `timer1` is the idle timer; `timer` is free for the puzzle.
-import { act, instantiate, Node, TouchEvent, type TouchEventType, type Vec2 } from '../../engine/index';
-import { quorl_Common } from '../../core/quorl_Common';
-import { log } from '../../core/log';
-import { emit, isPast, LEVEL_EVENTS, playGated, runRightMark, runWrongMark } from './marks';
-import { answeredNode, LevelFrame, type AnswerSource } from './levelFrame';
+import { act, instantiate, Node, TouchEvent, type TouchEventType, type Vec2 } from '../../../engine/index';
+import { quorl_Common } from '../../../core/quorl_Common';
+import { log } from '../../../core/log';
+import { emit, isPast, LEVEL_EVENTS, playGated, runRightMark, runWrongMark } from '../marks';
+import { answeredNode, LevelFrame, type AnswerSource } from '../levelFrame';
 import { FIRST_PICK_INDEX } from './freeDrag';
 
 /**
@@ -103,7 +103,7 @@ export abstract class ClonedCrossLevel extends LevelFrame {
 
   // ---- lifecycle ----------------------------------------------------------------
   override onLoad(): void {
-    super.onLoad?.();
+    super.onLoad();
     if (!this.stateAtConstruction) this.resetFrameState();
     if (this.solveButtonAt) quorl_Common.createResult({ parentNode: this.node, pos: this.solveButtonAt, fn: () => this.solveByButton() });
     this.startPuzzle();
@@ -128,17 +128,6 @@ export abstract class ClonedCrossLevel extends LevelFrame {
       emit(LEVEL_EVENTS.tip3);
     }
     this.poll(dt);
-  }
-
-  // ---- the level contract -------------------------------------------------------
-  notifyGameSuccess1(): void {
-    emit(LEVEL_EVENTS.success1);
-  }
-  notifyGameSuccess2(): void {
-    emit(LEVEL_EVENTS.success2);
-  }
-  notifyGameQuakeScreen(): void {
-    emit(LEVEL_EVENTS.quake);
   }
 
   // ---- the template seam ------------------------------------------------------------

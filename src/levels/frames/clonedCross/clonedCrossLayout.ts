@@ -2,10 +2,10 @@
 // template every wrong answer copies, and the tap effect of the prefabs
 // that carry one. Touch nodes are plain pictures or groups: the puzzle
 // binds their listeners in code.
-import { comp, ref, type NodeData } from '../../engine/prefab';
-import { tolv_TapEffecter } from '../../components/tolv_TapEffecter';
-import { group } from '../../art/ui';
-import { cross } from './layout';
+import { comp, ref, type NodeData } from '../../../engine/prefab';
+import { tolv_TapEffecter } from '../../../components/tolv_TapEffecter';
+import { group } from '../../../art/ui';
+import { cross } from '../layout/layout';
 
 /** The puzzle's own properties first, then the frame's: cross template, tick and sounds (`fall`: the falling sound too). */
 export function clonedCrossProps(own: Record<string, unknown> = {}, fall = true): Record<string, unknown> {

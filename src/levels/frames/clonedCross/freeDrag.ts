@@ -3,8 +3,8 @@
 // serves every piece of a puzzle, so the first release stops every drag.
 // Where travel is counted, a release that moved less than the tap threshold
 // is a tap on the piece. The drop tests below judge where it was let go.
-import type { Node, TouchEvent, Vec2 } from '../../engine/index';
-import { boxesOverlap } from './dragOntoTarget';
+import type { Node, TouchEvent, Vec2 } from '../../../engine/index';
+import { boxesOverlap } from '../templates/dragOntoTarget';
 
 /** The frame state a Free drag reads and writes (the Cloned-cross frame has it all). */
 export interface FreeDragHost {
