@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/index';
 import { contractEvents, loadPuzzle } from '../frames/testing';
+import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/dragScripts';
 
 const FRAME = 1 / 60;
 const names = (w: Parameters<typeof contractEvents>[0]): string[] => contractEvents(w).map((e) => e.name);
@@ -55,5 +56,74 @@ describe('puzzle 250: counter with Xiaoming as the decoy', () => {
     expect(node('wrong1').active).toBe(false);
     await w.advance(1);
     expect(names(w)).toEqual(['game_quake']);
+  });
+});
+
+describe('puzzle 230: merging bubbles', () => {
+  type Bubbles = { times: number; btnTimes: number };
+  const merge = async (w: Parameters<typeof contractEvents>[0], piece: string, onto: string): Promise<void> => {
+    await dragOnto(w, 230, piece, onto);
+    // Found by the next 0.2 s poll, then 0.3 s glide, 0.1 s pause, 0.3 s growth.
+    await w.advance(1);
+  };
+
+  it('a tap before the last merge is wrong, on bubble 1 too: one cross, a pulse back to its scale, a drag is no tap', async () => {
+    const { w, node } = await loadPuzzle(230);
+    await merge(w, 'btn3', 'btn2');
+    const b2 = node('btn2');
+    const grown = b2.scale;
+    w.tap(b2);
+    expect(node('wrong').position).toEqual(b2.position);
+    w.tap(node('btn1'));
+    await w.advance(0.2);
+    expect(b2.scale).toBeCloseTo(grown * 1.2, 6);
+    await w.advance(0.5);
+    expect(b2.scale).toBeCloseTo(grown, 6);
+    expect(names(w)).toEqual(['game_quake']);
+    w.tap(node('btn1'));
+    expect(node('wrong').position).toEqual(node('btn1').position);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    // Carried 10 points and let go: no tap.
+    await dragPieceBy(w, node('btn4'), 10, 0);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('the lower number absorbs: bubble 2 glides onto 3 and grows 1.1; bubble 1 meeting the bubble that holds the rest grows 1.7, goes to the centre, and its tap wins', async () => {
+    const { w, node, level } = await loadPuzzle<Bubbles>(230);
+    await dragOnto(w, 230, 'btn3', 'btn2', { x: -100, y: -40 });
+    const dropAt = node('btn3').position;
+    await w.advance(1);
+    expect(node('btn2').position).toEqual(dropAt);
+    expect(node('btn2').scale).toBeCloseTo(1.1, 6);
+    expect(node('btn3').active).toBe(false);
+    expect(node('btn3').x).toBeCloseTo(dropAt.x + 1000, 6);
+    await merge(w, 'btn4', 'btn2');
+    await merge(w, 'btn5', 'btn2');
+    expect(level.times).toBe(3);
+    await merge(w, 'btn1', 'btn2');
+    expect([level.times, level.btnTimes]).toEqual([4, 1]);
+    expect(node('btn1').scale).toBeCloseTo(1.7, 6);
+    expect(node('btn1').position).toEqual({ x: 0, y: 0 });
+    expect(names(w)).toEqual([]);
+    w.tap(node('btn1'));
+    await w.advance(2.5);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a bubble let go on two others is taken in once: the merges counted always equal the bubbles gone', async () => {
+    const { w, node, level } = await loadPuzzle<Bubbles>(230);
+    // Bubble 2 close beside bubble 1, not touching it; then bubble 3 over both.
+    await dragPieceTo(w, node('btn2'), { x: 20, y: 230 });
+    await w.advance(0.3);
+    expect(level.times).toBe(0);
+    await dragPieceTo(w, node('btn3'), { x: -60, y: 200 });
+    const gone = () => [1, 2, 3, 4, 5].filter((k) => !node(`btn${k}`).active).length;
+    for (let f = 0; f < 120; f++) {
+      await w.frames(1);
+      expect(level.times).toBe(gone());
+    }
+    expect(level.times).toBeGreaterThan(0);
   });
 });
