@@ -42,6 +42,8 @@ export const SHAPES = {
   skipEnd: 'skipEnd',
   /** Half-transparent black full-screen shade behind panels. */
   shade: 'shade',
+  /** A rope along given strands; params.strands (see painters.ts), params.width. */
+  rope: 'rope',
 } as const;
 
 export interface Place {

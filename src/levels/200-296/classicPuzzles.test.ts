@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/index';
 import { contractEvents, loadPuzzle } from '../frames/testing';
 import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/dragScripts';
+import { tiesKnot } from './knotRopes';
+import { ROPES } from './quorl_level252';
 
 const FRAME = 1 / 60;
 const names = (w: Parameters<typeof contractEvents>[0]): string[] => contractEvents(w).map((e) => e.name);
@@ -125,5 +127,48 @@ describe('puzzle 230: merging bubbles', () => {
       expect(level.times).toBe(gone());
     }
     expect(level.times).toBeGreaterThan(0);
+  });
+});
+
+describe('puzzle 252: the rope that ties a knot', () => {
+  it('rope 1 is the one knot among the pictures, and the one right option: the tick, "game_success2" 1.9 s after the tap', async () => {
+    expect(ROPES.map(tiesKnot)).toEqual([true, false, false, false]);
+    expect(ROPES[0].strands.split(';').length).toBe(ROPES[0].crossings.length + 1);
+    const { w, node } = await loadPuzzle(252);
+    w.tap(node('rope1'));
+    const at = w.time;
+    await w.advance(2.5);
+    const ev = contractEvents(w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    expect(Math.abs(ev[1].time - at - 1.9)).toBeLessThanOrEqual(FRAME + 1e-9);
+    w.tap(node('rope2'));
+    await w.advance(1);
+    expect(node('wrong').active).toBe(false);
+  });
+
+  it('wrong ropes share one lock: a second within 0.6 s shows nothing, after the cross the next moves it there', async () => {
+    const { w, node } = await loadPuzzle(252);
+    const cross = node('wrong');
+    w.tap(node('rope2'));
+    expect(cross.position).toEqual(node('rope2').position);
+    await w.advance(0.3);
+    w.tap(node('rope3'));
+    expect(cross.position).toEqual(node('rope2').position);
+    await w.advance(0.4);
+    expect(names(w)).toEqual(['game_quake']);
+    w.tap(node('rope4'));
+    expect(cross.position).toEqual(node('rope4').position);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['wrong', 'wrong']);
+  });
+
+  it('left alone, "game_tip3" comes once, just after 60 s', async () => {
+    const { w } = await loadPuzzle(252);
+    await w.advance(59.9);
+    expect(names(w)).toEqual([]);
+    await w.advance(0.2);
+    await w.advance(60);
+    expect(names(w)).toEqual(['game_tip3']);
   });
 });
