@@ -2,7 +2,9 @@
 // the input rules their own parts add (decoy, moved cross, merges, shake).
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine/index';
+import { DevNativeHost } from '../../core/devHost';
 import { contractEvents, loadPuzzle } from '../frames/testing';
+import { LISTENER_START, POSES, UPRIGHT } from '../frames/motionScripts';
 import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/dragScripts';
 import { tiesKnot } from './knotRopes';
 import { ROPES } from './quorl_level252';
@@ -170,5 +172,70 @@ describe('puzzle 252: the rope that ties a knot', () => {
     await w.advance(0.2);
     await w.advance(60);
     expect(names(w)).toEqual(['game_tip3']);
+  });
+});
+
+describe('puzzle 236: shake the champagne open', () => {
+  const onPhone = async () => {
+    const host = new DevNativeHost();
+    const p = await loadPuzzle<{ only1: boolean }>(236, { platform: 'native', native: host });
+    await p.w.advance(LISTENER_START);
+    return { ...p, vibrations: () => host.methods().filter((m) => m === 'vibrate').length };
+  };
+
+  it('the hold reached, the cork jumps 0.4 s; on landing the foam, the stop, the vibration and "game_success1"; taps meanwhile do nothing', async () => {
+    const { w, node, level, vibrations } = await onPhone();
+    const cork = node('btn2');
+    // Readings every 6 frames, until the frame on which the hold is reached.
+    for (let f = 0; level.only1; f++) {
+      if (f % 6 === 0) w.feed(POSES.shake);
+      await w.frames(1);
+    }
+    const heldAt = w.time;
+    expect(cork.position).not.toEqual({ x: -100, y: 200 });
+    w.tap(node('glass'));
+    expect(node('wrong').active).toBe(false);
+    expect([vibrations(), w.accel.enabled, node('btn3').active]).toEqual([0, true, false]);
+    await w.advance(0.4 + FRAME);
+    expect(cork.position).toEqual({ x: -100, y: 200 });
+    expect([vibrations(), w.accel.enabled, node('btn3').active]).toEqual([1, false, true]);
+    await w.advance(3);
+    const ev = contractEvents(w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    // The tick's chain, started from the landing's own step, counts from the frame after next.
+    expect(Math.abs(ev[0].time - heldAt - 0.4)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+    expect(Math.abs(ev[1].time - ev[0].time - 2.4)).toBeLessThanOrEqual(FRAME + 1e-9);
+    // Solved for good: no cross, no second win.
+    w.tap(node('btn1'));
+    await w.feedFor(POSES.shake, 1);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('one reading out of the window starts the hold again', async () => {
+    const { w, level } = await onPhone();
+    for (const r of [POSES.shake, POSES.shake, UPRIGHT, POSES.shake, POSES.shake, UPRIGHT, POSES.shake, POSES.shake]) {
+      w.feed(r);
+      await w.advance(0.1);
+    }
+    expect(level.only1).toBe(true);
+    w.feed(POSES.shake);
+    await w.advance(0.1);
+    expect(level.only1).toBe(false);
+  });
+
+  it('a tap moves the cross onto what was tapped; a second tap while it plays shows nothing; the next one moves it on', async () => {
+    const { w, node } = await onPhone();
+    const cross = node('wrong');
+    w.tap(node('glass'));
+    expect(cross.position).toEqual(node('glass').position);
+    await w.advance(0.3);
+    w.tap(node('btn2'));
+    expect(cross.position).toEqual(node('glass').position);
+    await w.advance(0.4);
+    w.tap(node('btn2'));
+    expect(cross.position).toEqual(node('btn2').position);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
   });
 });
