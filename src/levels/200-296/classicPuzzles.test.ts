@@ -71,24 +71,20 @@ describe('puzzle 230: merging bubbles', () => {
     await w.advance(1);
   };
 
-  it('a tap before the last merge is wrong, on bubble 1 too: one cross, a pulse back to its scale, a drag is no tap', async () => {
+  it('a tap before the last merge is wrong, on bubble 1 too; the bubble pulses back to the scale it had; a drag of 10 points is no tap', async () => {
     const { w, node } = await loadPuzzle(230);
     await merge(w, 'btn3', 'btn2');
     const b2 = node('btn2');
     const grown = b2.scale;
     w.tap(b2);
-    expect(node('wrong').position).toEqual(b2.position);
-    w.tap(node('btn1'));
     await w.advance(0.2);
     expect(b2.scale).toBeCloseTo(grown * 1.2, 6);
     await w.advance(0.5);
     expect(b2.scale).toBeCloseTo(grown, 6);
-    expect(names(w)).toEqual(['game_quake']);
     w.tap(node('btn1'));
     expect(node('wrong').position).toEqual(node('btn1').position);
     await w.advance(0.7);
     expect(names(w)).toEqual(['game_quake', 'game_quake']);
-    // Carried 10 points and let go: no tap.
     await dragPieceBy(w, node('btn4'), 10, 0);
     await w.advance(0.7);
     expect(names(w)).toEqual(['game_quake', 'game_quake']);
@@ -147,32 +143,6 @@ describe('puzzle 252: the rope that ties a knot', () => {
     await w.advance(1);
     expect(node('wrong').active).toBe(false);
   });
-
-  it('wrong ropes share one lock: a second within 0.6 s shows nothing, after the cross the next moves it there', async () => {
-    const { w, node } = await loadPuzzle(252);
-    const cross = node('wrong');
-    w.tap(node('rope2'));
-    expect(cross.position).toEqual(node('rope2').position);
-    await w.advance(0.3);
-    w.tap(node('rope3'));
-    expect(cross.position).toEqual(node('rope2').position);
-    await w.advance(0.4);
-    expect(names(w)).toEqual(['game_quake']);
-    w.tap(node('rope4'));
-    expect(cross.position).toEqual(node('rope4').position);
-    await w.advance(0.7);
-    expect(names(w)).toEqual(['game_quake', 'game_quake']);
-    expect(w.audio.effects.map((e) => e.clip)).toEqual(['wrong', 'wrong']);
-  });
-
-  it('left alone, "game_tip3" comes once, just after 60 s', async () => {
-    const { w } = await loadPuzzle(252);
-    await w.advance(59.9);
-    expect(names(w)).toEqual([]);
-    await w.advance(0.2);
-    await w.advance(60);
-    expect(names(w)).toEqual(['game_tip3']);
-  });
 });
 
 describe('puzzle 236: shake the champagne open', () => {
@@ -223,19 +193,44 @@ describe('puzzle 236: shake the champagne open', () => {
     await w.advance(0.1);
     expect(level.only1).toBe(false);
   });
+});
 
-  it('a tap moves the cross onto what was tapped; a second tap while it plays shows nothing; the next one moves it on', async () => {
-    const { w, node } = await onPhone();
+describe.each([
+  { id: 230, first: 'btn1', second: 'btn4' },
+  { id: 236, first: 'glass', second: 'btn2' },
+  { id: 252, first: 'rope2', second: 'rope3' },
+])('puzzle $id: the moved cross', ({ id, first, second }) => {
+  it('goes onto the tapped option; another wrong tap while it plays shows nothing; after it, the next moves it there', async () => {
+    const { w, node } = await loadPuzzle(id);
     const cross = node('wrong');
-    w.tap(node('glass'));
-    expect(cross.position).toEqual(node('glass').position);
+    w.tap(node(first));
+    expect(cross.position).toEqual(node(first).position);
     await w.advance(0.3);
-    w.tap(node('btn2'));
-    expect(cross.position).toEqual(node('glass').position);
+    w.tap(node(second));
+    expect(cross.position).toEqual(node(first).position);
     await w.advance(0.4);
-    w.tap(node('btn2'));
-    expect(cross.position).toEqual(node('btn2').position);
+    expect(names(w)).toEqual(['game_quake']);
+    w.tap(node(second));
+    expect(cross.position).toEqual(node(second).position);
     await w.advance(0.7);
     expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(2);
+  });
+});
+
+describe.each([250, 230, 252, 236])('puzzle %i: the idle hint', (id) => {
+  it('"game_tip3" comes once, just after 60 s unsolved, and never after the win', async () => {
+    const { w } = await loadPuzzle(id);
+    await w.advance(59.9);
+    expect(names(w)).toEqual([]);
+    await w.advance(0.2);
+    expect(names(w)).toEqual(['game_tip3']);
+    await w.advance(60);
+    expect(names(w)).toEqual(['game_tip3']);
+
+    const solved = await loadPuzzle(id);
+    await solved.unit.solve!(solved.w);
+    await solved.w.advance(70);
+    expect(names(solved.w)).toEqual(['game_success1', 'game_success2']);
   });
 });

@@ -97,7 +97,6 @@ class quorl_level230 extends ClassicLevel implements HandDragHost {
 
   override onLoad(): void {
     super.onLoad();
-    this.btnState = new Array<number>(7).fill(0);
     bindHandDrag(this, this.btnNode, { form: 'box', codes: this.btnNode.map(() => 1) });
     // The mechanism reports a tap without its piece; remember which bubble the touch began on.
     this.btnNode.forEach((b) => b.on('touchstart', () => (this.tapped = b), this));

@@ -59,11 +59,6 @@ class quorl_level236 extends DeviceMotion {
   protected override readonly wrongForm: WrongForm = 'moved';
   protected override readonly rearmAll = true;
 
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = new Array<number>(7).fill(0);
-  }
-
   /** Code 9 stands for no option here. */
   override onBtn(e: Parameters<DeviceMotion['onBtn']>[0], code?: string | number): void {
     if (Number(code) === 9) return;

@@ -62,11 +62,6 @@ class quorl_level252 extends AnswerButtons {
   protected override readonly rightDelay = 1.5;
   protected override readonly wrongForm: WrongForm = 'moved';
   protected override readonly rearmAll = true;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = new Array<number>(8).fill(0);
-  }
 }
 registerComponent(NAME, quorl_level252);
 
