@@ -445,6 +445,40 @@ const shade: ShapePainter = (ctx, w, h, pic) => {
   ctx.fillRect(0, 0, w, h);
 };
 
+/**
+ * A rope: its strands as points "x,y x,y …" on a 1000 × 1000 grid over the
+ * box, strands split by ";" (an under-crossing is a gap between two
+ * strands); without strands, one straight rope across the box. Each strand
+ * is laid twice, a dark edge and the rope's colour, with a light thread on
+ * top, so crossings read as over and under.
+ */
+const rope: ShapePainter = (ctx, w, h, pic) => {
+  const given = pic.params?.strands;
+  const strands = typeof given === 'string' && given ? given.split(';') : ['0,500 1000,500'];
+  const lw = param(pic, 'width', Math.min(w, h) * 0.07);
+  const fill = pic.fill ?? '#c99a5b';
+  const lay = (points: readonly number[], color: string, width: number): void => {
+    ctx.beginPath();
+    for (let i = 0; i < points.length; i += 2) {
+      const x = (points[i] * w) / 1000;
+      const y = (points[i + 1] * h) / 1000;
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.strokeStyle = color;
+    ctx.lineWidth = width;
+    ctx.stroke();
+  };
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  for (const strand of strands) {
+    const points = strand.trim().split(/[\s,]+/).map(Number);
+    lay(points, pic.stroke ?? shadeColor(fill, 0.55), lw * 1.5);
+    lay(points, fill, lw);
+    lay(points, shadeColor(fill, 1.25), lw * 0.25);
+  }
+};
+
 /** One painter per shape name. */
 export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.roundRect]: roundRect,
@@ -469,6 +503,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.skipEnd]: skipEnd,
   [SHAPES.shade]: shade,
   [SHAPES.balloon]: balloon,
+  [SHAPES.rope]: rope,
 };
 
 /** Hands every painter to the renderer; call once before the first frame is drawn. */

@@ -44,6 +44,8 @@ export const SHAPES = {
   shade: 'shade',
   /** A party balloon on its string, in the fill colour. */
   balloon: 'balloon',
+  /** A rope along given strands; params.strands (see painters.ts), params.width. */
+  rope: 'rope',
 } as const;
 
 export interface Place {
