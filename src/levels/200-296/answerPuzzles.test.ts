@@ -9,6 +9,75 @@ const near = (actual: number | undefined, expected: number): void => {
 const names = (w: { heard: { name: string }[] }): string[] => contractEvents(w as never).map((e) => e.name);
 const errors = (w: { audio: { effects: { clip: string }[] } }): number => w.audio.effects.filter((e) => e.clip === 'wrong').length;
 
+describe('puzzles 215 to 217: the Red circle step', () => {
+  it.each([
+    { id: 215, right: 'btn2', wrong: 'btn1', success2: 3.0 },
+    { id: 216, right: 'btn5', wrong: 'btn4', success2: 3.5 },
+    { id: 217, right: 'btn2', wrong: 'btn1', success2: 3.5 },
+  ])('$id: "game_success1" at the tap and 1.1 s later, "game_success2" $success2 s after it; taps meanwhile do nothing', async ({ id, right, wrong, success2 }) => {
+    const { w, node } = await loadPuzzle(id);
+    await w.advance(1);
+    const t0 = w.time;
+    w.tap(node(right));
+    expect(node('redCircle').active).toBe(true);
+    await w.advance(0.5);
+    w.tap(node(wrong));
+    w.tap(node(right));
+    await w.advance(1.5);
+    w.tap(node(wrong));
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    const [one, two] = w.timesOf('game_success1');
+    near(one, t0 + FRAME);
+    near(two - one, 1.1);
+    near(w.timesOf('game_success2')[0], t0 + success2 + FRAME);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button', 'right']);
+  });
+});
+
+describe('moved and touch-point crosses: the end of the first run opens every option', () => {
+  it.each([
+    { id: 215, first: 'btn1', second: 'stopcock' },
+    { id: 216, first: 'btn1', second: 'btn3' },
+  ])('$id: $first then $second, and $second again once the first run is over', async ({ id, first, second }) => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node(first));
+    expect(node('wrong1').position).toEqual(node(first).position);
+    await w.advance(0.3);
+    w.tap(node(second));
+    expect(node('wrong1').position).toEqual(node(second).position);
+    w.tap(node(second));
+    expect(errors(w)).toBe(2);
+    await w.advance(0.35);
+    w.tap(node(second));
+    expect(errors(w)).toBe(3);
+    await w.advance(1);
+    expect(w.count('game_quake')).toBe(3);
+  });
+
+  it('217: the cross shows under the finger wherever the owls are touched, and moves with the next touch', async () => {
+    const { w, node, root } = await loadPuzzle(217);
+    const cross = node('wrong1');
+    const owls = w.pointOf(node('btn1'));
+    const spots = [
+      { x: owls.x - 250, y: owls.y + 230 },
+      { x: owls.x + 180, y: owls.y - 300 },
+    ];
+    w.tap(spots[0]);
+    expect(cross.position).toEqual(root.convertToNodeSpaceAR(spots[0]));
+    await w.advance(0.1);
+    // Same code while its cross plays: ignored, the cross stays.
+    w.tap(spots[1]);
+    expect(cross.position).toEqual(root.convertToNodeSpaceAR(spots[0]));
+    await w.advance(0.55);
+    w.tap(spots[1]);
+    expect(cross.position).toEqual(root.convertToNodeSpaceAR(spots[1]));
+    await w.advance(0.7);
+    expect(w.count('game_quake')).toBe(2);
+    expect(errors(w)).toBe(2);
+  });
+});
+
 describe('puzzle 214 (level 1): the one cross moves, any end opens every option', () => {
   it('the button passing "9" wins: "game_success1" at the tap, "game_success2" 2.4 s later', async () => {
     const { w, node } = await loadPuzzle(214);
