@@ -76,3 +76,65 @@ describe('puzzle 221 (level 3): no table, no books on it', () => {
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzles 218 to 222: the count the question really asks for', () => {
+  it.each([
+    { id: 218, decoy: 'snail', answer: 1, obvious: 8 },
+    { id: 219, decoy: 'candle', answer: 10, obvious: 7 },
+    { id: 220, decoy: 'black', answer: 1, obvious: 16 },
+    { id: 221, decoy: 'books', answer: 0, obvious: 3 },
+    { id: 222, decoy: 'title1', answer: 7, obvious: 9 },
+  ])('$id: $obvious is wrong, $answer presses of add win; the decoy $decoy is always wrong', async ({ id, decoy, answer, obvious }) => {
+    const { w, node } = await loadPuzzle(id);
+    for (let i = 0; i < obvious; i++) w.tap(node('addBtn'));
+    w.tap(node('okBtn'));
+    w.tap(node(decoy));
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    w.tap(node('clearBtn'));
+    w.tap(node('minusBtn'));
+    expect(countText(node)).toBe('0');
+    for (let i = 0; i < answer; i++) w.tap(node('addBtn'));
+    expect(countText(node)).toBe(String(answer));
+    w.tap(node('okBtn'));
+    await w.advance(4);
+    expect(w.count('game_success2')).toBe(1);
+  });
+
+  it('220: a right OK shows the red circle round the black dot, "game_success1" twice, one "game_success2" 3.5 s later', async () => {
+    const { w, node } = await loadPuzzle(220);
+    w.tap(node('addBtn'));
+    const t0 = w.time;
+    w.tap(node('okBtn'));
+    expect(node('redCircle').active).toBe(true);
+    await w.advance(4);
+    expect(names(w)).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    near(w.timesOf('game_success1')[1] - w.timesOf('game_success1')[0], 1.1);
+    near(w.timesOf('game_success2')[0], t0 + 3.5 + FRAME);
+  });
+
+  it('218: the snail crawls left, turns, crosses to the right, turns back and ends each pass at (-28, -20), also after the win', async () => {
+    const { w, node } = await loadPuzzle(218);
+    const snail = node('snail');
+    const at = (x: number): void => {
+      expect(snail.x).toBeCloseTo(x, 0);
+      expect(snail.y).toBe(-20);
+    };
+    await w.advance(4);
+    // The decoy can be tapped while the snail moves; its cross does not stop it.
+    w.tap(snail);
+    await w.advance(4);
+    at(-120);
+    expect(snail.scaleX).toBe(-1);
+    await w.advance(16);
+    at(120);
+    expect(snail.scaleX).toBe(1);
+    w.tap(node('addBtn'));
+    w.tap(node('okBtn'));
+    await w.advance(8);
+    at(-28);
+    await w.advance(8);
+    at(-120);
+    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
