@@ -109,3 +109,35 @@ describe('puzzle 228 (level 10): box drag, a tap is wrong, the square under the 
     expect(names(fresh.w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 225: hold both answers at once', () => {
+  it('both answers held together win at a poll; releasing them afterwards clicks them to no effect', async () => {
+    const { w, node } = await loadPuzzle(225);
+    w.press(node('money1'), 0);
+    await w.advance(0.5);
+    w.press(node('money2'), 1);
+    const t0 = w.time;
+    await w.advance(0.1);
+    expect(w.count('game_success1')).toBe(1);
+    expect(w.timesOf('game_success1')[0] - t0).toBeLessThanOrEqual(0.05 + 2 * FRAME);
+    w.release(undefined, 0);
+    w.release(undefined, 1);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    expect(node('wrong1').active).toBe(false);
+  });
+
+  it('one answer at a time never wins: each release is a wrong click with the cross on that answer', async () => {
+    const { w, node } = await loadPuzzle(225);
+    await w.hold(node('money1'), 2);
+    expect(node('wrong1').position).toEqual(node('money1').position);
+    await w.hold(node('money2'), 2);
+    expect(node('wrong1').position).toEqual(node('money2').position);
+    w.tap(node('pillar'));
+    expect(node('wrong1').position).toEqual(node('pillar').position);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    // The button sound is wired but never heard.
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['wrong', 'wrong', 'wrong']);
+  });
+});
