@@ -126,3 +126,53 @@ describe('puzzle 214 (level 1): the one cross moves, any end opens every option'
     expect(errors(w)).toBe(1);
   });
 });
+
+describe('puzzle 200: the firefly among ten trees', () => {
+  it('the firefly wins once: "game_success2" 2.4 s after the tap; later taps do nothing', async () => {
+    const { w, node } = await loadPuzzle(200);
+    const t0 = w.time;
+    w.tap(node('firefly'));
+    w.tap(node('firefly'));
+    w.tap(node('tree3'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    near(w.timesOf('game_success2')[0], t0 + 2.4 + FRAME);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['right']);
+  });
+
+  it.each([
+    ['tree1', -280],
+    ['tree10', 280],
+    ['tree2', null],
+    ['tree9', null],
+  ] as const)('%s: the cross at x %s (the tree\'s own x when within ±280), at the tree\'s height', async (tree, x) => {
+    const { w, node } = await loadPuzzle(200);
+    const t = node(tree);
+    w.tap(t);
+    expect(node('wrong').position).toEqual({ x: x ?? t.x, y: t.y });
+  });
+
+  it('the end of a cross opens only its own tree', async () => {
+    const { w, node } = await loadPuzzle(200);
+    w.tap(node('tree1'));
+    await w.advance(0.3);
+    w.tap(node('tree2'));
+    await w.advance(0.35);
+    // Tree 1's cross is over, tree 2's still plays.
+    w.tap(node('tree2'));
+    expect(errors(w)).toBe(2);
+    w.tap(node('tree1'));
+    expect(errors(w)).toBe(3);
+    expect(node('wrong').position.x).toBe(-280);
+    await w.advance(1);
+    expect(w.count('game_quake')).toBe(3);
+  });
+
+  it('idle for more than 60 s sends one "game_tip3"', async () => {
+    const { w } = await loadPuzzle(200);
+    await w.advance(60);
+    expect(w.count('game_tip3')).toBe(0);
+    await w.advance(60);
+    expect(names(w)).toEqual(['game_tip3']);
+  });
+});
