@@ -5,7 +5,7 @@ import { ref, registerComponent, shape, emoji, type Node, type NodeData } from '
 import { group, picture, SHAPES } from '../../art/ui';
 import { HoldTogether } from '../frames/holdTogether';
 import { levelPrefab, scenery, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
+import { holdAll } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level26';
@@ -69,12 +69,6 @@ const unit: PuzzleUnit = {
   prefab,
   hint: ['1', '人体是导体，\n用两根手指同时按住两个线头'],
   note: ['1', '同时按住两个断开的线头，\n电流从身上通过，灯就亮了'],
-  solve: async (w) => {
-    w.press(puzzleNode(w, 26, 'btn1'), 0);
-    w.press(puzzleNode(w, 26, 'btn2'), 1);
-    await w.advance(0.2);
-    w.release(undefined, 0);
-    w.release(undefined, 1);
-  },
+  solve: holdAll(26, ['btn1', 'btn2'], 0.2),
 };
 export default unit;

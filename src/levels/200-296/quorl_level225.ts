@@ -9,7 +9,7 @@ import { palette } from '../../art/palette';
 import type { WrongForm } from '../frames/classicLevel';
 import { HoldTogether } from '../frames/holdTogether';
 import { cross, levelPrefab, tick, title } from '../frames/layout';
-import { puzzleNode, tapOn } from '../frames/scripts';
+import { holdAll, tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level225';
@@ -95,13 +95,7 @@ const unit: PuzzleUnit = {
   prefab,
   hint: ['1', '从上面看和从侧面看\n一样吗？'],
   note: ['1', '柱子从上面看是圆形，从侧面看是方形，\n同时按住两个答案就对了'],
-  solve: async (w) => {
-    w.press(puzzleNode(w, 225, 'money1'), 0);
-    w.press(puzzleNode(w, 225, 'money2'), 1);
-    await w.advance(0.1);
-    w.release(undefined, 0);
-    w.release(undefined, 1);
-  },
+  solve: holdAll(225, ['money1', 'money2'], 0.1),
   wrong: tapOn(225, 'pillar'),
 };
 export default unit;

@@ -23,3 +23,12 @@ export function tapOn(id: number, ...paths: string[]): Script {
     }
   };
 }
+
+/** Holds the puzzle's nodes down together, one finger each, for `seconds`, then lifts every finger. */
+export function holdAll(id: number, paths: readonly string[], seconds: number): Script {
+  return async (w) => {
+    paths.forEach((p, finger) => w.press(puzzleNode(w, id, p), finger));
+    await w.advance(seconds);
+    paths.forEach((_, finger) => w.release(undefined, finger));
+  };
+}
