@@ -39,7 +39,7 @@ const prefab = levelPrefab(
     option(NAME, 'btn5', 5, { ...EARTH_AT, w: TITLE_SIZE * 2 + 20, h: 96, bare: true }),
     cross('wrong1', 0, 0, 150),
     redCircle(EARTH_AT.x, EARTH_AT.y, 150, 96),
-    tick(EARTH_AT.x - 10, EARTH_AT.y - 110, 130),
+    tick(EARTH_AT.x - 125, EARTH_AT.y - 15, 110),
   ],
 );
 
