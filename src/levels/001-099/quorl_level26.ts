@@ -6,6 +6,7 @@ import { group, picture, SHAPES } from '../../art/ui';
 import { HoldTogether } from '../frames/templates/holdTogether';
 import { scenery, tick, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import { holdAll } from '../frames/scripts/scripts';
 
 const level = puzzle(26);
 const NAME = level.name;
@@ -71,12 +72,6 @@ export default level.define(
     note: ['1', '同时按住两个断开的线头，\n电流从身上通过，灯就亮了'],
   },
   WITH_SCRIPTS && {
-    solve: async (w, p) => {
-      w.press(p.node('btn1'), 0);
-      w.press(p.node('btn2'), 1);
-      await w.advance(0.2);
-      w.release(undefined, 0);
-      w.release(undefined, 1);
-    },
+    solve: holdAll(['btn1', 'btn2'], 0.2),
   },
 );

@@ -57,6 +57,8 @@ export abstract class ClassicLevel extends LevelFrame {
   protected redCircleStep = false;
   /** Moved and touch-point crosses: re-arming opens every option, not only the tapped one. */
   protected rearmAll = false;
+  /** Moved and touch-point crosses: the cross's x is held within ±this (its y stays); none by default. */
+  protected crossXLimit: number | null = null;
   /** Hand hint: pulse the target while the hand points at it. */
   protected handPulse = false;
   /** Hand hint: the right answer hides the hand and stops the pulse. */
@@ -198,7 +200,7 @@ export abstract class ClassicLevel extends LevelFrame {
     if (!cross) return;
     this.btnState[i] = 1;
     const place = this.wrongForm === 'moved' ? this.crossPlace(i, e) : this.wrongForm === 'touchPoint' && e instanceof TouchEvent ? this.inCrossSpace(e.getLocation(), cross) : null;
-    if (place) cross.setPosition(place);
+    if (place) cross.setPosition(this.withinCrossLimit(place));
     this.animateCross(cross, i);
   }
 
@@ -279,6 +281,11 @@ export abstract class ClassicLevel extends LevelFrame {
     const w = this.wrongNode;
     if (Array.isArray(w)) return w[i] ?? null;
     return w;
+  }
+
+  private withinCrossLimit(p: Vec2): Vec2 {
+    const limit = this.crossXLimit;
+    return limit === null ? p : { x: Math.min(limit, Math.max(-limit, p.x)), y: p.y };
   }
 
   /** A world point in the space of the cross's parent (the puzzle root for most crosses). */

@@ -36,3 +36,12 @@ export function tapOn(...paths: string[]): Script {
     }
   };
 }
+
+/** Holds the puzzle's nodes down together, one finger each, for `seconds`, then lifts every finger. */
+export function holdAll(paths: readonly string[], seconds: number): Script {
+  return async (w, p) => {
+    paths.forEach((path, finger) => w.press(p.node(path), finger));
+    await w.advance(seconds);
+    paths.forEach((_, finger) => w.release(undefined, finger));
+  };
+}

@@ -64,6 +64,8 @@ export interface HandDragOptions {
   canMove?: () => boolean;
   /** The pieces' option codes, when not 1, 2, 3… in list order. */
   codes?: readonly number[];
+  /** A tap passes its touch event (target: the piece) to `onBtn` in place of the host, so a moved cross can find the piece. */
+  tapEvent?: boolean;
 }
 
 /** Binds Hand drag to each piece (piece i has option code i + 1 unless `codes` says); the listeners live as long as the pieces. */
@@ -98,10 +100,10 @@ export function bindHandDrag(host: HandDragHost, pieces: readonly Node[], opts: 
     );
     piece.on(
       'touchend',
-      () => {
+      (e: TouchEvent) => {
         if (tracks) host.isMoving = false;
         host.endPos[i] = piece.position;
-        if (isTap(tapRule, host.startPos[i], host.endPos[i])) host.onBtn?.(host, code);
+        if (isTap(tapRule, host.startPos[i], host.endPos[i])) host.onBtn?.(opts.tapEvent ? e : host, code);
       },
       host,
     );
