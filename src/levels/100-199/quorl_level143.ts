@@ -1,0 +1,46 @@
+// Puzzle 143: which programme has run for decades and never reached its
+// finale? The evening news: it is on every day and has no last episode.
+// Eight programme options; the news is `num5`, code 8.
+import { ref, registerComponent } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { AnswerButtons } from '../frames/answerButtons';
+import { codedOptions } from '../frames/codedOptions';
+import { grid, levelPrefab, refs, scenery, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level143';
+
+const PROGRAMMES = ['《星河往事》', '《宫墙深深》', '《小熊奇遇记》', '《侦探笔记》', '晚间新闻', '《少年英雄传》', '《家有喜事》', '《江湖夜雨》'];
+
+const prefab = levelPrefab(NAME, { btnNode: ref('btn'), rightNode: ref('right'), wrongNode: refs('wrong', 7), btnAudio: 'button' }, [
+  title('哪个电视节目播了几十年，\n却一直没有大结局？'),
+  scenery('tv', emoji('1f4fa'), { x: 0, y: 210, w: 130, h: 130 }),
+  ...codedOptions(NAME, {
+    places: grid(8, 2, 60, 340, 140),
+    codes: [1, 2, 3, 4, 8, 5, 6, 7],
+    right: 8,
+    choices: PROGRAMMES.map((text) => ({ text })),
+    layout: { prefix: 'num', w: 310, h: 110, textSize: 36 },
+    holder: 'btn',
+    crossSize: 100,
+    crossOffset: [110, 0],
+    tickSize: 120,
+    tickOffset: [120, 30],
+  }),
+]);
+
+class quorl_level143 extends AnswerButtons {
+  protected readonly rightCode = 8;
+}
+registerComponent(NAME, quorl_level143);
+
+const unit: PuzzleUnit = {
+  id: 143,
+  prefab,
+  hint: ['1', '电视剧总有演完的一天，\n哪个节目天天都在播？'],
+  note: ['1', '晚间新闻每天都播，\n永远没有大结局'],
+  solve: tapOn(143, 'num5'),
+  wrong: tapOn(143, 'num2'),
+};
+export default unit;

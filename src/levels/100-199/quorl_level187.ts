@@ -1,0 +1,46 @@
+// Puzzle 187: zu, za, 小明 and 格格 went to the amusement park, and one of
+// them was kept outside the gate. 格格: "格格不入". Answer buttons, four
+// portraits.
+import { ref, registerComponent } from '../../engine/index';
+import { emoji } from '../../engine/picture';
+import { AnswerButtons } from '../frames/answerButtons';
+import { crosses, grid, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level187';
+
+const AT = grid(4, 2, 60, 330, 320);
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
+  title('zu、za、小明和格格去游乐园，\n有一个人被拦在了门外，是谁？'),
+  scenery('park', emoji('1f3a1'), { x: 0, y: 235, w: 130, h: 130 }),
+  ...options(
+    NAME,
+    AT,
+    [
+      { pic: emoji('1f466'), tag: 'zu' },
+      { pic: emoji('1f467'), tag: 'za' },
+      { pic: emoji('1f9d2'), tag: '小明' },
+      { pic: emoji('1f478'), tag: '格格' },
+    ],
+    { prefix: 'num', w: 190, h: 190, tagBelow: 125, tagSize: 36 },
+  ),
+  ...crosses(AT.slice(0, 3), 140),
+  tick(AT[3][0] + 100, AT[3][1] + 70, 140),
+]);
+
+class quorl_level187 extends AnswerButtons {
+  protected readonly rightCode = 4;
+}
+registerComponent(NAME, quorl_level187);
+
+const unit: PuzzleUnit = {
+  id: 187,
+  prefab,
+  hint: ['1', '想想带“格格”的成语'],
+  note: ['1', '格格不入：\n格格没能进去'],
+  solve: tapOn(187, 'num4'),
+  wrong: tapOn(187, 'num2'),
+};
+export default unit;
