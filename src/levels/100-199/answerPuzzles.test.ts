@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
+import { dragPieceBy } from '../frames/dragScripts';
 import { contractEvents, loadPuzzle, optionsOf } from '../frames/testing';
 
 const FRAME = 1 / 60;
@@ -11,7 +12,10 @@ const near = (actual: number | undefined, expected: number): void => {
 
 /** The option puzzles: right code, node of the right option, "game_success1" times and "game_success2" time after the tap. */
 const OPTION_PUZZLES: readonly { id: number; right: number; rightNode: string; ones: number[]; two: number }[] = [
+  { id: 109, right: 9, rightNode: 'btn9', ones: [0], two: 2.4 },
+  { id: 136, right: 9, rightNode: 'btn9', ones: [0, 1.1], two: 3.5 },
   { id: 139, right: 8, rightNode: 'num2', ones: [0], two: 2.4 },
+  { id: 141, right: 6, rightNode: 'num6', ones: [0], two: 2.4 },
   { id: 143, right: 8, rightNode: 'num5', ones: [0], two: 2.4 },
   { id: 169, right: 6, rightNode: 'num5', ones: [1], two: 3.4 },
   { id: 187, right: 4, rightNode: 'num4', ones: [0], two: 2.4 },
@@ -66,6 +70,25 @@ describe('option puzzles', () => {
     await w.advance(quorl_Common.tipBtnQuackTime + 0.5);
     await w.advance(10);
     expect(w.count('game_tip3')).toBe(1);
+  });
+});
+
+describe('puzzle 136', () => {
+  it('two taps on one wrong line show its cross once, at the first point; after the cross a tap shows it at the new point', async () => {
+    const { w, node, root } = await loadPuzzle(136);
+    const line = node('btn3');
+    const at = w.pointOf(line);
+    const first = { x: at.x - 200, y: at.y + 10 };
+    const second = { x: at.x + 220, y: at.y - 10 };
+    const cross = node('wrong3');
+    w.tap(first);
+    w.tap(second);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(1);
+    expect(cross.position).toEqual(root.convertToNodeSpaceAR(first));
+    await w.advance(0.7);
+    w.tap(second);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(2);
+    expect(cross.position).toEqual(root.convertToNodeSpaceAR(second));
   });
 });
 
@@ -127,5 +150,39 @@ describe('puzzle 169', () => {
     expect(flips).toBe(6);
     expect(line.active && line.visible).toBe(true);
     expect(node('right').active).toBe(true);
+  });
+});
+
+describe('puzzle 189', () => {
+  const load = () => loadPuzzle(189);
+
+  it('every portrait tap is wrong, the wig\'s own portrait included', async () => {
+    const { w, node } = await load();
+    for (const n of ['img1', 'img2', 'img3', 'img4']) w.tap(node(n));
+    await w.advance(0.7);
+    expect(w.count('game_quake')).toBe(4);
+    expect(w.count('game_success1')).toBe(0);
+  });
+
+  it('the wig let go on the portrait does nothing; held off it, nothing until it is let go; let go off it, the tick', async () => {
+    const { w, node } = await load();
+    const wig = node('img1-1');
+    await dragPieceBy(w, wig, 60, -60);
+    await w.advance(0.5);
+    expect(w.count('game_success1')).toBe(0);
+    await dragPieceBy(w, wig, 0, -260, { keepDown: true });
+    await w.advance(0.5);
+    expect(w.count('game_success1')).toBe(0);
+    w.release(wig);
+    await w.advance(0.15);
+    expect(w.count('game_success1')).toBe(1);
+    // The wig is stopped and the portraits are shut.
+    const at = wig.position;
+    await dragPieceBy(w, wig, 100, 0);
+    expect(wig.position).toEqual(at);
+    w.tap(node('img2'));
+    await w.advance(2.5);
+    expect(w.count('game_quake')).toBe(0);
+    expect(w.count('game_success2')).toBe(1);
   });
 });

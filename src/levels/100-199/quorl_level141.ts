@@ -1,0 +1,44 @@
+// Puzzle 141: what is the elder brother of a classmate of my uncle's son to
+// me? Nothing: a cousin's classmate's brother is no relation at all. Six
+// options under the question; "没关系" is `num6`, code 6.
+import { ref, registerComponent } from '../../engine/index';
+import { AnswerButtons } from '../frames/answerButtons';
+import { codedOptions } from '../frames/codedOptions';
+import { grid, levelPrefab, refs, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level141';
+
+const RELATIONS = ['堂哥', '表哥', '叔叔', '堂弟', '亲哥哥', '没关系'];
+
+const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5), btnAudio: 'button' }, [
+  title('爸爸的弟弟的儿子的\n同学的哥哥，\n是我的什么人？'),
+  ...codedOptions(NAME, {
+    places: grid(6, 2, 60, 340, 180),
+    codes: [1, 2, 3, 4, 5, 6],
+    right: 6,
+    choices: RELATIONS.map((text) => ({ text })),
+    layout: { prefix: 'num', w: 300, h: 130, textSize: 44 },
+    holder: 'btn',
+    crossSize: 110,
+    crossOffset: [100, 0],
+    tickSize: 130,
+    tickOffset: [110, 40],
+  }),
+]);
+
+class quorl_level141 extends AnswerButtons {
+  protected readonly rightCode = 6;
+}
+registerComponent(NAME, quorl_level141);
+
+const unit: PuzzleUnit = {
+  id: 141,
+  prefab,
+  hint: ['1', '一步一步往下数，\n数到“同学”就断了'],
+  note: ['1', '堂兄弟的同学的哥哥，\n和我没有关系'],
+  solve: tapOn(141, 'num6'),
+  wrong: tapOn(141, 'num1'),
+};
+export default unit;
