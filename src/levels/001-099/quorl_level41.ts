@@ -4,7 +4,7 @@ import { ref, registerComponent, shape, emoji, type Node } from '../../engine/in
 import { group, picture, SHAPES } from '../../art/ui';
 import { RubAway } from '../frames/rubAway';
 import { levelPrefab, scenery, tick, title } from '../frames/layout';
-import { puzzleNode } from '../frames/scripts';
+import { rubOn } from '../frames/scripts';
 import type { World } from '../../engine/testing/harness';
 import type { PuzzleUnit } from '../types';
 
@@ -45,10 +45,7 @@ registerComponent(NAME, quorl_level41);
 
 /** Rubs the tip with one stroke that swings well beyond 80 points of its start. */
 export async function rubTip(w: World, strokes: number): Promise<void> {
-  const tip = puzzleNode(w, 41, 'smoke');
-  const at = w.pointOf(tip);
-  const path = Array.from({ length: strokes }, (_, i) => ({ x: at.x + (i % 2 === 0 ? 120 : -120), y: at.y + 10 }));
-  await w.drag(at, path);
+  await rubOn(41, 'smoke', strokes)(w);
 }
 
 const unit: PuzzleUnit = {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../engine/index';
+import { createWorld } from '../../engine/testing/harness';
 import { quorl_Common } from '../../core/quorl_Common';
+import { openGameAt } from '../../screens/game/testing';
 import { dragPieceBy } from '../frames/dragScripts';
+import { rubOn } from '../frames/scripts';
 import { contractEvents, loadPuzzle, optionsOf } from '../frames/testing';
 
 const FRAME = 1 / 60;
@@ -10,23 +13,32 @@ const near = (actual: number | undefined, expected: number): void => {
   expect(Math.abs((actual as number) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
 };
 
-/** The option puzzles: right code, node of the right option, "game_success1" times and "game_success2" time after the tap. */
-const OPTION_PUZZLES: readonly { id: number; right: number; rightNode: string; ones: number[]; two: number }[] = [
-  { id: 109, right: 9, rightNode: 'btn9', ones: [0], two: 2.4 },
-  { id: 136, right: 9, rightNode: 'btn9', ones: [0, 1.1], two: 3.5 },
-  { id: 139, right: 8, rightNode: 'num2', ones: [0], two: 2.4 },
-  { id: 141, right: 6, rightNode: 'num6', ones: [0], two: 2.4 },
-  { id: 143, right: 8, rightNode: 'num5', ones: [0], two: 2.4 },
-  { id: 169, right: 6, rightNode: 'num5', ones: [1], two: 3.4 },
-  { id: 187, right: 4, rightNode: 'num4', ones: [0], two: 2.4 },
-  { id: 197, right: 9, rightNode: 'ringhtBtn', ones: [0, 1.1], two: 3.5 },
+/** The option puzzles: number of options, right code, node of the right option, "game_success1" times and "game_success2" time after the tap. */
+const OPTION_PUZZLES: readonly { id: number; count: number; right: number; rightNode: string; ones: number[]; two: number }[] = [
+  { id: 100, count: 7, right: 9, rightNode: 'ringhtBtn', ones: [0], two: 2.4 },
+  { id: 109, count: 5, right: 9, rightNode: 'btn9', ones: [0], two: 2.4 },
+  { id: 136, count: 5, right: 9, rightNode: 'btn9', ones: [0, 1.1], two: 3.5 },
+  { id: 137, count: 9, right: 9, rightNode: 'num9', ones: [0, 1.1], two: 3.5 },
+  { id: 138, count: 7, right: 9, rightNode: 'num9', ones: [0, 1.1], two: 3.5 },
+  { id: 139, count: 8, right: 8, rightNode: 'num2', ones: [0], two: 2.4 },
+  { id: 140, count: 8, right: 8, rightNode: 'num7', ones: [0], two: 2.4 },
+  { id: 141, count: 6, right: 6, rightNode: 'num6', ones: [0], two: 2.4 },
+  { id: 142, count: 8, right: 8, rightNode: 'num7', ones: [0], two: 2.4 },
+  { id: 143, count: 8, right: 8, rightNode: 'num5', ones: [0], two: 2.4 },
+  { id: 144, count: 8, right: 8, rightNode: 'num3', ones: [0], two: 2.4 },
+  { id: 145, count: 8, right: 8, rightNode: 'num7', ones: [0], two: 2.4 },
+  { id: 147, count: 6, right: 6, rightNode: 'img2', ones: [0], two: 2.4 },
+  { id: 169, count: 6, right: 6, rightNode: 'num5', ones: [1], two: 3.4 },
+  { id: 187, count: 4, right: 4, rightNode: 'num4', ones: [0], two: 2.4 },
+  { id: 197, count: 5, right: 9, rightNode: 'ringhtBtn', ones: [0, 1.1], two: 3.5 },
 ];
 
 describe('option puzzles', () => {
-  it.each(OPTION_PUZZLES)('puzzle $id: a Chinese question, each wrong code its own cross on its own option, the right one wins while crosses play', async ({ id, right, rightNode }) => {
+  it.each(OPTION_PUZZLES)('puzzle $id: a Chinese question, $count options, each wrong code its own cross on its own option, the right one wins while crosses play', async ({ id, count, right, rightNode }) => {
     const { w, root, node } = await loadPuzzle(id);
     expect(node('title').getComponent(Label)?.string).toMatch(/[\u4e00-\u9fff]/);
     const options = optionsOf(root);
+    expect(options.length).toBe(count);
     const wrong = options.filter((o) => o.code !== right);
     expect(options.filter((o) => o.code === right).map((o) => o.node.name)).toEqual([rightNode]);
     expect(wrong.map((o) => o.code).sort((a, b) => a - b)).toEqual(wrong.map((_, i) => i + 1));
@@ -70,6 +82,53 @@ describe('option puzzles', () => {
     await w.advance(quorl_Common.tipBtnQuackTime + 0.5);
     await w.advance(10);
     expect(w.count('game_tip3')).toBe(1);
+  });
+});
+
+describe('puzzle 100', () => {
+  it.each([
+    { screen: '16:9', height: 1334 },
+    { screen: 'tall', height: 1700 },
+  ])('$screen screen: the right button and the answer lie over the host\'s level number, and a tap there wins', async ({ height }) => {
+    const w = createWorld({ width: 750, height });
+    await openGameAt(w, 100);
+    const number = w.find('Canvas/levelTitle/levelLabel');
+    expect(number.getComponent(Label)?.string).toBe('100');
+    const at = number.getWorldPosition();
+    const button = w.findDeep('ringhtBtn')!;
+    expect(button.getWorldPosition().x).toBeCloseTo(at.x, 6);
+    expect(button.getWorldPosition().y).toBeCloseTo(at.y, 6);
+    expect(w.findDeep('anLabel')!.getWorldPosition().y).toBeCloseTo(at.y, 6);
+    // Through the host's top bar, as a finger would.
+    w.tap(at);
+    await w.advance(0.5);
+    expect(w.count('game_success1')).toBe(1);
+  });
+
+  it('the top bar stands higher on a tall screen, so the button really moves with it', async () => {
+    const ys: number[] = [];
+    for (const height of [1334, 1700]) {
+      const w = createWorld({ width: 750, height });
+      await openGameAt(w, 100);
+      ys.push(w.findDeep('ringhtBtn')!.y);
+    }
+    expect(ys[1]).toBeGreaterThan(ys[0] + 100);
+  });
+
+  it('the win flies the "100" to the equation in 0.3 s, then the equation reads "66 + 34 = 100"', async () => {
+    const { w, node } = await loadPuzzle(100);
+    const answer = node('anLabel');
+    const equation = node('titleLabel').getComponent(Label)!;
+    expect(answer.active).toBe(false);
+    w.tap(node('ringhtBtn'));
+    expect(answer.active).toBe(true);
+    expect(node('right').active).toBe(true);
+    await w.advance(0.25);
+    expect(equation.string).toBe('66 + 34 = ?');
+    await w.advance(0.1);
+    expect(answer.active).toBe(false);
+    expect(answer.position).toEqual({ x: 147, y: 280 });
+    expect(equation.string).toBe('66 + 34 = 100');
   });
 });
 
@@ -184,5 +243,64 @@ describe('puzzle 189', () => {
     await w.advance(2.5);
     expect(w.count('game_quake')).toBe(0);
     expect(w.count('game_success2')).toBe(1);
+  });
+});
+
+describe('puzzle 138', () => {
+  it('every tap on the masks plays the error sound and their cross, also over a run still playing, and never shuts the options', async () => {
+    const { w, node } = await loadPuzzle(138);
+    w.tap(node('img'));
+    await w.advance(0.2);
+    w.tap(node('img'));
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(2);
+    w.tap(node('num1'));
+    expect(node('wrong1').active).toBe(true);
+    await w.advance(0.7);
+    expect(w.count('game_quake')).toBe(3);
+    w.tap(node('img'));
+    w.tap(node('num9'));
+    await w.advance(4);
+    expect(w.count('game_success2')).toBe(1);
+    // Solved: the masks are silent.
+    const sounds = w.audio.effects.filter((e) => e.clip === 'wrong').length;
+    w.tap(node('img'));
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(sounds);
+  });
+});
+
+describe('puzzle 146', () => {
+  it('box A plays the first cross and C the second; box B does nothing while either plays and wins after it, opening to the ring', async () => {
+    const { w, node } = await loadPuzzle(146);
+    w.tap(node('boxA'));
+    expect(node('wrong1').active).toBe(true);
+    w.tap(node('boxC'));
+    w.tap(node('boxB'));
+    expect(node('wrong2').active).toBe(false);
+    await w.advance(0.7);
+    expect(w.count('game_success1')).toBe(0);
+    w.tap(node('boxC'));
+    expect(node('wrong2').active).toBe(true);
+    await w.advance(0.7);
+    w.tap(node('boxB'));
+    expect([node('img1').active, node('img2').active]).toEqual([false, true]);
+    w.tap(node('boxA'));
+    await w.advance(2.5);
+    expect(w.count('game_quake')).toBe(2);
+    expect(contractEvents(w).filter((e) => e.name.startsWith('game_success')).map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 199', () => {
+  it('taps never count as wrong; 16 far moves leave the formula faint, the 17th wears it out and wins', async () => {
+    const { w, node } = await loadPuzzle(199);
+    const cover = node('picture2');
+    w.tap(cover);
+    await rubOn(199, 'picture2', 16)(w);
+    expect(cover.opacity).toBe(15);
+    expect(w.count('game_success1')).toBe(0);
+    await rubOn(199, 'picture2', 1)(w);
+    expect(cover.active).toBe(false);
+    await w.advance(2.5);
+    expect(contractEvents(w).map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
   });
 });

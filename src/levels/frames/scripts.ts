@@ -23,3 +23,12 @@ export function tapOn(id: number, ...paths: string[]): Script {
     }
   };
 }
+
+/** Rubs a node of the puzzle: the finger comes down on it and swings 120 points to either side, one move per swing. */
+export function rubOn(id: number, path: string, moves: number): Script {
+  return async (w) => {
+    const at = w.pointOf(puzzleNode(w, id, path));
+    const swings = Array.from({ length: moves }, (_, i) => ({ x: at.x + (i % 2 === 0 ? 120 : -120), y: at.y + 10 }));
+    await w.drag(at, swings);
+  };
+}

@@ -1,0 +1,44 @@
+// Puzzle 140: my colleague is called 袁建, which sounds like "原件", the
+// master copy. What is his son called? "复印件", the photocopy. Eight name
+// options; the photocopy is `num7`, code 8.
+import { ref, registerComponent } from '../../engine/index';
+import { AnswerButtons } from '../frames/answerButtons';
+import { codedOptions } from '../frames/codedOptions';
+import { grid, levelPrefab, refs, title } from '../frames/layout';
+import { tapOn } from '../frames/scripts';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level140';
+
+const NAMES = ['袁小建', '袁大宝', '袁新', '袁明明', '袁正', '袁乐', '复印件', '袁帅'];
+
+const prefab = levelPrefab(NAME, { btnNode: ref('btn'), rightNode: ref('right'), wrongNode: refs('wrong', 7), btnAudio: 'button' }, [
+  title('同事叫袁建，\n听起来像“原件”，\n他的儿子叫什么？'),
+  ...codedOptions(NAME, {
+    places: grid(8, 2, 110, 340, 150),
+    codes: [1, 2, 3, 4, 5, 6, 8, 7],
+    right: 8,
+    choices: NAMES.map((text) => ({ text })),
+    layout: { prefix: 'num', w: 300, h: 115, textSize: 40 },
+    holder: 'btn',
+    crossSize: 100,
+    crossOffset: [100, 0],
+    tickSize: 120,
+    tickOffset: [110, 30],
+  }),
+]);
+
+class quorl_level140 extends AnswerButtons {
+  protected readonly rightCode = 8;
+}
+registerComponent(NAME, quorl_level140);
+
+const unit: PuzzleUnit = {
+  id: 140,
+  prefab,
+  hint: ['1', '原件生出来的，\n是什么“件”？'],
+  note: ['1', '“原件”的儿子，\n当然是“复印件”'],
+  solve: tapOn(140, 'num7'),
+  wrong: tapOn(140, 'num1'),
+};
+export default unit;
