@@ -5,7 +5,8 @@ import { ref, registerComponent, shape } from '../../engine/index';
 import { label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
+import { codedOptions } from '../frames/codedOptions';
+import { levelPrefab, refs, scenery, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -31,14 +32,16 @@ const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wro
   title('区域A和区域B，哪个颜色更深？'),
   ...half('areaA', -GROUND.w / 2, '#263238', 'A'),
   ...half('areaB', GROUND.w / 2, '#eceff1', 'B'),
-  ...options(
-    NAME,
-    AT,
-    [{ text: 'A更深' }, { text: 'B更深' }, { text: 'A深很多' }, { text: 'B深很多' }, { text: '一样深', name: 'btn9', code: 9 }],
-    { w: 300, h: 110, textSize: 40 },
-  ),
-  ...crosses(AT.slice(0, 4), 100),
-  tick(AT[4][0] + 130, AT[4][1] + 30, 120),
+  ...codedOptions(NAME, {
+    places: AT,
+    codes: [1, 2, 3, 4, 9],
+    right: 9,
+    choices: [{ text: 'A更深' }, { text: 'B更深' }, { text: 'A深很多' }, { text: 'B深很多' }, { text: '一样深', name: 'btn9' }],
+    layout: { w: 300, h: 110, textSize: 40 },
+    crossSize: 100,
+    tickSize: 120,
+    tickOffset: [130, 30],
+  }),
 ]);
 
 class quorl_level109 extends AnswerButtons {

@@ -7,7 +7,7 @@ import { SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { AnswerButtons } from '../frames/answerButtons';
 import type { WrongForm } from '../frames/classicLevel';
-import { crosses, levelPrefab, option, redCircle, refs, scenery, tick, title, TITLE_Y } from '../frames/layout';
+import { crosses, levelPrefab, option, questionCharX, redCircle, refs, scenery, tick, title, TITLE_Y } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -16,7 +16,7 @@ const NAME = 'quorl_level136';
 // Eleven full-width characters at 44 points, centred: "病句" are the last two.
 const QUESTION = '找出下面这段话中的病句';
 const TITLE_SIZE = 44;
-const WORD_X = ([...QUESTION].length / 2 - 1) * TITLE_SIZE;
+const WORD_X = questionCharX(QUESTION, 9, TITLE_SIZE, 2);
 
 const LINES = ['这是一款考验智商的游戏，', '题目看似简单，却处处是陷阱。', '玩过的人都说停不下来，', '快把它分享给你的好朋友吧！'];
 const LINE_Y = [170, 50, -70, -190];

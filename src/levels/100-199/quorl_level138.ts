@@ -6,7 +6,7 @@ import { ref, registerComponent, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { button } from '../../art/ui';
 import { AnswerButtons } from '../frames/answerButtons';
-import { cross, crosses, grid, levelPrefab, option, options, redCircle, refs, tick, title, TITLE_Y } from '../frames/layout';
+import { cross, crosses, grid, levelPrefab, option, options, questionCharX, redCircle, refs, tick, title, TITLE_Y } from '../frames/layout';
 import { playGated, runWrongMark } from '../frames/marks';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
@@ -16,7 +16,7 @@ const NAME = 'quorl_level138';
 // Nine full-width characters at 44 points, centred: "与" is the second.
 const QUESTION = '真与假之间是什么？';
 const TITLE_SIZE = 44;
-const AND_X = (-[...QUESTION].length / 2 + 1.5) * TITLE_SIZE;
+const AND_X = questionCharX(QUESTION, 1, TITLE_SIZE);
 const ANSWERS = ['谎言', '真相', '一念之差', '半真半假', '善意', '一线之隔'];
 const AT = grid(6, 2, -30, 340, 150);
 const MASKS = { x: 0, y: 180, w: 220, h: 220 };

@@ -3,8 +3,8 @@
 // options; the photocopy is `num7`, code 8.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { codedOptions } from '../frames/codedOptions';
-import { grid, levelPrefab, refs, title } from '../frames/layout';
+import { codedOptions, textColumns } from '../frames/codedOptions';
+import { levelPrefab, refs, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -14,18 +14,7 @@ const NAMES = ['袁小建', '袁大宝', '袁新', '袁明明', '袁正', '袁�
 
 const prefab = levelPrefab(NAME, { btnNode: ref('btn'), rightNode: ref('right'), wrongNode: refs('wrong', 7), btnAudio: 'button' }, [
   title('同事叫袁建，\n听起来像“原件”，\n他的儿子叫什么？'),
-  ...codedOptions(NAME, {
-    places: grid(8, 2, 110, 340, 150),
-    codes: [1, 2, 3, 4, 5, 6, 8, 7],
-    right: 8,
-    choices: NAMES.map((text) => ({ text })),
-    layout: { prefix: 'num', w: 300, h: 115, textSize: 40 },
-    holder: 'btn',
-    crossSize: 100,
-    crossOffset: [100, 0],
-    tickSize: 120,
-    tickOffset: [110, 30],
-  }),
+  ...codedOptions(NAME, { ...textColumns(NAMES, 110), codes: [1, 2, 3, 4, 5, 6, 8, 7], right: 8 }),
 ]);
 
 class quorl_level140 extends AnswerButtons {

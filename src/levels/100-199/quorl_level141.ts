@@ -3,8 +3,8 @@
 // options under the question; "没关系" is `num6`, code 6.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { codedOptions } from '../frames/codedOptions';
-import { grid, levelPrefab, refs, title } from '../frames/layout';
+import { codedOptions, textColumns } from '../frames/codedOptions';
+import { levelPrefab, refs, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -14,18 +14,7 @@ const RELATIONS = ['堂哥', '表哥', '叔叔', '堂弟', '亲哥哥', '没关�
 
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 5), btnAudio: 'button' }, [
   title('爸爸的弟弟的儿子的\n同学的哥哥，\n是我的什么人？'),
-  ...codedOptions(NAME, {
-    places: grid(6, 2, 60, 340, 180),
-    codes: [1, 2, 3, 4, 5, 6],
-    right: 6,
-    choices: RELATIONS.map((text) => ({ text })),
-    layout: { prefix: 'num', w: 300, h: 130, textSize: 44 },
-    holder: 'btn',
-    crossSize: 110,
-    crossOffset: [100, 0],
-    tickSize: 130,
-    tickOffset: [110, 40],
-  }),
+  ...codedOptions(NAME, { ...textColumns(RELATIONS, 60, { dy: 180, h: 130, textSize: 44 }), codes: [1, 2, 3, 4, 5, 6], right: 6 }),
 ]);
 
 class quorl_level141 extends AnswerButtons {

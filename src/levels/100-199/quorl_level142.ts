@@ -4,8 +4,8 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { codedOptions } from '../frames/codedOptions';
-import { grid, levelPrefab, refs, scenery, title } from '../frames/layout';
+import { codedOptions, textColumns } from '../frames/codedOptions';
+import { levelPrefab, refs, scenery, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -16,18 +16,7 @@ const MELONS = ['西瓜', '南瓜', '冬瓜', '黄瓜', '苦瓜', '丝瓜', '哈
 const prefab = levelPrefab(NAME, { btnNode: ref('btn'), rightNode: ref('right'), wrongNode: refs('wrong', 7), btnAudio: 'button' }, [
   title('王婆卖瓜，自卖自夸，\n王婆卖的是什么瓜？'),
   scenery('granny', emoji('1f475'), { x: 0, y: 215, w: 130, h: 130 }),
-  ...codedOptions(NAME, {
-    places: grid(8, 2, 60, 340, 140),
-    codes: [1, 2, 3, 4, 5, 6, 8, 7],
-    right: 8,
-    choices: MELONS.map((text) => ({ text })),
-    layout: { prefix: 'num', w: 300, h: 110, textSize: 40 },
-    holder: 'btn',
-    crossSize: 100,
-    crossOffset: [100, 0],
-    tickSize: 120,
-    tickOffset: [110, 30],
-  }),
+  ...codedOptions(NAME, { ...textColumns(MELONS, 60, { dy: 140, h: 110 }), codes: [1, 2, 3, 4, 5, 6, 8, 7], right: 8 }),
 ]);
 
 class quorl_level142 extends AnswerButtons {

@@ -4,8 +4,8 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { codedOptions } from '../frames/codedOptions';
-import { grid, levelPrefab, refs, scenery, title } from '../frames/layout';
+import { codedOptions, textColumns } from '../frames/codedOptions';
+import { levelPrefab, refs, scenery, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -16,18 +16,7 @@ const PROGRAMMES = ['《星河往事》', '《宫墙深深》', '《小熊奇遇
 const prefab = levelPrefab(NAME, { btnNode: ref('btn'), rightNode: ref('right'), wrongNode: refs('wrong', 7), btnAudio: 'button' }, [
   title('哪个电视节目播了几十年，\n却一直没有大结局？'),
   scenery('tv', emoji('1f4fa'), { x: 0, y: 210, w: 130, h: 130 }),
-  ...codedOptions(NAME, {
-    places: grid(8, 2, 60, 340, 140),
-    codes: [1, 2, 3, 4, 8, 5, 6, 7],
-    right: 8,
-    choices: PROGRAMMES.map((text) => ({ text })),
-    layout: { prefix: 'num', w: 310, h: 110, textSize: 36 },
-    holder: 'btn',
-    crossSize: 100,
-    crossOffset: [110, 0],
-    tickSize: 120,
-    tickOffset: [120, 30],
-  }),
+  ...codedOptions(NAME, { ...textColumns(PROGRAMMES, 60, { dy: 140, w: 310, h: 110, textSize: 36 }), codes: [1, 2, 3, 4, 8, 5, 6, 7], right: 8 }),
 ]);
 
 class quorl_level143 extends AnswerButtons {

@@ -4,8 +4,8 @@
 // Wednesday is `num3`, code 8.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { codedOptions } from '../frames/codedOptions';
-import { grid, levelPrefab, refs, title } from '../frames/layout';
+import { codedOptions, textColumns } from '../frames/codedOptions';
+import { levelPrefab, refs, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -15,18 +15,7 @@ const DAYS = ['星期一', '星期二', '星期三', '星期四', '星期五', '
 
 const prefab = levelPrefab(NAME, { btnNode: ref('btn'), rightNode: ref('right'), wrongNode: refs('wrong', 7), btnAudio: 'button' }, [
   title('如果昨天是明天，\n那么今天就是星期五。\n今天实际上是星期几？'),
-  ...codedOptions(NAME, {
-    places: grid(8, 2, 110, 340, 150),
-    codes: [1, 2, 8, 3, 4, 5, 6, 7],
-    right: 8,
-    choices: DAYS.map((text) => ({ text })),
-    layout: { prefix: 'num', w: 300, h: 115, textSize: 40 },
-    holder: 'btn',
-    crossSize: 100,
-    crossOffset: [100, 0],
-    tickSize: 120,
-    tickOffset: [110, 30],
-  }),
+  ...codedOptions(NAME, { ...textColumns(DAYS, 110), codes: [1, 2, 8, 3, 4, 5, 6, 7], right: 8 }),
 ]);
 
 class quorl_level144 extends AnswerButtons {

@@ -3,8 +3,8 @@
 // Eight options; "她的老公" is `num7`, code 8.
 import { ref, registerComponent } from '../../engine/index';
 import { AnswerButtons } from '../frames/answerButtons';
-import { codedOptions } from '../frames/codedOptions';
-import { grid, levelPrefab, refs, title } from '../frames/layout';
+import { codedOptions, textColumns } from '../frames/codedOptions';
+import { levelPrefab, refs, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -14,18 +14,7 @@ const PEOPLE = ['皇上', '王爷', '导演', '男主角', '侍卫', '编剧', '
 
 const prefab = levelPrefab(NAME, { btnNode: ref('btn'), rightNode: ref('right'), wrongNode: refs('wrong', 7), btnAudio: 'button' }, [
   title('宫廷剧《深宫月》里，\n演女主角的那位女演员，\n她的丈夫是谁？'),
-  ...codedOptions(NAME, {
-    places: grid(8, 2, 110, 340, 150),
-    codes: [1, 2, 3, 4, 5, 6, 8, 7],
-    right: 8,
-    choices: PEOPLE.map((text) => ({ text })),
-    layout: { prefix: 'num', w: 300, h: 115, textSize: 40 },
-    holder: 'btn',
-    crossSize: 100,
-    crossOffset: [100, 0],
-    tickSize: 120,
-    tickOffset: [110, 30],
-  }),
+  ...codedOptions(NAME, { ...textColumns(PEOPLE, 110), codes: [1, 2, 3, 4, 5, 6, 8, 7], right: 8 }),
 ]);
 
 class quorl_level145 extends AnswerButtons {

@@ -4,30 +4,31 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout';
+import { codedOptions } from '../frames/codedOptions';
+import { grid, levelPrefab, refs, scenery, title } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level187';
 
-const AT = grid(4, 2, 60, 330, 320);
-
 const prefab = levelPrefab(NAME, { rightNode: ref('right'), wrongNode: refs('wrong', 3) }, [
   title('zu、za、小明和格格去游乐园，\n有一个人被拦在了门外，是谁？'),
   scenery('park', emoji('1f3a1'), { x: 0, y: 235, w: 130, h: 130 }),
-  ...options(
-    NAME,
-    AT,
-    [
+  ...codedOptions(NAME, {
+    places: grid(4, 2, 60, 330, 320),
+    codes: [1, 2, 3, 4],
+    right: 4,
+    choices: [
       { pic: emoji('1f466'), tag: 'zu' },
       { pic: emoji('1f467'), tag: 'za' },
       { pic: emoji('1f9d2'), tag: '小明' },
       { pic: emoji('1f478'), tag: '格格' },
     ],
-    { prefix: 'num', w: 190, h: 190, tagBelow: 125, tagSize: 36 },
-  ),
-  ...crosses(AT.slice(0, 3), 140),
-  tick(AT[3][0] + 100, AT[3][1] + 70, 140),
+    layout: { prefix: 'num', w: 190, h: 190, tagBelow: 125, tagSize: 36 },
+    crossSize: 140,
+    tickSize: 140,
+    tickOffset: [100, 70],
+  }),
 ]);
 
 class quorl_level187 extends AnswerButtons {

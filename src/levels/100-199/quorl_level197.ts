@@ -4,7 +4,7 @@
 import { ref, registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/answerButtons';
-import { crosses, grid, levelPrefab, option, options, redCircle, refs, tick, title, TITLE_Y } from '../frames/layout';
+import { crosses, grid, levelPrefab, option, options, questionCharX, redCircle, refs, tick, title, TITLE_Y } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
@@ -13,7 +13,7 @@ const NAME = 'quorl_level197';
 // Ten full-width characters at 44 points, centred: "你" is the first.
 const QUESTION = '你觉得谁是最帅的人？';
 const TITLE_SIZE = 44;
-const YOU_X = (-[...QUESTION].length / 2 + 0.5) * TITLE_SIZE;
+const YOU_X = questionCharX(QUESTION, 0, TITLE_SIZE);
 const AT = grid(4, 2, 120, 330, 330);
 
 const prefab = levelPrefab(

@@ -3,7 +3,7 @@
 // code: cross `wrong<k>` sits on whichever option carries code k.
 import type { NodeData } from '../../engine/prefab';
 import { group } from '../../art/ui';
-import { crosses, options, tick, type Choice, type ChoiceLayout } from './layout';
+import { crosses, grid, options, tick, type Choice, type ChoiceLayout } from './layout';
 
 export type Spot = readonly [number, number];
 
@@ -50,4 +50,27 @@ export function codedOptions(component: string, s: CodedSet): NodeData[] {
     ...crosses(placesByCode(s.places, s.codes, s.right).map(([x, y]) => [x + cx, y + cy] as const), s.crossSize),
     tick(at[0] + tx, at[1] + ty, s.tickSize),
   ];
+}
+
+export interface TextColumnsLook {
+  /** Rows apart (default 150). */
+  dy?: number;
+  w?: number;
+  h?: number;
+  textSize?: number;
+}
+
+/** Text options `num1`… in two columns from `top` down, with their crosses and tick at the right end of a button. */
+export function textColumns(texts: readonly string[], top: number, look: TextColumnsLook = {}): Omit<CodedSet, 'codes' | 'right'> {
+  const { dy = 150, w = 300, h = 115, textSize = 40 } = look;
+  return {
+    places: grid(texts.length, 2, top, 340, dy),
+    choices: texts.map((text) => ({ text })),
+    layout: { prefix: 'num', w, h, textSize },
+    holder: 'btn',
+    crossSize: 100,
+    crossOffset: [w / 3, 0],
+    tickSize: 120,
+    tickOffset: [w / 3 + 10, 30],
+  };
 }
