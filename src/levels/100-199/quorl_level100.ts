@@ -32,7 +32,7 @@ const prefab = levelPrefab(
     option(NAME, 'ringhtBtn', 9, { ...LEVEL_NUMBER_AT, w: 120, h: 96, bare: true }),
     label('anLabel', '100', { ...LEVEL_NUMBER_AT, size: 48, bold: true, color: palette.ink, active: false }),
     ...crosses(AT.map(([x, y]) => [x + 100, y] as const), 110),
-    tick(ANSWER_AT.x + 140, ANSWER_AT.y + 20, 120),
+    tick(ANSWER_AT.x + 150, ANSWER_AT.y + 60, 110),
   ],
 );
 
