@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Button, Label, type Node } from '../../engine/index';
-import { contractEvents, loadPuzzle } from '../frames/testing';
+import { Label, type Node } from '../../engine/index';
+import { contractEvents, loadPuzzle, optionsOf } from '../frames/testing';
 
 const FRAME = 1 / 60;
 const near = (actual: number | undefined, expected: number): void => {
   expect(actual).toBeDefined();
   expect(Math.abs((actual as number) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
 };
-
-/** Every option button of a puzzle with the code its click passes to `onBtn`. */
-function optionsOf(root: Node): { node: Node; code: number }[] {
-  const out: { node: Node; code: number }[] = [];
-  const walk = (n: Node): void => {
-    const b = n.getComponent(Button);
-    const ev = b?.clickEvents.find((e) => e.handler === 'onBtn');
-    if (ev) out.push({ node: n, code: Number(ev.customEventData) });
-    n.children.forEach(walk);
-  };
-  walk(root);
-  return out;
-}
 
 const OPTION_PUZZLES: readonly { id: number; right: number; ones: number }[] = [
   { id: 1, right: 6, ones: 1 },

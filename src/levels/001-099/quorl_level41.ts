@@ -4,6 +4,7 @@ import { ref, shape, emoji, type Node } from '../../engine/index';
 import { group, picture, SHAPES } from '../../art/ui';
 import { RubAway } from '../frames/templates/rubAway';
 import { scenery, tick, title } from '../frames/layout/layout';
+import { rubOn } from '../frames/scripts/scripts';
 import type { World } from '../../engine/testing/harness';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import type { PlayedPuzzle } from '../types';
@@ -45,10 +46,7 @@ class quorl_level41 extends RubAway {
 
 /** Rubs the tip with one stroke that swings well beyond 80 points of its start. */
 export async function rubTip(w: World, p: PlayedPuzzle, strokes: number): Promise<void> {
-  const tip = p.node('smoke');
-  const at = w.pointOf(tip);
-  const path = Array.from({ length: strokes }, (_, i) => ({ x: at.x + (i % 2 === 0 ? 120 : -120), y: at.y + 10 }));
-  await w.drag(at, path);
+  await rubOn('smoke', strokes)(w, p);
 }
 
 export default level.define(

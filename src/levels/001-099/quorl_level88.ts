@@ -4,7 +4,7 @@
 import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { cross, option, redCircle, tick, title, TITLE_Y } from '../frames/layout/layout';
+import { cross, option, questionCharX, redCircle, tick, title, TITLE_Y } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -13,10 +13,11 @@ const NAME = level.name;
 
 // The question is six full-width characters at 44 points, centred: 非洲 is its first two.
 const TITLE_SIZE = 44;
-const WORD_X = -3 * TITLE_SIZE + TITLE_SIZE;
+const QUESTION = '非洲在哪里？';
+const WORD_X = questionCharX(QUESTION, 0, TITLE_SIZE, 2);
 
 const prefab = level.prefab<quorl_level88>({ rightNode: ref('right'), wrongNode: [ref('wrong1')], redCircleNode: ref('redCircle'), btnAudio: 'button' }, [
-  title('非洲在哪里？', TITLE_Y, TITLE_SIZE),
+  title(QUESTION, TITLE_Y, TITLE_SIZE),
   option(NAME, 'earth', 1, { x: 0, y: -60, w: 460, h: 460, pic: emoji('1f30f') }),
   option(NAME, 'btn', 2, { x: WORD_X, y: TITLE_Y, w: 110, h: 90, bare: true }),
   cross('wrong1', 0, -60, 160),

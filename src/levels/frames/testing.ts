@@ -1,6 +1,7 @@
 // Tests of puzzles: a fresh world with a bare level area ("Canvas" holding
 // "levelNode", as the game scene has them) and one puzzle loaded into it.
 import type { Node } from '../../engine/node';
+import { Button } from '../../engine/widgets/index';
 import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
 import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
 import { loadPuzzleUnit } from '../registry';
@@ -44,4 +45,16 @@ export function contractEvents(w: World): { name: string; time: number }[] {
   return w.heard
     .filter((e) => e.name.startsWith('game_'))
     .map((e) => ({ name: e.name, time: Math.round(e.time * 60) / 60 }));
+}
+
+/** Every option button below `root` with the code its click passes to `onBtn`, in node order. */
+export function optionsOf(root: Node): { node: Node; code: number }[] {
+  const out: { node: Node; code: number }[] = [];
+  const walk = (n: Node): void => {
+    const ev = n.getComponent(Button)?.clickEvents.find((e) => e.handler === 'onBtn');
+    if (ev) out.push({ node: n, code: Number(ev.customEventData) });
+    n.children.forEach(walk);
+  };
+  walk(root);
+  return out;
 }

@@ -151,3 +151,11 @@ export function grid(count: number, cols: number, top: number, dx: number, dy: n
     return [(col - (inRow - 1) / 2) * dx, top - row * dy];
   });
 }
+
+/**
+ * The x of `count` characters from index `first` of a one-line question of
+ * full-width characters centred at x 0 (a word of the question that is a button).
+ */
+export function questionCharX(question: string, first: number, size: number, count = 1): number {
+  return (first + count / 2 - [...question].length / 2) * size;
+}

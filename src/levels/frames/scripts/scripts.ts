@@ -45,3 +45,12 @@ export function holdAll(paths: readonly string[], seconds: number): Script {
     paths.forEach((_, finger) => w.release(undefined, finger));
   };
 }
+
+/** Rubs a node of the puzzle: the finger comes down on it and swings 120 points to either side, one move per swing. */
+export function rubOn(path: string, moves: number): Script {
+  return async (w, p) => {
+    const at = w.pointOf(p.node(path));
+    const swings = Array.from({ length: moves }, (_, i) => ({ x: at.x + (i % 2 === 0 ? 120 : -120), y: at.y + 10 }));
+    await w.drag(at, swings);
+  };
+}
