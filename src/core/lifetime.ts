@@ -7,3 +7,8 @@ export function ownedCallback<A extends unknown[]>(owner: Lifetime, fn: (...args
     if (owner.isValid) fn(...args);
   };
 }
+
+/** Still there and, for a component, enabled on an active node (a hidden panel is not showing). */
+export function isShowing(owner: Lifetime): boolean {
+  return owner.isValid && owner.enabledInHierarchy !== false;
+}

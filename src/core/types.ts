@@ -12,6 +12,8 @@ export type { AccelerationReading };
  */
 export interface Lifetime {
   readonly isValid: boolean;
+  /** Components: enabled and on an active node. Owners without it count as shown while valid. */
+  readonly enabledInHierarchy?: boolean;
 }
 
 /** A one-shot callback given to a component timer. */
