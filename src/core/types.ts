@@ -48,6 +48,8 @@ export interface GameSceneHost extends Lifetime {
   showShopUI(): void;
   /** Hides the banner and shows the success screen. */
   showSuccessUI(): void;
+  /** True once the level in play has sent "game_success1": a won level is not skipped. */
+  readonly levelWon: boolean;
   /** The success screen's node. */
   successUINode: Node;
   /** The top bar's level number; puzzles read its node's position. */

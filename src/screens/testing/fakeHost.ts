@@ -13,6 +13,7 @@ export class FakeGameScene implements GameSceneHost {
   addKeyEvents = 0;
   shopOpened = 0;
   successShown = 0;
+  levelWon = false;
   readonly levelLabel: Label;
 
   constructor(
