@@ -257,6 +257,28 @@ describe('snap paging', () => {
     expect(contentX('Canvas/bigLevelView')).toBeCloseTo(0, 6);
   });
 
+  it('paging over every page and back lands on each page once, with its dot, also when a fling stops on the end', async () => {
+    const level = await openLevelSelect({ frontier: 0 });
+    await w.advance(0.5);
+    const view = 'Canvas/bigLevelView';
+    const fling = async (dx: number) => {
+      const from = freeSpotOf(view);
+      await w.drag(from, [0, 1, 2, 3, 4].map((i) => ({ x: from.x + Math.sign(dx) * 20 + (dx / 5) * i, y: from.y })));
+      await w.advance(2);
+    };
+    const seen: [number, number, number][] = [];
+    const record = () => seen.push([level.currentPageIndex, redDot(), Math.round(-contentX(view) / 750) + 0]);
+    for (let p = 1; p < 6; p++) {
+      await fling(-400);
+      record();
+    }
+    for (let p = 4; p >= 0; p--) {
+      await fling(400);
+      record();
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5, 4, 3, 2, 1, 0].map((p) => [p, p, p]));
+  });
+
   it('scroll events before the first page is reached are ignored', async () => {
     const level = await openLevelSelect();
     await dragContent('Canvas/bigLevelView', -50);
