@@ -98,6 +98,20 @@ describe('web http', () => {
     expect((await http.get('http://x/404')).status).toBe(404);
   });
 
+  it('hands the caller\'s signal to fetch; an aborted request resolves with status 0 and no warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const http = new FetchHttp(
+      (_url, init) =>
+        new Promise((_ok, fail) => init?.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))),
+    );
+    const stop = new AbortController();
+    const pending = http.get('http://dead/', stop.signal);
+    stop.abort();
+    await expect(pending).resolves.toEqual({ status: 0, body: '' });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('a network failure resolves with status 0 instead of throwing', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const http = new FetchHttp(async () => {
