@@ -42,6 +42,8 @@ export const SHAPES = {
   skipEnd: 'skipEnd',
   /** Half-transparent black full-screen shade behind panels. */
   shade: 'shade',
+  /** A wall calendar with its rings and a grid of days, no date on it (sign-in). */
+  calendar: 'calendar',
 } as const;
 
 export interface Place {

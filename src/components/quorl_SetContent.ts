@@ -1,6 +1,6 @@
 // The toast's text. `setContent` works on a toast that was just
 // instantiated and not yet added to a scene (its label is already built).
-import { Component, Label, measureText, registerComponent } from '../engine/index';
+import { Component, Label, registerComponent } from '../engine/index';
 
 export class quorl_SetContent extends Component {
   content = '提示';
@@ -26,11 +26,8 @@ export class quorl_SetContent extends Component {
     l.string = this.content;
     // The background grows with the text. The text is measured here: a label
     // not yet in a scene has not sized its node to the new text.
-    this.node.width = Math.max(this.minWidth, textWidth(l) + this.padding * 2);
+    this.node.width = Math.max(this.minWidth, l.textWidth() + this.padding * 2);
   }
 }
 registerComponent('quorl_SetContent', quorl_SetContent);
 
-function textWidth(l: Label): number {
-  return Math.max(0, ...l.string.split('\n').map((line) => measureText(line, l.fontSize, l.bold)));
-}

@@ -4,6 +4,7 @@ import { Label, Widget, director, type Node, type Vec2 } from '../../engine/inde
 import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common';
 import { OrvaneLevel } from './orvane_Level';
 import { scene as levelScene } from './scene';
+import { gapsBetween, leftEdge, rightEdge } from '../testing/layout';
 
 let w: World;
 const canvasNode = (): Node => director().getScene()!.getChildByName('Canvas')!;
@@ -226,6 +227,23 @@ describe('level list', () => {
     expect(level.type).toBe(0);
     expect(w.find('Canvas/bigLevelView').active).toBe(true);
     expect(cards()).toHaveLength(18);
+  });
+});
+
+describe('group card numbers', () => {
+  it('"1 ~ 24", "97 ~ 120" and "385 ~ 400" are spaced alike and keep clear of the lock', async () => {
+    await openLevelSelect({ frontier: 1 });
+    await w.frames(1);
+    const spacing = [0, 4, 16].map((n) => {
+      const card = cards()[n];
+      const [num1, volna, num2] = ['num1', 'volna', 'num2'].map((p) => card.getChildByName(p)!);
+      const lock = card.getChildByPath('gray/lock')!;
+      expect(leftEdge(lock) - rightEdge(num2)).toBeGreaterThanOrEqual(24);
+      return gapsBetween([num1, volna, num2]);
+    });
+    const first = spacing[0][0];
+    expect(first).toBeGreaterThanOrEqual(12);
+    for (const gaps of spacing) for (const gap of gaps) expect(gap).toBeCloseTo(first, 6);
   });
 });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
-import { Label, director, installServices, type HttpResponse, type NativeBridge, type Node } from '../../engine/index';
+import { Label, Sprite, director, installServices, type HttpResponse, type NativeBridge, type Node } from '../../engine/index';
 import { WebStorage } from '../../engine/web/storage';
+import { SHAPES } from '../../art/ui';
 import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common';
 import { OrvaneStart } from './orvane_Start';
 import { scene as startScene } from './scene';
@@ -226,6 +227,12 @@ describe('home buttons', () => {
     await w.frames(1);
     home()[handler]();
     expect(w.find(`Canvas/${holder}`).childrenCount).toBe(1);
+  });
+
+  it('the sign-in button shows a calendar drawn in code, with no date printed on it', async () => {
+    await openHome();
+    const icon = w.find('Canvas/bottomRow/taskBtn/icon').getComponent(Sprite)!.picture;
+    expect(icon).toMatchObject({ kind: 'shape', shape: SHAPES.calendar });
   });
 
   it('a watched video gives one key; a closed one gives none', async () => {
