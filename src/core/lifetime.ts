@@ -8,7 +8,7 @@ export function ownedCallback<A extends unknown[]>(owner: Lifetime, fn: (...args
   };
 }
 
-/** Still there and, for a component, enabled on an active node (a hidden panel is not showing). */
+/** Still there and not hidden: a component enabled on an active node, a node active with its parents. */
 export function isShowing(owner: Lifetime): boolean {
-  return owner.isValid && owner.enabledInHierarchy !== false;
+  return owner.isValid && owner.enabledInHierarchy !== false && owner.activeInHierarchy !== false;
 }

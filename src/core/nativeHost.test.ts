@@ -166,13 +166,13 @@ describe('rewarded video', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
-  it('a report reaching an owner that is hidden by then is dropped', () => {
-    const owner = { isValid: true, enabledInHierarchy: true };
+  it.each(['enabledInHierarchy', 'activeInHierarchy'] as const)('a report reaching an owner hidden by then (%s false) is dropped', (flag) => {
+    const owner = { isValid: true, [flag]: true };
     const callback = vi.fn();
     C.createVideo(callback, owner);
-    owner.enabledInHierarchy = false;
+    owner[flag] = false;
     world.time.advance(200);
-    owner.enabledInHierarchy = true;
+    owner[flag] = true;
     world.time.advance(500);
     expect(callback).not.toHaveBeenCalled();
   });

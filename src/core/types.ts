@@ -14,6 +14,8 @@ export interface Lifetime {
   readonly isValid: boolean;
   /** Components: enabled and on an active node. Owners without it count as shown while valid. */
   readonly enabledInHierarchy?: boolean;
+  /** Nodes: active with all their parents. */
+  readonly activeInHierarchy?: boolean;
 }
 
 /** A one-shot callback given to a component timer. */
