@@ -261,6 +261,20 @@ describe('snap paging', () => {
     expect(redDot()).toBe(page);
   });
 
+  it.each([
+    [10, 1, -740],
+    [11, 0, 0],
+  ])('from page 1 a drag back of %i points ends on page %i (the same 10 points either way)', async (dx, page, x) => {
+    const level = await openLevelSelect({ frontier: 0, currentLevel: 100 });
+    await w.advance(0.5);
+    expect(level.currentPageIndex).toBe(1);
+    await dragContent('Canvas/bigLevelView', dx);
+    await w.advance(0.3);
+    expect(level.currentPageIndex).toBe(page);
+    expect(contentX('Canvas/bigLevelView')).toBeCloseTo(x, 6);
+    expect(redDot()).toBe(page);
+  });
+
   it('a long fling moves one page only; dragging back from page 1 returns to page 0', async () => {
     const level = await openLevelSelect();
     await w.advance(0.5);
