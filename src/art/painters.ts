@@ -440,6 +440,57 @@ const skipEnd: ShapePainter = (ctx, w, h, pic) => {
   ctx.fill();
 };
 
+const calendar: ShapePainter = (ctx, w, h, pic) => {
+  const band = pic.fill ?? palette.bad;
+  const s = Math.min(w, h);
+  const x = w * 0.08;
+  const y = h * 0.14;
+  const cw = w * 0.84;
+  const ch = h * 0.8;
+  const r = s * 0.12;
+  const edge = shadeColor(band, 0.6);
+  // The page with a soft shadow below, then the coloured band on top.
+  fillRoundRect(ctx, x, y + s * 0.04, cw, ch, r, 'rgba(0, 0, 0, 0.18)');
+  fillRoundRect(ctx, x, y, cw, ch, r, palette.white);
+  ctx.save();
+  ctx.beginPath();
+  roundRectPath(ctx, x, y, cw, ch, r);
+  ctx.clip();
+  ctx.fillStyle = band;
+  ctx.fillRect(x, y, cw, ch * 0.3);
+  ctx.fillStyle = shadeColor(band, 1.25);
+  ctx.fillRect(x, y, cw, ch * 0.08);
+  ctx.restore();
+  ctx.beginPath();
+  roundRectPath(ctx, x, y, cw, ch, r);
+  ctx.strokeStyle = edge;
+  ctx.lineWidth = Math.max(1, s * 0.04);
+  ctx.stroke();
+  // A grid of days, three rows of four.
+  const cell = cw * 0.13;
+  const gapX = (cw - cell * 4) / 5;
+  const top = y + ch * 0.38;
+  const gapY = (ch * 0.58 - cell * 3) / 3;
+  ctx.fillStyle = palette.panelEdge;
+  for (let row = 0; row < 3; row++) {
+    for (let col = 0; col < 4; col++) {
+      ctx.beginPath();
+      roundRectPath(ctx, x + gapX + col * (cell + gapX), top + row * (cell + gapY), cell, cell, cell * 0.25);
+      ctx.fill();
+    }
+  }
+  // The two rings that hold the page.
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = palette.inkSoft;
+  ctx.lineWidth = Math.max(1, s * 0.07);
+  for (const rx of [0.32, 0.68]) {
+    ctx.beginPath();
+    ctx.moveTo(w * rx, h * 0.06);
+    ctx.lineTo(w * rx, h * 0.22);
+    ctx.stroke();
+  }
+};
+
 const shade: ShapePainter = (ctx, w, h, pic) => {
   ctx.fillStyle = pic.fill ?? palette.shade;
   ctx.fillRect(0, 0, w, h);
@@ -502,6 +553,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.restart]: restart,
   [SHAPES.skipEnd]: skipEnd,
   [SHAPES.shade]: shade,
+  [SHAPES.calendar]: calendar,
   [SHAPES.balloon]: balloon,
   [SHAPES.rope]: rope,
 };

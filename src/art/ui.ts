@@ -46,6 +46,8 @@ export const SHAPES = {
   balloon: 'balloon',
   /** A rope along given strands; params.strands (see painters.ts), params.width. */
   rope: 'rope',
+  /** A wall calendar with its rings and a grid of days, no date on it (sign-in). */
+  calendar: 'calendar',
 } as const;
 
 export interface Place {

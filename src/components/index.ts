@@ -8,3 +8,4 @@ export { tolv_TapEffecter } from './tolv_TapEffecter';
 export { quorl_FadeOut } from './quorl_FadeOut';
 export { quorl_SetContent } from './quorl_SetContent';
 export { tipsPrefab, showTipsUI } from './tipsUI';
+export { TextRow } from './TextRow';

@@ -24,8 +24,10 @@ export class quorl_SetContent extends Component {
     if (!l) return;
     this.label = l;
     l.string = this.content;
-    // The background grows with the text.
-    this.node.width = Math.max(this.minWidth, l.node.width + this.padding * 2);
+    // The background grows with the text. The text is measured here: a label
+    // not yet in a scene has not sized its node to the new text.
+    this.node.width = Math.max(this.minWidth, l.textWidth() + this.padding * 2);
   }
 }
 registerComponent('quorl_SetContent', quorl_SetContent);
+

@@ -25,6 +25,21 @@ describe('toast', () => {
     expect(textOf(toast)).toBe('钥匙不足');
   });
 
+  it('the pill fits its text at every showing, the first one included', async () => {
+    const { w, holder } = await withHolder();
+    const fits = () => {
+      const toast = holder.children[0];
+      const label = toast.getComponentInChildren(Label)!;
+      const padding = toast.getComponent(quorl_SetContent)!.padding;
+      return toast.width - label.node.width >= 2 * padding - 1e-6;
+    };
+    for (const text of ['看完视频，才能获得钥匙，再来一次吧', '短', '钥匙不够2把了.钥匙不够2把了.']) {
+      showTipsUI(holder, text);
+      await w.frames(1);
+      expect(fits(), text).toBe(true);
+    }
+  });
+
   it('the first toast shows at full opacity, fades, then hides itself and is kept', async () => {
     const { w, holder, showFor } = await withHolder();
     showTipsUI(holder, '看完视频，才能获得钥匙');

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchHttp } from '../engine/web/http';
-import type { RequestResult } from './configClient';
+import { REQUEST_TIMEOUT_MS, type RequestResult } from './configClient';
 import { quorl_Common as C, resetCommonForTests } from './quorl_Common';
 import { FakeOwner, installShellWorld, type ShellWorld } from './testing/fakes';
 
@@ -63,6 +63,41 @@ describe('request form', () => {
   it('a rejected request counts as failed, once', async () => {
     world.http.answer = () => Promise.reject(new Error('offline'));
     expect(await get('http://cfg/')).toEqual([false]);
+  });
+});
+
+describe('time-out', () => {
+  it('a request with no answer fails after the time-out, is aborted, and a later answer changes nothing', async () => {
+    const late: ((r: { status: number; body: string }) => void)[] = [];
+    world.http.answer = () => new Promise((resolve) => late.push(resolve));
+    const results = vi.fn();
+    for (let visit = 0; visit < 30; visit++) {
+      C.requestShieldIP();
+      C.requestConfig();
+    }
+    C.Get('http://cfg/', {}, results);
+    world.time.advance(REQUEST_TIMEOUT_MS - 1);
+    await settle();
+    expect(results).not.toHaveBeenCalled();
+    world.time.advance(1);
+    expect(results).toHaveBeenCalledExactlyOnceWith(false);
+    expect(world.http.signals.map((s) => s?.aborted)).toEqual(Array(61).fill(true));
+    expect(world.time.pendingCount).toBe(0);
+    for (const answer of late) answer({ status: 200, body: '{"data":{"isAuditing":1,"is_enable":1}}' });
+    await settle();
+    expect(results).toHaveBeenCalledTimes(1);
+    expect(C.loginData.isAuditing).toBe(0);
+    expect(C.isShieldIP).toBe(0);
+  });
+
+  it('an answer in time leaves no time-out waiting', async () => {
+    world.http.answer = () => ({ status: 200, body: '{"data":{"isAuditing":1}}' });
+    C.requestConfig();
+    await settle();
+    expect(C.loginData).toEqual({ isAuditing: 1 });
+    expect(world.time.pendingCount).toBe(0);
+    world.time.advance(REQUEST_TIMEOUT_MS);
+    expect(C.loginData).toEqual({ isAuditing: 1 });
   });
 });
 

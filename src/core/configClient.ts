@@ -44,21 +44,41 @@ function classify(status: number, body: string): RequestResult {
   return { data: parsed };
 }
 
-/** One asynchronous GET; the callback runs exactly once. No time-out, no retry. */
+/**
+ * A request with no answer by then counts as failed and is given up, so a
+ * dead server leaves no requests open however often the home screen loads.
+ */
+export const REQUEST_TIMEOUT_MS = 8000;
+
+/** One asynchronous GET; the callback runs exactly once. No retry. */
 export function Get(url: string, params: RequestParams, callback: RequestCallback): void {
-  const deliver = (result: RequestResult) => {
+  let done = false;
+  const deliver = (result: () => RequestResult) => {
+    if (done) return;
+    done = true;
     try {
-      callback(result);
+      callback(result());
     } catch (e) {
       reportError(e);
     }
   };
-  services()
-    .http.get(buildRequestUrl(url, params))
-    .then(
-      (res) => deliver(classify(res.status, res.body)),
-      () => deliver(classify(0, '')),
-    );
+  const { http, timers } = services();
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  const timer = timers.setTimeout(() => {
+    abort?.abort();
+    deliver(() => {
+      log('请求超时');
+      return false;
+    });
+  }, REQUEST_TIMEOUT_MS);
+  const answered = (status: number, body: string) => {
+    timers.clearTimeout(timer);
+    deliver(() => classify(status, body));
+  };
+  http.get(buildRequestUrl(url, params), abort?.signal).then(
+    (res) => answered(res.status, res.body),
+    () => answered(0, ''),
+  );
 }
 
 /** `Get` with the callers' extra arguments (a flag and "GET") accepted and ignored. */

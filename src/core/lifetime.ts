@@ -7,3 +7,8 @@ export function ownedCallback<A extends unknown[]>(owner: Lifetime, fn: (...args
     if (owner.isValid) fn(...args);
   };
 }
+
+/** Still there and not hidden: a component enabled on an active node, a node active with its parents. */
+export function isShowing(owner: Lifetime): boolean {
+  return owner.isValid && owner.enabledInHierarchy !== false && owner.activeInHierarchy !== false;
+}

@@ -143,19 +143,38 @@ describe('rewarded video', () => {
     expect(host.eventNames()).toEqual(['ad_success_rewarde_count', 'ad_success_rewarde_count']);
   });
 
-  it('keeps the callback: a second report calls it again; a request without one keeps none', () => {
+  it('one request pays once: a repeated report, or a report with no request since, reaches nobody', () => {
     host.videoOutcome = 'none';
+    const g = globalThis as unknown as { videoReward(): void; videoClose(): void };
     const first = vi.fn();
     C.createVideo(first);
-    const g = globalThis as unknown as { videoReward(): void; videoClose(): void };
-    g.videoReward();
+    for (let i = 0; i < 10; i++) g.videoReward();
     g.videoClose();
     world.time.advance(200);
-    expect(first.mock.calls).toEqual([[1], [0]]);
-    C.createVideo();
+    expect(first.mock.calls).toEqual([[1]]);
     g.videoReward();
     world.time.advance(200);
-    expect(first).toHaveBeenCalledTimes(2);
+    expect(first).toHaveBeenCalledTimes(1);
+    // A request without a callback spends nothing of the next one.
+    C.createVideo();
+    g.videoReward();
+    const second = vi.fn();
+    C.createVideo(second);
+    g.videoClose();
+    world.time.advance(200);
+    expect(second.mock.calls).toEqual([[0]]);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['enabledInHierarchy', 'activeInHierarchy'] as const)('a report reaching an owner hidden by then (%s false) is dropped', (flag) => {
+    const owner = { isValid: true, [flag]: true };
+    const callback = vi.fn();
+    C.createVideo(callback, owner);
+    owner[flag] = false;
+    world.time.advance(200);
+    owner[flag] = true;
+    world.time.advance(500);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('a report after the owner is gone reaches nobody', () => {

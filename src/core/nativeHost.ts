@@ -4,6 +4,7 @@
 import { services } from '../engine/index';
 import type { CommonFields, VideoCallback } from './commonState';
 import { leadingWholeNumber } from './lenient';
+import { isShowing } from './lifetime';
 import { log } from './log';
 import { STORAGE_KEYS } from './storageKeys';
 import type { Lifetime } from './types';
@@ -71,7 +72,8 @@ export function deferOnRoot(c: CommonFields, fn: () => void, seconds: number): v
 
 /**
  * Asks for a rewarded video. The callback gets 1 (reward) or 0 (closed), 200 ms
- * after the host's report; it is dropped once `owner` is no longer valid.
+ * after the host's first report, once; it is dropped when `owner` is gone or
+ * hidden by then.
  */
 export function createVideo(c: CommonFields, callback?: VideoCallback, owner?: Lifetime): void {
   if (!isNativeHost()) return;
@@ -82,17 +84,34 @@ export function createVideo(c: CommonFields, callback?: VideoCallback, owner?: L
   callHost('loadVideo');
 }
 
+/** Counts `releaseVideo` calls, so a report already on its way to a forgotten callback stops. */
+let videoReleases = 0;
+
 /** Forgets the kept video callback, so a late report reaches nobody. */
 export function releaseVideo(c: CommonFields): void {
   c.videoCallBack = null;
   c.videoCallBackOwner = null;
+  videoReleases++;
 }
 
-function deliverVideoResult(c: CommonFields, result: 0 | 1): void {
+/**
+ * The host's first report spends the request: a second report, or one with
+ * no request since, pays nothing. The answer reaches the callback after the
+ * host's delay, only while its owner is still there and showing (a chest
+ * given up or a success screen left keep their component but take nothing).
+ */
+function takeVideoResult(c: CommonFields, result: 0 | 1): (() => void) | null {
   const callback = c.videoCallBack;
-  if (!callback) return;
-  if (c.videoCallBackOwner && !c.videoCallBackOwner.isValid) return;
-  callback(result);
+  const owner = c.videoCallBackOwner;
+  c.videoCallBack = null;
+  c.videoCallBackOwner = null;
+  if (!callback) return null;
+  const releases = videoReleases;
+  return () => {
+    if (releases !== videoReleases) return;
+    if (owner && !isShowing(owner)) return;
+    callback(result);
+  };
 }
 
 export function showInsertVideo(): void {
@@ -144,10 +163,12 @@ export function createHostCallbacks(c: CommonFields): HostCallbacks {
   return {
     videoReward() {
       sendNewUserEvent('success');
-      later(() => deliverVideoResult(c, 1));
+      const deliver = takeVideoResult(c, 1);
+      if (deliver) later(deliver);
     },
     videoClose() {
-      later(() => deliverVideoResult(c, 0));
+      const deliver = takeVideoResult(c, 0);
+      if (deliver) later(deliver);
     },
     bannerShow() {
       later(() => c.bannerCallBack?.(1));

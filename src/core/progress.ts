@@ -58,6 +58,21 @@ export function loadLevelInfo(c: CommonFields): void {
   text.split(',').forEach((entry, i) => {
     c.levelInfo[i] = progressEntry(entry);
   });
+  if (openFirstUnpassedLevel(c)) saveLevelInfo(c);
+}
+
+/**
+ * A progress with no open level and not every level passed cannot be played
+ * on (level select would show it all passed yet lock it): the first level
+ * not passed opens. True when it changed something.
+ */
+function openFirstUnpassedLevel(c: CommonFields): boolean {
+  const levels = c.levelInfo.slice(0, c.maxLevel);
+  if (levels.includes(1)) return false;
+  const first = levels.findIndex((state) => state !== 2);
+  if (first < 0) return false;
+  c.levelInfo[first] = 1;
+  return true;
 }
 
 /** Highest level whose progress equals `state`, 0 when none. */
@@ -72,10 +87,26 @@ export function getMaxPassedLevelInNormalMode(c: CommonFields): number {
   return getLevelByType(c, 2);
 }
 
-/** Reads the stored balance; absent, empty or unreadable means a first run. */
+/** Above this a stored balance is taken as damage: no player earns that many, and sums stay exact. */
+export const MAX_KEY_COUNT = 999999999;
+
+/**
+ * A stored balance: its leading whole number ("3abc" is 3), or null when the
+ * text holds none, a negative one, one that is not whole ("2.5") or one
+ * beyond `MAX_KEY_COUNT`.
+ */
+export function storedKeyCount(text: string | null): number | null {
+  const n = leadingWholeNumber(text ?? '');
+  if (!Number.isFinite(n) || n < 0 || n > MAX_KEY_COUNT) return null;
+  const whole = Number(String(text).trim());
+  if (!Number.isNaN(whole) && whole !== n) return null;
+  return n;
+}
+
+/** Reads the stored balance; absent, empty, unreadable or out of range means a first run. */
 export function getKeyCount(c: CommonFields): number {
-  const stored = leadingWholeNumber(storage().getItem(STORAGE_KEYS.keyCount) ?? '');
-  if (Number.isFinite(stored)) {
+  const stored = storedKeyCount(storage().getItem(STORAGE_KEYS.keyCount));
+  if (stored !== null) {
     c.keyCount = stored;
   } else {
     c.keyCount = FIRST_RUN_KEYS;

@@ -126,6 +126,26 @@ describe('progress', () => {
     expect(C.getLevelByType(1)).toBe(31);
   });
 
+  it.each([
+    ['levels passed but none open', '2,2,2,0', 4],
+    ['every level locked', '0,0,0,0', 1],
+    ['the only open level turned into an unknown state', '2,2,7,0', 3],
+  ])('a stored progress with %s opens the first level not passed, and stores it', (_what, head, open) => {
+    world.storage.setItem('quorl_levelInfo', head + ',0'.repeat(396));
+    C.loadLevelInfo();
+    expect(C.getLevelByType(1)).toBe(open);
+    expect(C.getLevelState(open + 1)).toBe(0);
+    expect(world.storage.getItem('quorl_levelInfo')!.split(',')[open - 1]).toBe('1');
+  });
+
+  it('a progress with every level passed stays as it is', () => {
+    const all = Array(400).fill('2').join(',');
+    world.storage.setItem('quorl_levelInfo', all);
+    C.loadLevelInfo();
+    expect(C.getLevelByType(1)).toBe(0);
+    expect(world.storage.getItem('quorl_levelInfo')).toBe(all);
+  });
+
   it('getIsReplay compares the level in play with the highest passed', () => {
     passLevels(30);
     C.currentLevel = 30;
@@ -148,11 +168,15 @@ describe('key balance', () => {
     expect(Number.isNaN(C.keyCount)).toBe(false);
   });
 
-  it('an unreadable balance is replaced by the first-run balance in storage', () => {
-    world.storage.setItem('quorl_keyCount', 'abc');
-    C.getKeyCount();
-    expect(world.storage.getItem('quorl_keyCount')).toBe('2');
-  });
+  it.each(['abc', '-3', '2.5', '1e3', '9007199254740993', '1000000000'])(
+    'an unreadable or out-of-range balance %j is replaced by the first-run balance in storage',
+    (text) => {
+      world.storage.setItem('quorl_keyCount', text);
+      expect(C.getKeyCount()).toBe(2);
+      expect(world.storage.getItem('quorl_keyCount')).toBe('2');
+      expect(C.addKeyCount(1)).toBe(3);
+    },
+  );
 
   it('additions take the whole-number value and are stored at once', () => {
     (C as { keyCount: unknown }).keyCount = '4';

@@ -12,6 +12,10 @@ export type { AccelerationReading };
  */
 export interface Lifetime {
   readonly isValid: boolean;
+  /** Components: enabled and on an active node. Owners without it count as shown while valid. */
+  readonly enabledInHierarchy?: boolean;
+  /** Nodes: active with all their parents. */
+  readonly activeInHierarchy?: boolean;
 }
 
 /** A one-shot callback given to a component timer. */
@@ -46,6 +50,8 @@ export interface GameSceneHost extends Lifetime {
   showShopUI(): void;
   /** Hides the banner and shows the success screen. */
   showSuccessUI(): void;
+  /** True once the level in play has sent "game_success1": a won level is not skipped. */
+  readonly levelWon: boolean;
   /** The success screen's node. */
   successUINode: Node;
   /** The top bar's level number; puzzles read its node's position. */

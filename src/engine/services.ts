@@ -15,7 +15,8 @@ export interface HttpResponse {
 
 /** Asynchronous GET of text. Network failures resolve with status 0. */
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  /** An aborted `signal` ends the request (it then resolves with status 0). */
+  get(url: string, signal?: AbortSignal): Promise<HttpResponse>;
 }
 
 export type MusicState = 'playing' | 'paused' | 'stopped';

@@ -120,9 +120,11 @@ export type HttpAnswer = HttpResponse | Promise<HttpResponse>;
 /** Answers each GET with the scripted function and records the addresses asked. */
 export class FakeHttp implements HttpClient {
   readonly urls: string[] = [];
+  readonly signals: (AbortSignal | undefined)[] = [];
   constructor(public answer: (url: string) => HttpAnswer = () => ({ status: 0, body: '' })) {}
-  get(url: string): Promise<HttpResponse> {
+  get(url: string, signal?: AbortSignal): Promise<HttpResponse> {
     this.urls.push(url);
+    this.signals.push(signal);
     return Promise.resolve(this.answer(url));
   }
 }

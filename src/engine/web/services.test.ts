@@ -36,9 +36,38 @@ describe('web storage', () => {
     const log = vi.fn();
     const s = new WebStorage(() => throwingStorage('all'), log);
     expect(() => s.setItem('quorl_levelInfo', '1,0')).not.toThrow();
-    expect(s.getItem('quorl_levelInfo')).toBeNull();
     expect(() => s.removeItem('quorl_levelInfo')).not.toThrow();
+    expect(s.getItem('quorl_levelInfo')).toBeNull();
     expect(log).toHaveBeenCalledTimes(3);
+  });
+
+  it('after a failed read, keys not read back are held in memory; a successful read lets the stored value win', () => {
+    const mem = new Map([['quorl_keyCount', '57'], ['quorl_soundOn', '3']]);
+    let failing = new Set(['quorl_keyCount']);
+    const backing = {
+      getItem: (k: string) => {
+        if (failing.has(k)) throw new DOMException('denied', 'SecurityError');
+        return mem.get(k) ?? null;
+      },
+      setItem: (k: string, v: string) => void mem.set(k, v),
+      removeItem: (k: string) => void mem.delete(k),
+    } as unknown as Storage;
+    const s = new WebStorage(() => backing, () => {});
+    expect(s.getItem('quorl_soundOn')).toBe('3');
+    expect(s.getItem('quorl_keyCount')).toBeNull();
+    s.setItem('quorl_keyCount', '2');
+    s.setItem('quorl_levelInfo', '1,0');
+    // A key read well before the failure still saves.
+    s.setItem('quorl_soundOn', '1');
+    expect([...mem]).toEqual([['quorl_keyCount', '57'], ['quorl_soundOn', '1']]);
+    // While the read keeps failing, the held value answers.
+    expect(s.getItem('quorl_keyCount')).toBe('2');
+    failing = new Set();
+    expect(s.getItem('quorl_keyCount')).toBe('57');
+    s.setItem('quorl_keyCount', '58');
+    s.setItem('quorl_levelInfo', '2,1');
+    expect(mem.get('quorl_keyCount')).toBe('58');
+    expect(mem.get('quorl_levelInfo')).toBe('2,1');
   });
 
   it('a quota error on write keeps earlier values readable', () => {
@@ -67,6 +96,20 @@ describe('web http', () => {
     const http = new FetchHttp(async (url) => ({ status: url.endsWith('404') ? 404 : 200, text: async () => `body of ${url}` }));
     expect(await http.get('http://x/common/config/info?')).toEqual({ status: 200, body: 'body of http://x/common/config/info?' });
     expect((await http.get('http://x/404')).status).toBe(404);
+  });
+
+  it('hands the caller\'s signal to fetch; an aborted request resolves with status 0 and no warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const http = new FetchHttp(
+      (_url, init) =>
+        new Promise((_ok, fail) => init?.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))),
+    );
+    const stop = new AbortController();
+    const pending = http.get('http://dead/', stop.signal);
+    stop.abort();
+    await expect(pending).resolves.toEqual({ status: 0, body: '' });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('a network failure resolves with status 0 instead of throwing', async () => {

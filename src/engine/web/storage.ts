@@ -1,7 +1,14 @@
 // localStorage behind the engine's storage interface. Private modes and full
 // quotas throw from localStorage (even from reading the property itself), so
-// every access is guarded: a failed read answers null, a failed write is
-// logged and dropped, and the game carries on.
+// every access is guarded: a failed write is logged and dropped, and the game
+// carries on.
+//
+// A failed read must never cost saved data: the game treats an unreadable
+// value as a first run and would write its defaults over the real progress.
+// So a key whose read failed is not written until a read of it succeeds, and
+// while any read is failing, keys not yet read in this run are not written
+// either. Those writes are held in memory (a failing read answers them), so
+// play goes on; once a read succeeds, the stored value wins over the held one.
 
 import type { KeyValueStorage } from '../services';
 import { MemoryStorage } from '../services';
@@ -11,6 +18,13 @@ export type StorageLookup = () => Storage | null | undefined;
 const defaultLookup: StorageLookup = () => globalThis.localStorage;
 
 export class WebStorage implements KeyValueStorage {
+  /** Keys whose last read failed. */
+  private readonly unread = new Set<string>();
+  /** Keys whose last read succeeded. */
+  private readonly read = new Set<string>();
+  /** Writes kept back from the store (null: removed). */
+  private readonly held = new Map<string, string | null>();
+
   constructor(
     private readonly lookup: StorageLookup = defaultLookup,
     private readonly log: (message: string, error: unknown) => void = (m, e) => console.warn(m, e),
@@ -22,16 +36,30 @@ export class WebStorage implements KeyValueStorage {
     return s;
   }
 
+  private mayWrite(key: string): boolean {
+    return this.unread.size === 0 || this.read.has(key);
+  }
+
   getItem(key: string): string | null {
     try {
-      return this.store().getItem(key);
+      const value = this.store().getItem(key);
+      this.read.add(key);
+      this.held.delete(key);
+      if (this.unread.delete(key) && this.unread.size === 0) this.held.clear();
+      return value;
     } catch (e) {
       this.log(`存储读取失败: ${key}`, e);
-      return null;
+      this.unread.add(key);
+      this.read.delete(key);
+      return this.held.get(key) ?? null;
     }
   }
 
   setItem(key: string, value: string): void {
+    if (!this.mayWrite(key)) {
+      this.held.set(key, String(value));
+      return;
+    }
     try {
       this.store().setItem(key, String(value));
     } catch (e) {
@@ -40,6 +68,10 @@ export class WebStorage implements KeyValueStorage {
   }
 
   removeItem(key: string): void {
+    if (!this.mayWrite(key)) {
+      this.held.set(key, null);
+      return;
+    }
     try {
       this.store().removeItem(key);
     } catch (e) {

@@ -52,6 +52,15 @@ export class Label extends Component {
     return this.lineHeight || this.fontSize * 1.25;
   }
 
+  /**
+   * Width of the widest line of the text, measured now: a label sizes its
+   * node only once it is loaded, so code that lays out a label it has just
+   * instantiated measures with this.
+   */
+  textWidth(): number {
+    return Math.max(0, ...this.text.split('\n').map((l) => measurer(l, this.fontSize, this.bold)));
+  }
+
   /** Lines as drawn, wrapped at the node's width where asked. */
   lines(fontSize = this.fontSize): string[] {
     const raw = this.text.split('\n');

@@ -7,6 +7,7 @@ import { registerGameScenes } from '../splash/scenes';
 import { isPulsing } from './pulse';
 import { analytics, gameToast, nativeWorld, openGameAt, solvedAt, stubPuzzle, type StubStep } from './testing';
 import type { World } from '../../engine/testing/harness';
+import { gapsBetween } from '../testing/layout';
 
 const c = quorl_Common;
 const node = (w: World, path: string): Node => w.find(`Canvas/${path}`);
@@ -147,6 +148,23 @@ describe('the layout puzzles rely on', () => {
     w.tap('Canvas/keyBar/addBtn');
     expect(clicks).toBe(1);
     expect(w.find('Canvas/shopNode').children).toHaveLength(1);
+  });
+});
+
+describe('level title', () => {
+  it('keeps one spacing round the number from one digit to three, the number where puzzles find it', async () => {
+    const { w } = nativeWorld();
+    const spacing: number[][] = [];
+    for (const level of [8, 85, 386]) {
+      const host = await openGameAt(w, level, { puzzles: stubsFor([level]) });
+      await w.frames(1);
+      const parts = ['prefix', 'levelLabel', 'suffix'].map((n) => node(w, `levelTitle/${n}`));
+      expect(host.levelLabel.node.x).toBeCloseTo(0, 6);
+      spacing.push(gapsBetween(parts));
+    }
+    const first = spacing[0][0];
+    expect(first).toBeGreaterThanOrEqual(8);
+    for (const gaps of spacing) for (const gap of gaps) expect(gap).toBeCloseTo(first, 6);
   });
 });
 

@@ -91,6 +91,10 @@ export class OrvaneGame extends Component implements GameSceneHost {
   /** Keys watched for but still flying to the key bar; credited when they land or when the host goes. */
   private keysInFlight = 0;
 
+  get levelWon(): boolean {
+    return this.successState !== 0;
+  }
+
   // ---- load ----------------------------------------------------------------
 
   override onLoad(): void {

@@ -13,6 +13,7 @@ import { emoji, shape, type Picture } from '../../engine/picture';
 import { button, clickEvent, group, keyBar, label, picture, pin, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';
+import { TextRow } from '../../components/TextRow';
 import { successUIData } from '../success/successUI';
 import { treasureData } from '../treasure/treasure';
 import { promotePrefab, titlesImages, titlesPrefab } from '../titles/prefabs';
@@ -93,7 +94,7 @@ const canvas: NodeData = {
       label('prefix', '第', { x: -62, size: 36, color: palette.inkSoft }),
       label('levelLabel', '1', { size: 48, bold: true }),
       label('suffix', '关', { x: 62, size: 36, color: palette.inkSoft }),
-    ], [pin({ top: TOP.levelTitle })]),
+    ], [pin({ top: TOP.levelTitle }), comp(TextRow, { items: ['./prefix', './levelLabel', './suffix'].map((p) => compRef(p, Label)), gap: 10 })]),
     keyBar('keyBar', { add: { name: 'addBtn', component: HOST, handler: 'onAddBtn' }, extra: [pin({ top: TOP.keyBar, right: 40 })] }),
     {
       name: 'titlesBtn',

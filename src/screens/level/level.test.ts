@@ -4,6 +4,7 @@ import { Label, Widget, director, type Node, type Vec2 } from '../../engine/inde
 import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common';
 import { OrvaneLevel } from './orvane_Level';
 import { scene as levelScene } from './scene';
+import { gapsBetween, leftEdge, rightEdge } from '../testing/layout';
 
 let w: World;
 const canvasNode = (): Node => director().getScene()!.getChildByName('Canvas')!;
@@ -229,6 +230,23 @@ describe('level list', () => {
   });
 });
 
+describe('group card numbers', () => {
+  it('"1 ~ 24", "97 ~ 120" and "385 ~ 400" are spaced alike and keep clear of the lock', async () => {
+    await openLevelSelect({ frontier: 1 });
+    await w.frames(1);
+    const spacing = [0, 4, 16].map((n) => {
+      const card = cards()[n];
+      const [num1, volna, num2] = ['num1', 'volna', 'num2'].map((p) => card.getChildByName(p)!);
+      const lock = card.getChildByPath('gray/lock')!;
+      expect(leftEdge(lock) - rightEdge(num2)).toBeGreaterThanOrEqual(24);
+      return gapsBetween([num1, volna, num2]);
+    });
+    const first = spacing[0][0];
+    expect(first).toBeGreaterThanOrEqual(12);
+    for (const gaps of spacing) for (const gap of gaps) expect(gap).toBeCloseTo(first, 6);
+  });
+});
+
 describe('snap paging', () => {
   it.each([
     [-10, 0, -10],
@@ -236,6 +254,20 @@ describe('snap paging', () => {
   ])('a drag of %i points ends on page %i', async (dx, page, x) => {
     const level = await openLevelSelect();
     await w.advance(0.5);
+    await dragContent('Canvas/bigLevelView', dx);
+    await w.advance(0.3);
+    expect(level.currentPageIndex).toBe(page);
+    expect(contentX('Canvas/bigLevelView')).toBeCloseTo(x, 6);
+    expect(redDot()).toBe(page);
+  });
+
+  it.each([
+    [10, 1, -740],
+    [11, 0, 0],
+  ])('from page 1 a drag back of %i points ends on page %i (the same 10 points either way)', async (dx, page, x) => {
+    const level = await openLevelSelect({ frontier: 0, currentLevel: 100 });
+    await w.advance(0.5);
+    expect(level.currentPageIndex).toBe(1);
     await dragContent('Canvas/bigLevelView', dx);
     await w.advance(0.3);
     expect(level.currentPageIndex).toBe(page);
@@ -255,6 +287,28 @@ describe('snap paging', () => {
     await w.advance(0.3);
     expect(level.currentPageIndex).toBe(0);
     expect(contentX('Canvas/bigLevelView')).toBeCloseTo(0, 6);
+  });
+
+  it('paging over every page and back lands on each page once, with its dot, also when a fling stops on the end', async () => {
+    const level = await openLevelSelect({ frontier: 0 });
+    await w.advance(0.5);
+    const view = 'Canvas/bigLevelView';
+    const fling = async (dx: number) => {
+      const from = freeSpotOf(view);
+      await w.drag(from, [0, 1, 2, 3, 4].map((i) => ({ x: from.x + Math.sign(dx) * 20 + (dx / 5) * i, y: from.y })));
+      await w.advance(2);
+    };
+    const seen: [number, number, number][] = [];
+    const record = () => seen.push([level.currentPageIndex, redDot(), Math.round(-contentX(view) / 750) + 0]);
+    for (let p = 1; p < 6; p++) {
+      await fling(-400);
+      record();
+    }
+    for (let p = 4; p >= 0; p--) {
+      await fling(400);
+      record();
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5, 4, 3, 2, 1, 0].map((p) => [p, p, p]));
   });
 
   it('scroll events before the first page is reached are ignored', async () => {

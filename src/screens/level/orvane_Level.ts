@@ -12,7 +12,7 @@ export const CARDS_PER_PAGE = 3;
 export const LEVELS_PER_PAGE = 12;
 export const PAGE_WIDTH = 750;
 export const DOT_SPACING = 40;
-/** A scroll that ends this close past a page boundary counts as resting on the page. */
+/** A scroll that ends this close to the page shown counts as resting on it. */
 export const SNAP_TOLERANCE = 10;
 export const CARD_Y = [330, 0, -330] as const;
 /** Where the twelve buttons of a list page stand. */
@@ -262,8 +262,10 @@ export class OrvaneLevel extends Component {
 
   scrollToTarget(): void {
     this.endOffset = this.contentX();
-    const r = Math.ceil(Math.abs(this.endOffset)) % PAGE_WIDTH;
-    if (r >= 0 && r <= SNAP_TOLERANCE) {
+    // Measured from the page shown, not from any page boundary: a fling that
+    // glides onto another page (the content's end is one) still moves one page.
+    const fromPage = Math.abs(this.endOffset + PAGE_WIDTH * this.currentPageIndex);
+    if (fromPage <= SNAP_TOLERANCE) {
       this.only2 = true;
       this.only3 = true;
       return;

@@ -1,8 +1,9 @@
 // The group card `quorl_bigLevelBtn` and the level button `quorl_levelBtn`
 // of the level select. Their state parts are switched on and off in code.
-import { Prefab, comp, type NodeData } from '../../engine/prefab';
+import { Prefab, comp, compRef, type NodeData } from '../../engine/prefab';
 import { emoji, shape } from '../../engine/picture';
-import { Button } from '../../engine/widgets/index';
+import { Button, Label } from '../../engine/widgets/index';
+import { TextRow } from '../../components/TextRow';
 import { SHAPES, group, label, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
 
@@ -13,7 +14,11 @@ const cardData: NodeData = {
   name: 'quorl_bigLevelBtn',
   w: CARD_W,
   h: CARD_H,
-  components: [comp(Button, { zoomScale: 1.04 })],
+  components: [
+    comp(Button, { zoomScale: 1.04 }),
+    // "1 ~ 24" and "121 ~ 144" spaced alike, clear of the icon and the lock.
+    comp(TextRow, { items: ['num1', 'volna', 'num2'].map((p) => compRef(p, Label)), gap: 16, centreX: 30 }),
+  ],
   children: [
     // The frontier's group wears an orange frame behind its face.
     picture('select', shape(SHAPES.roundRect, palette.primary, { r: 44 }), { w: CARD_W + 20, h: CARD_H + 20, active: false }),
@@ -27,7 +32,7 @@ const cardData: NodeData = {
     label('num2', '24', { x: 130, y: -40, size: 60, bold: true, color: palette.ink }),
     picture('gray', shape(SHAPES.roundRect, palette.locked, { r: 36 }), { w: CARD_W, h: CARD_H, opacity: 190, active: false }, [
       // Right of the numbers, clear of the group name.
-      picture('lock', emoji('1f512'), { x: 240, y: -20, w: 84, h: 84 }),
+      picture('lock', emoji('1f512'), { x: 250, y: -20, w: 84, h: 84 }),
     ]),
     // The closing card keeps its icon on the left, so the flag stands on the right.
     group('tip', { active: false }, [

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { quorl_Common } from '../../core/quorl_Common';
-import { analytics, nativeWorld, openGameAt, stubPuzzle } from '../game/testing';
+import { analytics, nativeWorld, openGameAt, solvedAt, stubPuzzle } from '../game/testing';
 
 const c = quorl_Common;
 const skipPanel = (w: World): Node | undefined => w.find('Canvas/skipNode').children[0];
@@ -69,6 +69,24 @@ describe('skip panel', () => {
     await w.frames(1);
     expect(skipPanel(w)).toBeUndefined();
     expect(c.keyCount).toBe(5);
+  });
+
+  it('skip on a level that has won behind the panel charges nothing and the win goes on', async () => {
+    const { w } = nativeWorld();
+    const host = await openGameAt(w, 4, { keys: 3, puzzles: { 41: stubPuzzle(solvedAt(1)) } });
+    w.tap('Canvas/skipBtn');
+    // "game_success1" came at 1 s; the right mark runs until "game_success2".
+    await w.advance(1.5);
+    expect(w.find('Canvas/successUI').active).toBe(false);
+    w.tap(inPanel(w, 'skipBtn'));
+    await w.frames(1);
+    expect(c.keyCount).toBe(3);
+    expect(w.stored('quorl_keyCount')).toBe('3');
+    expect(skipPanel(w)).toBeUndefined();
+    await w.advance(2.5);
+    expect(host.successState).toBe(2);
+    expect(w.find('Canvas/successUI').active).toBe(true);
+    expect(c.levelInfo.slice(3, 5)).toEqual([2, 1]);
   });
 
   it('get key: its event before the video, then the flying key; the panel label follows the balance', async () => {

@@ -34,6 +34,12 @@ export class QuorlSkip extends KeyPanel {
 
   onSkipBtn(): void {
     this.playBtnSound();
+    // A puzzle may win behind the panel (a motion puzzle keeps reading the
+    // phone): nothing to pay for, and the win leads on by itself.
+    if (quorl_Common.gameScene?.levelWon) {
+      this.node.destroy();
+      return;
+    }
     quorl_Common.addKeyCount(-SKIP_COST);
     this.keyLabel.string = String(quorl_Common.keyCount);
     quorl_Common.gameScene?.showSuccessUI();

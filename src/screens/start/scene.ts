@@ -3,7 +3,7 @@
 // select, a row of key, shop, sign-in and titles buttons, and the holders of
 // the panels and the toast.
 import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
-import { emoji, shape } from '../../engine/picture';
+import { emoji, shape, type Picture } from '../../engine/picture';
 import { Button, Canvas, Label, Sprite } from '../../engine/widgets/index';
 import { KEY_BAR_ADD_X, SHAPES, addKeyButton, button, group, keyBar, label, picture, pin } from '../../art/ui';
 import { GAME_TITLE } from '../splash/splashScene';
@@ -43,7 +43,7 @@ function rowButton(name: string, x: number, handler: string, icon: NodeData, cap
   });
 }
 
-const rowIcon = (pic: ReturnType<typeof emoji>): NodeData => picture('icon', pic, { y: 18, w: 58, h: 58 });
+const rowIcon = (pic: Picture): NodeData => picture('icon', pic, { y: 18, w: 58, h: 58 });
 
 // The "+" sits inside the bar's right end, drawn over it.
 const KEY_BAR_X = -235;
@@ -105,7 +105,7 @@ const bottomRow = group('bottomRow', { w: WIDTH, h: 124 }, [
     picture('videoIcon', shape(SHAPES.video, palette.bad), { x: 62, y: 46, w: 48, h: 48 }),
   ]),
   rowButton('shopBtn', -90, 'onShopBtn', rowIcon(emoji('1f6d2')), '商店'),
-  rowButton('taskBtn', 90, 'onTaskBtn', rowIcon(emoji('1f4c5')), '签到'),
+  rowButton('taskBtn', 90, 'onTaskBtn', rowIcon(shape(SHAPES.calendar)), '签到'),
   rowButton('designationRankBtn', 270, 'onDesignationRankBtn', rowIcon(emoji('1f3c6')), '称号'),
 ], [pin({ bottom: 30 })]);
 

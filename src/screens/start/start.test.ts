@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
-import { Label, director, type HttpResponse, type NativeBridge, type Node } from '../../engine/index';
+import { Label, Sprite, director, installServices, type HttpResponse, type NativeBridge, type Node } from '../../engine/index';
+import { WebStorage } from '../../engine/web/storage';
+import { SHAPES } from '../../art/ui';
 import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common';
 import { OrvaneStart } from './orvane_Start';
 import { scene as startScene } from './scene';
@@ -118,6 +120,38 @@ describe('home screen load', () => {
     expect(C.isIpad).toBe(ipad);
   });
 
+  it('storage that cannot be read keeps the saved keys and progress: defaults in memory, read again on the next visit', async () => {
+    const saved = new Map([
+      ['quorl_keyCount', '57'],
+      ['quorl_levelInfo', Array.from({ length: 400 }, (_, i) => (i < 30 ? 2 : i === 30 ? 1 : 0)).join(',')],
+      ['quorl_soundOn', '3'],
+    ]);
+    let readsFail = true;
+    const backing = {
+      getItem: (k: string) => {
+        if (readsFail) throw new DOMException('denied', 'SecurityError');
+        return saved.get(k) ?? null;
+      },
+      setItem: (k: string, v: string) => void saved.set(k, v),
+      removeItem: (k: string) => void saved.delete(k),
+    } as unknown as Storage;
+    const before = new Map(saved);
+    await openHome({}, () => installServices({ storage: new WebStorage(() => backing, () => {}) }));
+    expect(keyText()).toBe('2');
+    expect(C.getLevelByType(1)).toBe(1);
+    C.addKeyCount(1);
+    C.saveLevelInfo();
+    expect(saved).toEqual(before);
+
+    readsFail = false;
+    await revisit();
+    expect(C.keyCount).toBe(57);
+    expect(C.getLevelByType(1)).toBe(31);
+    expect(C.isSoundOn).toBe(3);
+    C.addKeyCount(1);
+    expect(saved.get('quorl_keyCount')).toBe('58');
+  });
+
   it('screenWidth and screenHeight are the visible canvas', async () => {
     await openHome({ width: 750, height: 1624 });
     expect([C.screenWidth, C.screenHeight]).toEqual([750, 1624]);
@@ -193,6 +227,12 @@ describe('home buttons', () => {
     await w.frames(1);
     home()[handler]();
     expect(w.find(`Canvas/${holder}`).childrenCount).toBe(1);
+  });
+
+  it('the sign-in button shows a calendar drawn in code, with no date printed on it', async () => {
+    await openHome();
+    const icon = w.find('Canvas/bottomRow/taskBtn/icon').getComponent(Sprite)!.picture;
+    expect(icon).toMatchObject({ kind: 'shape', shape: SHAPES.calendar });
   });
 
   it('a watched video gives one key; a closed one gives none', async () => {

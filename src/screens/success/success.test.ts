@@ -327,6 +327,15 @@ describe('buttons', () => {
     expect(host.toasts).toEqual([]);
   });
 
+  it('a video reported after next has hidden the screen flies no key', async () => {
+    native.videoDurationMs = 1000;
+    await showAfter(3);
+    w.tap(child('lookVideoBtn'));
+    w.tap(child('nextBtn'));
+    await w.advance(1.5);
+    expect(host.addKeyEvents).toBe(0);
+  });
+
   it('task: one panel at a time, the banner hidden for it, the analytics at every press', async () => {
     await showAfter(3);
     native.clear();

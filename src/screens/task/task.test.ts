@@ -185,6 +185,16 @@ describe('sign-in days', () => {
     expect(w.stored('quorl_daySignIn')).toBe(ZEROS);
   });
 
+  it('a stored day 1 flag other than 0 or 1 reads as unclaimed, so day 1 can be claimed', async () => {
+    await setUp({ quorl_daySignIn: `2,${START - DAY},` + '0,0,'.repeat(5) + '0,0', quorl_keyCount: '0' });
+    const p = await open();
+    expect(tick(p, 1)).toBe(false);
+    expect(p.task.dayTip!.string).toBe('已累计签到0天');
+    tapDay(p, 1);
+    expect(C.keyCount).toBe(1);
+    expect(w.stored('quorl_daySignIn')).toBe(`1,${w.clock.now()},` + '0,0,'.repeat(5) + '0,0');
+  });
+
   it('reopened on the next day, row 1 claims the next day with its keys', async () => {
     await setUp({ quorl_daySignIn: signIn(3, START - DAY), quorl_keyCount: '0' });
     const p = await open();
@@ -436,17 +446,22 @@ describe('row 5: videos', () => {
     expect(shown(p, 5)).toBe('go');
   });
 
-  it('a second answer within 0.5 s of the first is ignored', async () => {
+  it('only the first answer of a request counts, a second one within 0.5 s or later is ignored', async () => {
     const p = await open();
     host.videoOutcome = 'close';
     tapGo(p, 5);
     await w.advance(0.25);
+    expect(toast(p)).toBe('看完视频，才能获得钥匙');
     const reward = (globalThis as unknown as { videoReward: () => void }).videoReward;
     reward();
     await w.advance(0.25);
     expect(shown(p, 5)).toBe('go');
     await w.advance(0.1);
     reward();
+    await w.advance(0.25);
+    expect(shown(p, 5)).toBe('go');
+    host.videoOutcome = 'reward';
+    tapGo(p, 5);
     await w.advance(0.25);
     expect(shown(p, 5)).toBe('claim');
   });

@@ -30,13 +30,17 @@ export function emptySignIn(): SignInDay[] {
   return Array.from({ length: SIGN_IN_DAYS }, (): SignInDay => [0, 0]);
 }
 
-/** Reads the stored sign-in text pair by pair; a missing or unreadable value counts as 0. */
+/**
+ * Reads the stored sign-in text pair by pair; a missing or unreadable value
+ * counts as 0, and a day whose flag is neither 0 nor 1 counts as unclaimed
+ * (else it could never be claimed again).
+ */
 export function parseSignIn(text: string): SignInDay[] {
   const values = text.split(',');
-  return Array.from({ length: SIGN_IN_DAYS }, (_, i): SignInDay => [
-    wholeNumberOr(values[2 * i], 0),
-    wholeNumberOr(values[2 * i + 1], 0),
-  ]);
+  return Array.from({ length: SIGN_IN_DAYS }, (_, i): SignInDay => {
+    const flag = wholeNumberOr(values[2 * i], 0);
+    return flag === 0 || flag === 1 ? [flag, wholeNumberOr(values[2 * i + 1], 0)] : [0, 0];
+  });
 }
 
 export function signedDayCount(days: readonly SignInDay[]): number {

@@ -12,6 +12,7 @@ export class FakeGameScene implements GameSceneHost {
   addKeyEvents = 0;
   shopOpened = 0;
   successShown = 0;
+  levelWon = false;
   readonly levelLabel: Label;
 
   constructor(

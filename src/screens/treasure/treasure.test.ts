@@ -191,7 +191,23 @@ describe('the reward', () => {
     expect(host.successUINode.active).toBe(true);
   });
 
-  it('a video watched after the chest was given up still pays, and the success screen opens once', async () => {
+  it('the host reporting the reward ten times pays the reward once', async () => {
+    native.videoOutcome = 'none';
+    C.keyCount = 1;
+    await openedChest();
+    w.tap(rewardBtn());
+    await w.advance(0.6);
+    const g = globalThis as unknown as { videoReward(): void };
+    for (let i = 0; i < 10; i++) g.videoReward();
+    await w.advance(0.5);
+    for (let i = 0; i < 10; i++) g.videoReward();
+    await w.advance(0.5);
+    expect(C.keyCount).toBe(3);
+    expect(host.toasts.filter((t) => t === '成功+2钥匙')).toHaveLength(1);
+    expect(host.successShown).toBe(1);
+  });
+
+  it('a report that comes after the chest was given up pays nothing; the success screen opens once', async () => {
     native.videoDurationMs = 2000;
     C.keyCount = 1;
     await openedChest();
@@ -200,8 +216,8 @@ describe('the reward', () => {
     w.tap(child('openNode/giveUp'));
     expect(host.successShown).toBe(1);
     await w.advance(2.5);
-    expect(C.keyCount).toBe(3);
-    expect(host.toasts).toContain('成功+2钥匙');
+    expect(C.keyCount).toBe(1);
+    expect(host.toasts).not.toContain('成功+2钥匙');
     expect(host.successShown).toBe(1);
   });
 
