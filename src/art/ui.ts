@@ -42,6 +42,8 @@ export const SHAPES = {
   skipEnd: 'skipEnd',
   /** Half-transparent black full-screen shade behind panels. */
   shade: 'shade',
+  /** A matchstick lying along its box: rounded wooden stick, red head at the right end. */
+  match: 'match',
 } as const;
 
 export interface Place {
