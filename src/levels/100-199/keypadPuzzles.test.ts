@@ -1,5 +1,4 @@
-// The digit-keypad puzzles 121, 128 and 129 and the letter keypad of 223's
-// neighbours: the keypad rules, the matchstick pictures (what they show
+// The digit-keypad puzzles 121, 128 and 129: the keypad rules, the matchstick pictures (what they show
 // before and after the win, and that the answer is the largest number the
 // allowed moves can make), the matches' moves and the timings of the win.
 import { describe, expect, it } from 'vitest';
@@ -238,5 +237,54 @@ describe('puzzle 129: six pieces move while the tick shows', () => {
     const ev = contractEvents(w);
     expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
     expect(Math.abs(ev[1].time - okAt - 2.4)).toBeLessThanOrEqual(FRAME + 1e-9);
+  });
+});
+
+describe('puzzle 121: the digit keypad', () => {
+  it.each([
+    ['4 then 2', '42', '42'],
+    ['a first 0', '0', '0'],
+    ['0 then 9', '09', '9'],
+    ['0 inside a number', '102', '102'],
+    ['100000000 takes one digit more', '10000000005', '1000000000'],
+    ['above 100000000 takes none', '1000000019', '100000001'],
+  ])('%s gives %s → %s', async (_name, keys, shown) => {
+    const { type, entry } = await keypad(121);
+    type(keys);
+    expect(entry.string).toBe(shown);
+  });
+
+  it('a dropped digit still sounds; Clear works at the bound; OK with "0" is wrong', async () => {
+    const { w, type, ok, entry, node } = await keypad(121);
+    type('100000001');
+    const sounds = clips(w).length;
+    type('3');
+    expect(clips(w).length).toBe(sounds + 1);
+    w.tap(node('clearBtn'));
+    expect(entry.string).toBe('0');
+    ok();
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+
+  it('during the cross keys, Clear and OK do nothing; after it they work, and "42" wins with the plain 2 s wait', async () => {
+    const { w, type, ok, entry, node } = await keypad(121);
+    type('40');
+    ok();
+    type('2');
+    w.tap(node('clearBtn'));
+    ok();
+    expect(entry.string).toBe('40');
+    await w.advance(0.6);
+    w.tap(node('clearBtn'));
+    type('42');
+    ok();
+    const okAt = w.time;
+    await w.advance(3);
+    const ev = contractEvents(w);
+    expect(ev.map((e) => e.name)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(Math.abs(ev[2].time - okAt - 2.4)).toBeLessThanOrEqual(FRAME + 1e-9);
+    type('1');
+    expect(entry.string).toBe('42');
   });
 });
