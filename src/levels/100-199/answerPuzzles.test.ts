@@ -132,9 +132,17 @@ describe('decoy pictures', () => {
       expect(shown()).toEqual([false, false, false]);
     }
     expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    // A wrong OK's cross shuts the pictures too.
+    type('虎');
+    ok();
+    w.tap(node('img1'));
+    await w.frames(2);
+    expect(shown()).toEqual([false, false, false]);
+    await w.advance(0.65);
+    type('威');
     ok();
     await w.advance(2.5);
-    expect(names(w).slice(3)).toEqual(['game_success1', 'game_success2']);
+    expect(names(w).slice(3)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
 

@@ -9,8 +9,9 @@ import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classicLevel';
 import { playGated, runWrongMark } from '../frames/marks';
 import { cross, levelPrefab, title, tick } from '../frames/layout';
-import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit, Script } from '../types';
+import { tapOn } from '../frames/scripts';
+import { typeThenOk } from '../frames/digitKeypad';
+import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level223';
 
@@ -112,21 +113,12 @@ class quorl_level223 extends ClassicLevel {
 }
 registerComponent(NAME, quorl_level223);
 
-/** Types the letters, then presses OK. */
-function lettersThenOk(letters: string): Script {
-  return async (w) => {
-    for (const l of letters) w.tap(puzzleNode(w, 223, `letterBtn${l}`));
-    await w.advance(0.1);
-    w.tap(puzzleNode(w, 223, 'okBtn'));
-  };
-}
-
 const unit: PuzzleUnit = {
   id: 223,
   prefab,
   hint: ['1', '两个男孩在一起，\n用三个英文字母怎么说？'],
   note: ['1', 'BOY加BOY，\n答案是GAY'],
-  solve: lettersThenOk('GAY'),
+  solve: typeThenOk(223, 'GAY', 'letterBtn'),
   wrong: tapOn(223, 'boy1'),
 };
 export default unit;
