@@ -44,7 +44,7 @@ const SCENE_KEYS: readonly { x: number; y: number; rotation?: number }[] = [
   { x: -130, y: -10, rotation: 60 },
 ];
 // Marks in two rows, five and four.
-const MARK_AT = Array.from({ length: 9 }, (_, i) => (i < 5 ? { x: -280 + i * 140, y: 300 } : { x: -210 + (i - 5) * 140, y: 80 }));
+const MARK_AT = Array.from({ length: 9 }, (_, i) => (i < 5 ? { x: -290 + i * 140, y: 300 } : { x: -220 + (i - 5) * 140, y: 80 }));
 
 const keys: NodeData[] = [
   ...SCENE_KEYS.map((p, i) => picture(`key${i}`, KEY, { ...p, w: 120, h: 120 }, undefined, i >= FIRST_DRAGGABLE ? [dragger()] : [])),

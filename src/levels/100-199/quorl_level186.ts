@@ -16,7 +16,7 @@ import type { PuzzleUnit } from '../types';
 const NAME = 'quorl_level186';
 
 const STRIP_X = -80;
-const BOX_Y = -40;
+const BOX_Y = -90;
 /** The strip lies on its side: every piece starts turned a quarter clockwise. */
 const SIDEWAYS = 90;
 /** Piece 3 is turned the other way at the win (the 0 looks the same). */
