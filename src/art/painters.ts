@@ -491,6 +491,35 @@ const calendar: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
+/** A matchstick along the box's width: a rounded wooden stick with a darker rim and a light streak, its red head at the right end. */
+const match: ShapePainter = (ctx, w, h, pic) => {
+  const wood = pic.fill ?? '#f2c98a';
+  const head = pic.stroke ?? '#d8342c';
+  const t = Math.min(h, w);
+  const headR = t * 0.5;
+  const stickH = t * 0.62;
+  const y0 = (h - stickH) / 2;
+  const stickEnd = Math.max(0, w - headR * 1.2);
+  ctx.beginPath();
+  roundRectPath(ctx, 0, y0, stickEnd, stickH, stickH / 2);
+  ctx.fillStyle = wood;
+  ctx.fill();
+  ctx.strokeStyle = shadeColor(wood, 0.62);
+  ctx.lineWidth = Math.max(1, t * 0.1);
+  ctx.stroke();
+  fillRoundRect(ctx, stickH * 0.4, y0 + stickH * 0.2, Math.max(0, stickEnd - stickH * 1.2), stickH * 0.22, stickH * 0.11, shadeColor(wood, 1.35));
+  ctx.beginPath();
+  ellipsePath(ctx, w - headR * 1.15, h / 2, headR * 1.15, headR);
+  ctx.fillStyle = head;
+  ctx.fill();
+  ctx.strokeStyle = shadeColor(head, 0.6);
+  ctx.stroke();
+  ctx.beginPath();
+  ellipsePath(ctx, w - headR * 1.35, h / 2 - headR * 0.35, headR * 0.38, headR * 0.24);
+  ctx.fillStyle = shadeColor(head, 1.5);
+  ctx.fill();
+};
+
 const shade: ShapePainter = (ctx, w, h, pic) => {
   ctx.fillStyle = pic.fill ?? palette.shade;
   ctx.fillRect(0, 0, w, h);
@@ -554,6 +583,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.skipEnd]: skipEnd,
   [SHAPES.shade]: shade,
   [SHAPES.calendar]: calendar,
+  [SHAPES.match]: match,
   [SHAPES.balloon]: balloon,
   [SHAPES.rope]: rope,
 };

@@ -48,6 +48,8 @@ export const SHAPES = {
   rope: 'rope',
   /** A wall calendar with its rings and a grid of days, no date on it (sign-in). */
   calendar: 'calendar',
+  /** A matchstick lying along its box: rounded wooden stick, red head at the right end. */
+  match: 'match',
 } as const;
 
 export interface Place {

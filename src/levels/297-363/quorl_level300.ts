@@ -15,7 +15,6 @@ import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(300);
-const NAME = level.name;
 
 /** Moves of a touch count only once its path is longer than this (a shorter touch is a tap). */
 const TAP_PATH = 1;
