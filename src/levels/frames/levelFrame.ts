@@ -51,6 +51,10 @@ export abstract class LevelFrame extends Component {
   notifyGameQuakeScreen(): void {
     emitLevelEvent(LEVEL_EVENTS.quake);
   }
+  /** Restart: the level host loads this puzzle afresh, from its start state. */
+  notifyGameInit(): void {
+    emitLevelEvent(LEVEL_EVENTS.initLevel);
+  }
 
   /** The button sound, through the sound gate. */
   playBtnSound(): void {
