@@ -24,7 +24,8 @@ export abstract class NumberCounter extends ClassicLevel {
 
   private counter: LabelCount | null = null;
 
-  private count(): LabelCount | null {
+  /** The count of the label (puzzles with an OK of their own read it). */
+  protected count(): LabelCount | null {
     if (!this.counter && this.countLabel) this.counter = new LabelCount(this.countLabel, this.addCap);
     return this.counter;
   }

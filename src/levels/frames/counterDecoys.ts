@@ -1,0 +1,49 @@
+// Decoys of counter puzzles beyond the plain decoy form: a decoy button
+// with a handler name and text argument of the puzzle's own, a cross that
+// plays beside any cross already running on it (so input can stay open),
+// and the endless walk of a decoy that moves about the scene.
+import { act, type Action, type Node, type NodeData } from '../../engine/index';
+import type { Picture } from '../../engine/picture';
+import { button, type Place } from '../../art/ui';
+import type { ClassicLevel } from './classicLevel';
+import { playGated, runWrongMark } from './marks';
+
+export interface DecoySpec extends Place {
+  /** The handler the button calls ("playFalseAction" unless said). */
+  handler?: string;
+  /** The text argument it passes (a decoy list's entry number). */
+  code?: string;
+  /** Its face; none: a picture made of its children, or an invisible area. */
+  pic?: Picture | null;
+  children?: NodeData[];
+}
+
+/** A scene picture or area `name` that is a decoy button. */
+export function decoyButton(component: string, name: string, s: DecoySpec): NodeData {
+  const { handler = 'playFalseAction', code, pic = null, children, ...place } = s;
+  return button(name, { ...place, face: pic, handler, component, code, children });
+}
+
+/**
+ * The wrong-mark animation on `cross` with the error sound, started beside
+ * any that is already running on it (none is stopped); "game_quake" at its
+ * end, then `after`.
+ */
+export function crossBeside(level: ClassicLevel, cross: Node | null, after: () => void = () => {}): void {
+  if (!cross) return;
+  playGated(level.errorAudio);
+  runWrongMark(cross, 1, () => level.notifyGameQuakeScreen(), after);
+}
+
+/** One step of a walk: a straight move to (x, y) in `seconds`, or turning the walker round. */
+export type WalkStep = readonly [seconds: number, x: number, y: number] | 'mirror' | 'unmirror';
+
+/** Runs the steps on `walker` over and over, for as long as it lives (it walks on after the win). */
+export function walkForever(walker: Node, steps: readonly WalkStep[]): void {
+  const actions: Action[] = steps.map((s) => {
+    if (s === 'mirror') return act.call(() => (walker.scaleX = -Math.abs(walker.scaleX)));
+    if (s === 'unmirror') return act.call(() => (walker.scaleX = Math.abs(walker.scaleX)));
+    return act.moveTo(s[0], s[1], s[2]);
+  });
+  walker.runAction(act.repeatForever(act.sequence(...actions)));
+}
