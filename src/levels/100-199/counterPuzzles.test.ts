@@ -11,10 +11,36 @@ const near = (t: number, want: number): boolean => Math.abs(t - want) <= FRAME +
 const clips = (w: World, clip: string): number => w.audio.effects.filter((e) => e.clip === clip).length;
 const countText = (p: LoadedPuzzle<unknown>): string => (p.node('count').getComponent('Label') as Label).string;
 
-/** Puzzle → its start text and the node of its (first) decoy button; null: none. */
-const MEMBERS: Record<number, { start: string; decoy: string | null }> = {
-  168: { start: '0', decoy: 'img' },
+/**
+ * Puzzle → its start text, the node of its (first) decoy button (null:
+ * none), and whether its wrong OK and decoy shut the counter (`open`: not,
+ * or not both; those have tests of their own).
+ */
+interface Member {
+  start?: string;
+  decoy: string | null;
+  open?: boolean;
+}
+const MEMBERS: Record<number, Member> = {
+  101: { decoy: null },
+  102: { decoy: 'click' },
+  103: { decoy: 'img', open: true },
+  104: { decoy: 'img' },
+  105: { decoy: 'img' },
+  122: { decoy: 'img' },
+  123: { decoy: 'img' },
+  124: { decoy: 'img' },
+  125: { decoy: 'img' },
+  126: { decoy: 'img' },
+  127: { decoy: 'img' },
+  131: { decoy: 'click' },
+  133: { decoy: 'img' },
+  166: { start: '20', decoy: 'img' },
+  167: { decoy: 'img' },
+  168: { decoy: 'img' },
+  184: { decoy: 'img1' },
 };
+const startOf = (id: number): string => MEMBERS[id].start ?? '0';
 const IDS = Object.keys(MEMBERS).map(Number);
 /** Seconds from the accepting move to "game_success2" where it is not the plain 2.4 s. */
 const SUCCESS2_AFTER: Record<number, number> = {};
@@ -38,8 +64,8 @@ describe.each(IDS)('puzzle %i', (id) => {
 
   it('minus never goes below "0" and still sounds; clear shows "0" whatever the start', async () => {
     const p = await loadPuzzle(id);
-    expect(countText(p)).toBe(MEMBERS[id].start);
-    const start = Number(MEMBERS[id].start);
+    expect(countText(p)).toBe(startOf(id));
+    const start = Number(startOf(id));
     for (let i = 0; i <= start; i++) p.w.tap(p.node('minusBtn'));
     expect(countText(p)).toBe('0');
     expect(clips(p.w, 'button')).toBe(start + 1);
@@ -51,7 +77,7 @@ describe.each(IDS)('puzzle %i', (id) => {
 });
 
 describe('answers equal to the start text', () => {
-  it.each([168])('puzzle %i wins on an OK pressed at load', async (id) => {
+  it.each([101, 105, 122, 168])('puzzle %i wins on an OK pressed at load', async (id) => {
     const { w, node } = await loadPuzzle(id);
     w.tap(node('okBtn'));
     await w.advance(2.5);
@@ -60,7 +86,7 @@ describe('answers equal to the start text', () => {
 });
 
 describe('locking crosses', () => {
-  const LOCKING = IDS.filter((id) => MEMBERS[id].decoy);
+  const LOCKING = IDS.filter((id) => MEMBERS[id].decoy && !MEMBERS[id].open);
   it.each(LOCKING)('puzzle %i: while the decoy cross or a wrong OK plays, every button is silent for 0.6 s', async (id) => {
     const p = await loadPuzzle(id);
     const { w, node } = p;
@@ -82,5 +108,31 @@ describe('locking crosses', () => {
     }
     expect(w.count('game_quake')).toBe(2);
     expect(w.count('game_success1')).toBe(0);
+  });
+});
+
+describe('crosses that leave the counter open', () => {
+  it('puzzle 103: a second wrong OK during the cross plays a second animation on the same cross, and the count still changes', async () => {
+    const p = await loadPuzzle(103);
+    const { w, node } = p;
+    w.tap(node('addBtn'));
+    w.tap(node('okBtn'));
+    const first = w.time;
+    await w.advance(0.3);
+    w.tap(node('addBtn'));
+    expect(countText(p)).toBe('2');
+    w.tap(node('okBtn'));
+    const second = w.time;
+    expect(node('wrong').getNumberOfRunningActions()).toBe(2);
+    w.tap(node('img'));
+    expect(clips(w, 'wrong')).toBe(3);
+    await w.advance(0.7);
+    const quakes = w.timesOf('game_quake');
+    expect(quakes).toHaveLength(3);
+    expect([near(quakes[0] - first, 0.6), near(quakes[1] - second, 0.6), near(quakes[2] - second, 0.6)]).toEqual([true, true, true]);
+    for (let i = 0; i < 7; i++) w.tap(node('addBtn'));
+    w.tap(node('okBtn'));
+    await w.advance(2.5);
+    expect(w.count('game_success2')).toBe(1);
   });
 });

@@ -15,12 +15,11 @@ export interface DecoySpec extends Place {
   code?: string;
   /** Its face; none: a picture made of its children, or an invisible area. */
   pic?: Picture | null;
-  children?: NodeData[];
 }
 
-/** A scene picture or area `name` that is a decoy button. */
-export function decoyButton(component: string, name: string, s: DecoySpec): NodeData {
-  const { handler = 'playFalseAction', code, pic = null, children, ...place } = s;
+/** A scene picture or area `name` that is a decoy button (its children drawn on it). */
+export function decoyButton(component: string, name: string, s: DecoySpec, children?: NodeData[]): NodeData {
+  const { handler = 'playFalseAction', code, pic = null, ...place } = s;
   return button(name, { ...place, face: pic, handler, component, code, children });
 }
 
@@ -29,10 +28,15 @@ export function decoyButton(component: string, name: string, s: DecoySpec): Node
  * any that is already running on it (none is stopped); "game_quake" at its
  * end, then `after`.
  */
-export function crossBeside(level: ClassicLevel, cross: Node | null, after: () => void = () => {}): void {
+export function crossBeside(level: ClassicLevel, crosses: Node | readonly Node[] | null, after: () => void = () => {}): void {
+  const cross = isNodeList(crosses) ? (crosses[0] ?? null) : crosses;
   if (!cross) return;
   playGated(level.errorAudio);
   runWrongMark(cross, 1, () => level.notifyGameQuakeScreen(), after);
+}
+
+function isNodeList(n: Node | readonly Node[] | null): n is readonly Node[] {
+  return Array.isArray(n);
 }
 
 /** One step of a walk: a straight move to (x, y) in `seconds`, or turning the walker round. */

@@ -1,0 +1,49 @@
+// Puzzle 104: how many triangles are in a five-pointed star? The five
+// points, and five more that each take a point's two neighbours and the
+// pentagon between: 10. Number counter, decoy form (the star).
+import { registerComponent } from '../../engine/index';
+import { shape } from '../../engine/picture';
+import { SHAPES } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
+import { decoyButton } from '../frames/counterDecoys';
+import { polyline, type Point } from '../frames/lineArt';
+import { levelPrefab, title } from '../frames/layout';
+import type { PuzzleUnit } from '../types';
+
+const NAME = 'quorl_level104';
+const STAR_Y = 70;
+const RADIUS = 220;
+
+// The pentagon's corners from the top, clockwise; the star joins every second one.
+const corner = (k: number): Point => {
+  const a = Math.PI / 2 - (k * 2 * Math.PI) / 5;
+  return [RADIUS * Math.cos(a), RADIUS * Math.sin(a) - 20];
+};
+const STAR = [0, 2, 4, 1, 3].map(corner);
+
+const prefab = levelPrefab(NAME, decoyProps(), [
+  title('五角星里一共有几个三角形？'),
+  decoyButton(NAME, 'img', { handler: 'playFlaseaction', pic: shape(SHAPES.roundRect, palette.white, { r: 28, lineWidth: 4 }, palette.panelEdge), x: 0, y: STAR_Y, w: 520, h: 480 }, polyline('line', STAR, 8, '#e53935', true)),
+  ...counterBlock(NAME),
+  decoyCross(0, STAR_Y),
+]);
+
+class quorl_level104 extends NumberCounter {
+  protected readonly answer = '10';
+
+  playFlaseaction(): void {
+    this.playFalseAction();
+  }
+}
+registerComponent(NAME, quorl_level104);
+
+const unit: PuzzleUnit = {
+  id: 104,
+  prefab,
+  hint: ['1', '除了5个尖角，\n大一些的三角形也要数'],
+  note: ['1', '5个尖角是5个小三角形，\n每个尖角连着两边又是5个大三角形，共10个'],
+  solve: countThenOk(104, 10),
+  wrong: countThenOk(104, 5),
+};
+export default unit;
