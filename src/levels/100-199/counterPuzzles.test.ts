@@ -25,6 +25,14 @@ const MEMBERS: Record<number, Member> = {
   101: { decoy: null },
   102: { decoy: 'click' },
   103: { decoy: 'img', open: true },
+  108: { decoy: 'path/snail', open: true },
+  130: { decoy: 'track/snail', open: true },
+  132: { decoy: 'img' },
+  134: { decoy: 'img', open: true },
+  165: { decoy: 'b1', open: true },
+  181: { decoy: 'watermelon' },
+  182: { decoy: 'text1' },
+  183: { start: '20', decoy: 'img1' },
   104: { decoy: 'img' },
   105: { decoy: 'img' },
   122: { decoy: 'img' },
@@ -43,7 +51,12 @@ const MEMBERS: Record<number, Member> = {
 const startOf = (id: number): string => MEMBERS[id].start ?? '0';
 const IDS = Object.keys(MEMBERS).map(Number);
 /** Seconds from the accepting move to "game_success2" where it is not the plain 2.4 s. */
-const SUCCESS2_AFTER: Record<number, number> = {};
+const SUCCESS2_AFTER: Record<number, number> = {
+  // The family fades in first; the red circle stands 1.1 s before the tick; the figure's reveal 2 s.
+  132: 0.3 + 2.4,
+  134: 1.1 + 2.4,
+  183: 2 + 2.4,
+};
 
 describe.each(IDS)('puzzle %i', (id) => {
   it('its solution sends "game_success1", then "game_success2" on time; its wrong move only "game_quake"', async () => {

@@ -8,7 +8,7 @@ import { label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { segment } from '../frames/lineArt';
 import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { crossBeside, decoyButton } from '../frames/counterDecoys';
+import { crossBeside, decoyButton } from '../frames/counterTwists';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
 

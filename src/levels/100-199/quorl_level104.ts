@@ -6,7 +6,7 @@ import { shape } from '../../engine/picture';
 import { SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { decoyButton } from '../frames/counterDecoys';
+import { decoyButton } from '../frames/counterTwists';
 import { polyline, type Point } from '../frames/lineArt';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';

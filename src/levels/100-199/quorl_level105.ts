@@ -5,7 +5,7 @@ import { registerComponent, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { picture, SHAPES } from '../../art/ui';
 import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { decoyButton } from '../frames/counterDecoys';
+import { decoyButton } from '../frames/counterTwists';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
 

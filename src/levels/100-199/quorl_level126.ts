@@ -5,7 +5,7 @@ import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { picture } from '../../art/ui';
 import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { decoyButton } from '../frames/counterDecoys';
+import { decoyButton } from '../frames/counterTwists';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
 

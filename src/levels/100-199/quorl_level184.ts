@@ -6,7 +6,7 @@ import { registerComponent, type NodeData } from '../../engine/index';
 import { group, label } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { decoyButton } from '../frames/counterDecoys';
+import { decoyButton } from '../frames/counterTwists';
 import { polyline } from '../frames/lineArt';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';

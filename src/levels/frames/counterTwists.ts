@@ -1,8 +1,9 @@
-// Decoys of counter puzzles beyond the plain decoy form: a decoy button
+// Twists of counter puzzles beyond the plain decoy form: a decoy button
 // with a handler name and text argument of the puzzle's own, a cross that
 // plays beside any cross already running on it (so input can stay open),
-// and the endless walk of a decoy that moves about the scene.
-import { act, type Action, type Node, type NodeData } from '../../engine/index';
+// the endless walk of a decoy that moves about the scene, and a counter
+// block whose nodes are set apart from the usual (the tick by another answer).
+import { act, type Action, type ComponentData, type Node, type NodeData } from '../../engine/index';
 import type { Picture } from '../../engine/picture';
 import { button, type Place } from '../../art/ui';
 import type { ClassicLevel } from './classicLevel';
@@ -50,4 +51,17 @@ export function walkForever(walker: Node, steps: readonly WalkStep[]): void {
     return act.moveTo(s[0], s[1], s[2]);
   });
   walker.runAction(act.repeatForever(act.sequence(...actions)));
+}
+
+/** A change to one node of a block: new places or sizes, and components added to its own. */
+export type NodeChange = Partial<Omit<NodeData, 'name' | 'components' | 'children'>> & { extra?: ComponentData[] };
+
+/** The counter block with some of its nodes changed: `changes[name]` applies to that node. */
+export function alteredBlock(block: readonly NodeData[], changes: Readonly<Record<string, NodeChange>>): NodeData[] {
+  return block.map((n) => {
+    const c = changes[n.name];
+    if (!c) return n;
+    const { extra, ...place } = c;
+    return { ...n, ...place, components: extra ? [...(n.components ?? []), ...extra] : n.components };
+  });
 }
