@@ -4,8 +4,8 @@
 // meals are the decoy).
 import { registerComponent } from '../../engine/index';
 import { emoji } from '../../engine/picture';
-import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { decoyButton } from '../frames/counterTwists';
+import { counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
+import { decoyButton, FlaseDecoyCounter } from '../frames/counterTwists';
 import { sumRow } from '../frames/pictureSums';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
@@ -25,12 +25,8 @@ const prefab = levelPrefab(NAME, decoyProps(), [
   decoyCross(0, 110),
 ]);
 
-class quorl_level102 extends NumberCounter {
+class quorl_level102 extends FlaseDecoyCounter {
   protected readonly answer = '15';
-
-  playFlaseaction(): void {
-    this.playFalseAction();
-  }
 }
 registerComponent(NAME, quorl_level102);
 

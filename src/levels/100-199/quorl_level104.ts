@@ -5,8 +5,8 @@ import { registerComponent } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { decoyButton } from '../frames/counterTwists';
+import { counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
+import { decoyButton, FlaseDecoyCounter } from '../frames/counterTwists';
 import { polyline, type Point } from '../frames/lineArt';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
@@ -29,12 +29,8 @@ const prefab = levelPrefab(NAME, decoyProps(), [
   decoyCross(0, STAR_Y),
 ]);
 
-class quorl_level104 extends NumberCounter {
+class quorl_level104 extends FlaseDecoyCounter {
   protected readonly answer = '10';
-
-  playFlaseaction(): void {
-    this.playFalseAction();
-  }
 }
 registerComponent(NAME, quorl_level104);
 

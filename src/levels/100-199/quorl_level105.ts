@@ -4,8 +4,8 @@
 import { registerComponent, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { picture, SHAPES } from '../../art/ui';
-import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { decoyButton } from '../frames/counterTwists';
+import { counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
+import { decoyButton, FlaseDecoyCounter } from '../frames/counterTwists';
 import { levelPrefab, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
 
@@ -32,12 +32,8 @@ const prefab = levelPrefab(NAME, decoyProps(), [
   decoyCross(0, GRID_Y),
 ]);
 
-class quorl_level105 extends NumberCounter {
+class quorl_level105 extends FlaseDecoyCounter {
   protected readonly answer = '0';
-
-  playFlaseaction(): void {
-    this.playFalseAction();
-  }
 }
 registerComponent(NAME, quorl_level105);
 

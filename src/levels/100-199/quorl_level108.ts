@@ -12,7 +12,7 @@ import { emoji, shape } from '../../engine/picture';
 import { clickEvent, group, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { NumberCounter, counterBlock, countThenOk, decoyCross, decoyProps } from '../frames/numberCounter';
-import { crossBeside, walkForever, type WalkStep } from '../frames/counterTwists';
+import { crossThenOpen, walkForever, type WalkStep } from '../frames/counterTwists';
 import { segment } from '../frames/lineArt';
 import { caption, PLAY_AREA, title } from '../frames/layout';
 import { puzzleNode } from '../frames/scripts';
@@ -23,19 +23,21 @@ const NAME = 'quorl_level108';
 const RIM_Y = 210;
 const WELL_BOTTOM = -140;
 const WALL = palette.locked;
+/** The well stands right of the middle, to leave room for the climb's captions. */
+const WELL_X = 40;
 // Left to the well's edge, turned round, right along the rim, turned back, and home.
 const SNAIL_WALK: readonly WalkStep[] = [[8, -230, -6], 'mirror', [16, 230, -6], 'unmirror', [8, -28, -6]];
 
 const wellHeight = RIM_Y - WELL_BOTTOM;
 const well = [
-  picture('shaft', shape(SHAPES.rect, '#5d4037'), { x: 0, y: (RIM_Y + WELL_BOTTOM) / 2, w: 260, h: wellHeight }),
-  picture('water', shape(SHAPES.rect, '#42a5f5'), { x: 0, y: WELL_BOTTOM + 25, w: 260, h: 50 }),
-  picture('wallLeft', shape(SHAPES.rect, WALL, undefined, palette.inkSoft), { x: -150, y: (RIM_Y + WELL_BOTTOM) / 2, w: 40, h: wellHeight }),
-  picture('wallRight', shape(SHAPES.rect, WALL, undefined, palette.inkSoft), { x: 150, y: (RIM_Y + WELL_BOTTOM) / 2, w: 40, h: wellHeight }),
-  segment('depth', [235, RIM_Y], [235, WELL_BOTTOM], 5, palette.ink),
-  caption('depthText', '7米', { x: 290, y: (RIM_Y + WELL_BOTTOM) / 2, size: 40, color: palette.ink }),
-  caption('dayText', '白天爬上3米', { x: -255, y: 100, size: 32 }),
-  caption('nightText', '晚上滑下2米', { x: -255, y: 30, size: 32 }),
+  picture('shaft', shape(SHAPES.rect, '#5d4037'), { x: WELL_X, y: (RIM_Y + WELL_BOTTOM) / 2, w: 260, h: wellHeight }),
+  picture('water', shape(SHAPES.rect, '#42a5f5'), { x: WELL_X, y: WELL_BOTTOM + 25, w: 260, h: 50 }),
+  picture('wallLeft', shape(SHAPES.rect, WALL, undefined, palette.inkSoft), { x: WELL_X - 150, y: (RIM_Y + WELL_BOTTOM) / 2, w: 40, h: wellHeight }),
+  picture('wallRight', shape(SHAPES.rect, WALL, undefined, palette.inkSoft), { x: WELL_X + 150, y: (RIM_Y + WELL_BOTTOM) / 2, w: 40, h: wellHeight }),
+  segment('depth', [WELL_X + 225, RIM_Y], [WELL_X + 225, WELL_BOTTOM], 5, palette.ink),
+  caption('depthText', '7米', { x: WELL_X + 275, y: (RIM_Y + WELL_BOTTOM) / 2, size: 40, color: palette.ink }),
+  caption('dayText', '白天爬上3米', { x: -265, y: 100, size: 30 }),
+  caption('nightText', '晚上滑下2米', { x: -265, y: 30, size: 30 }),
 ];
 
 const children = [
@@ -44,7 +46,7 @@ const children = [
   // The snail's walk is told in this holder's space, a little above the rim.
   group('path', { y: RIM_Y + 45 }, [picture('snail', emoji('1f40c'), { x: -28, y: -6, w: 90, h: 90 })]),
   ...counterBlock(NAME),
-  decoyCross(0, 60),
+  decoyCross(WELL_X, 60),
 ];
 
 // The root is the decoy button; its touch area is the play area.
@@ -72,13 +74,13 @@ class quorl_level108 extends NumberCounter {
       return;
     }
     this.only2 = false;
-    crossBeside(this, this.wrongNode, () => (this.only2 = true));
+    crossThenOpen(this, this.wrongNode);
   }
 
   /** The decoy, at any time while unsolved: it never shuts the counter, and its end opens it. */
   override playWrongAction(): void {
     if (!this.only1) return;
-    crossBeside(this, this.decoyCross(), () => (this.only2 = true));
+    crossThenOpen(this, this.decoyCross());
   }
 }
 registerComponent(NAME, quorl_level108);

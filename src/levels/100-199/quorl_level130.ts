@@ -6,7 +6,7 @@ import { ref, registerComponent, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { NumberCounter, counterBlock, countThenOk, decoyProps } from '../frames/numberCounter';
-import { crossBeside, decoyButton, walkForever, type WalkStep } from '../frames/counterTwists';
+import { crossThenOpen, decoyButton, walkForever, type WalkStep } from '../frames/counterTwists';
 import { cross, levelPrefab, scenery, title } from '../frames/layout';
 import type { PuzzleUnit } from '../types';
 
@@ -19,7 +19,7 @@ const SNAIL_WALK: readonly WalkStep[] = [[3, -70, LANE_Y], 'mirror', [5, 300, LA
 const prefab = levelPrefab(NAME, decoyProps({ snailNode: ref('track/snail'), wrongNode1: ref('track/snail/wrong1') }), [
   title('蜗牛赛跑，小蜗牛超过了第三名，\n它现在是第几名？'),
   group('track', { x: -40, y: -40 }, [
-    picture('lane', shape(SHAPES.roundRect, '#c5a46d', { r: 20 }), { x: 115, y: LANE_Y - 45, w: 620, h: 40 }),
+    picture('lane', shape(SHAPES.roundRect, '#c5a46d', { r: 20 }), { x: 105, y: LANE_Y - 45, w: 560, h: 40 }),
     scenery('flag', emoji('1f3c1'), { x: 320, y: LANE_Y + 110, w: 110, h: 110 }),
     // The cross rides on the snail, so it marks it wherever it crawls.
     decoyButton(NAME, 'snail', { pic: emoji('1f40c'), x: 150, y: LANE_Y, w: 160, h: 160 }, [cross('wrong1', 0, 0, 150)]),
@@ -38,7 +38,7 @@ class quorl_level130 extends NumberCounter {
   /** Only while the counter is open; it leaves it open, and its end opens it. */
   override playFalseAction(): void {
     if (!this.inputOpen()) return;
-    crossBeside(this, this.decoyCross(), () => (this.only2 = true));
+    crossThenOpen(this, this.decoyCross());
   }
 }
 registerComponent(NAME, quorl_level130);

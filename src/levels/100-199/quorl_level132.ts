@@ -63,7 +63,7 @@ const prefab = levelPrefab(
     title('3位女士各带着2个女儿一起吃饭，\n最少需要几把椅子？'),
     decoyPicture(NAME, null, { x: 0, y: PICTURE_Y, w: 700, h: 480 }, [
       group('img1', {}, table),
-      group('img2', { active: false }, family),
+      group('img2', { y: -20, active: false }, family),
     ]),
     // The tick goes by the family's total, since the count leaves with the counter.
     ...alteredBlock(counterBlock(NAME), { right: { x: 280, y: PICTURE_Y - 120 } }),

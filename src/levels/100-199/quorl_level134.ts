@@ -8,14 +8,14 @@ import { shape } from '../../engine/picture';
 import { button, label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { NumberCounter, counterBlock, decoyCross, decoyPicture, decoyProps } from '../frames/numberCounter';
-import { alteredBlock, crossBeside } from '../frames/counterTwists';
+import { alteredBlock, crossThenOpen } from '../frames/counterTwists';
 import { gappedQuestion, MIN_TOUCH } from '../frames/dragLayout';
 import { grid, levelPrefab, redCircle } from '../frames/layout';
 import { tapOn } from '../frames/scripts';
 import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level134';
-const BOARD_Y = 80;
+const BOARD_Y = 60;
 const LOOK_ALIKES = ['O', 'P', 'B', 'Q', 'C', 'G', 'R', 'O', 'P', 'B', 'Q', 'C'];
 
 const question = gappedQuestion('找一找，字母', 1, '在哪里？');
@@ -25,11 +25,11 @@ const prefab = levelPrefab(NAME, decoyProps({ redCircleNode: ref('redCircle') })
   question.node,
   label('letter', 'D', { x: DX, y: DY, size: 44, bold: true, color: palette.ink }),
   button('New Node', { x: DX, y: DY, w: MIN_TOUCH, h: MIN_TOUCH, face: null, handler: 'onClick', component: NAME }),
-  decoyPicture(NAME, shape(SHAPES.roundRect, palette.white, { r: 28, lineWidth: 4 }, palette.panelEdge), { x: 0, y: BOARD_Y, w: 600, h: 440 },
+  decoyPicture(NAME, shape(SHAPES.roundRect, palette.white, { r: 28, lineWidth: 4 }, palette.panelEdge), { x: 0, y: BOARD_Y, w: 600, h: 420 },
     grid(LOOK_ALIKES.length, 4, 140, 140, 140).map(([x, y], i) => label(`look${i + 1}`, LOOK_ALIKES[i], { x, y, size: 96, bold: true, color: ['#1e88e5', '#e53935', '#43a047', '#8e24aa'][i % 4] })),
   ),
-  // The tick goes by the letter, the only answer.
-  ...alteredBlock(counterBlock(NAME), { right: { x: DX + 90, y: DY - 10, w: 100, h: 100 } }),
+  // The tick goes under the letter, the only answer, clear of the question's words.
+  ...alteredBlock(counterBlock(NAME), { right: { x: DX + 40, y: DY - 72, w: 90, h: 90 } }),
   decoyCross(0, BOARD_Y),
   redCircle(DX, DY, 120, 110),
 ]);
@@ -41,7 +41,7 @@ class quorl_level134 extends NumberCounter {
 
   /** At every press, solved or not: the cross, beside any already playing; its end opens the counter. */
   override onOkBtn(): void {
-    crossBeside(this, this.wrongNode, () => (this.only2 = true));
+    crossThenOpen(this, this.wrongNode);
   }
 
   /** The letter in the question: the win, with the red circle. */

@@ -1,5 +1,6 @@
 // Twists of counter puzzles beyond the plain decoy form: a decoy button
-// with a handler name and text argument of the puzzle's own, a cross that
+// with a handler name and text argument of the puzzle's own (and the
+// counter whose decoy handler is spelt `playFlaseaction`), a cross that
 // plays beside any cross already running on it (so input can stay open),
 // the endless walk of a decoy that moves about the scene, and a counter
 // block whose nodes are set apart from the usual (the tick by another answer).
@@ -7,6 +8,7 @@ import { act, type Action, type ComponentData, type Node, type NodeData } from '
 import type { Picture } from '../../engine/picture';
 import { button, type Place } from '../../art/ui';
 import type { ClassicLevel } from './classicLevel';
+import { NumberCounter } from './numberCounter';
 import { playGated, runWrongMark } from './marks';
 
 export interface DecoySpec extends Place {
@@ -34,6 +36,18 @@ export function crossBeside(level: ClassicLevel, crosses: Node | readonly Node[]
   if (!cross) return;
   playGated(level.errorAudio);
   runWrongMark(cross, 1, () => level.notifyGameQuakeScreen(), after);
+}
+
+/** The same cross, whose end opens the counter (`only2`), whatever shut it. */
+export function crossThenOpen(level: ClassicLevel, crosses: Node | readonly Node[] | null): void {
+  crossBeside(level, crosses, () => (level.only2 = true));
+}
+
+/** A counter whose decoy handler is spelt `playFlaseaction`; it is the frame's decoy cross. */
+export abstract class FlaseDecoyCounter extends NumberCounter {
+  playFlaseaction(): void {
+    this.playFalseAction();
+  }
 }
 
 function isNodeList(n: Node | readonly Node[] | null): n is readonly Node[] {
