@@ -1,6 +1,6 @@
-// Puzzle 104: how many triangles are in a five-pointed star? The five
-// points, and five more that each take a point's two neighbours and the
-// pentagon between: 10. Number counter, decoy form (the star).
+// Puzzle 104: how many triangles are in a five-pointed star? The star is
+// five straight lines, and any three of them close a triangle: the five
+// small points and five larger ones, 10. Number counter, decoy form (the star).
 import { registerComponent } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { SHAPES } from '../../art/ui';
@@ -38,7 +38,7 @@ const unit: PuzzleUnit = {
   id: 104,
   prefab,
   hint: ['1', '除了5个尖角，\n大一些的三角形也要数'],
-  note: ['1', '5个尖角是5个小三角形，\n每个尖角连着两边又是5个大三角形，共10个'],
+  note: ['1', '五角星由5条直线组成，任选3条\n都围成一个三角形，一共10个'],
   solve: countThenOk(104, 10),
   wrong: countThenOk(104, 5),
 };

@@ -14,7 +14,7 @@ import { dragPieceBy } from '../frames/dragScripts';
 import { dragger } from '../frames/dragLayout';
 import { crosses, levelPrefab, nameTag, refs, title } from '../frames/layout';
 import { puzzleNode, tapOn } from '../frames/scripts';
-import type { PuzzleUnit } from '../types';
+import type { PuzzleUnit, Script } from '../types';
 
 const NAME = 'quorl_level165';
 const NOTE = emoji('1f4b4');
@@ -67,7 +67,7 @@ class quorl_level165 extends NumberCounter {
 registerComponent(NAME, quorl_level165);
 
 /** From "0": `adds` presses of add, then OK dragged off the hidden note and let go. */
-const countThenDragOk = (adds: number) => async (w: Parameters<typeof dragPieceBy>[0]) => {
+const countThenDragOk = (adds: number): Script => async (w) => {
   for (let i = 0; i < adds; i++) w.tap(puzzleNode(w, 165, 'addBtn'));
   await w.advance(0.1);
   await dragPieceBy(w, puzzleNode(w, 165, 'okBtn'), 0, 200, { steps: 10 });
