@@ -16,7 +16,7 @@ import type { PuzzleUnit } from '../types';
 
 const NAME = 'quorl_level183';
 const FIGURE_Y = 60;
-const FIGURE_SCALE = 0.8;
+const FIGURE_SCALE = 0.88;
 const STROKE = 8;
 const INK = '#1565c0';
 
