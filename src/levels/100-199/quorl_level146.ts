@@ -63,7 +63,7 @@ class quorl_level146 extends ClassicLevel {
 
   /** Box A. */
   playFalseAction1(): void {
-    this.boxCross(this.wrongNode1);
+    this.boxCross(this.decoyCross());
   }
   /** Box C. */
   playFalseAction2(): void {

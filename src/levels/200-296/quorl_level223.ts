@@ -104,7 +104,7 @@ class quorl_level223 extends ClassicLevel {
 
   /** A boy picture: its cross, which opens input when it ends (also during a wrong OK's cross). */
   playwrongAction(): void {
-    const cross = this.wrongNode1;
+    const cross = this.decoyCross();
     if (!this.only1 || !cross) return;
     playGated(this.errorAudio);
     runWrongMark(cross, this.crossPeak, () => this.notifyGameQuakeScreen(), () => {

@@ -37,8 +37,8 @@ export abstract class ClassicLevel extends LevelFrame {
   rightNode: Node | null = null;
   /** The cross, or one cross per wrong option (entry i belongs to code i + 1). */
   wrongNode: Node | Node[] | null = null;
-  /** The decoy cross. */
-  wrongNode1: Node | null = null;
+  /** The decoy cross, or one per decoy button (the button passing "k" owns entry k − 1). */
+  wrongNode1: Node | Node[] | null = null;
   redCircleNode: Node | null = null;
   handNode: Node | null = null;
   rightAudio: string | null = 'right';
@@ -211,9 +211,10 @@ export abstract class ClassicLevel extends LevelFrame {
     this.animateCross(cross);
   }
 
-  /** The decoy cross, for taps on scenery that is no option (a prefab button handler). */
-  playFalseAction(): void {
-    const cross = this.wrongNode1;
+  /** The decoy cross, for taps on scenery that is no option (a prefab button handler; `code` picks the cross of a list). */
+  playFalseAction(e: TouchEvent | null = null, code?: string | number): void {
+    void e;
+    const cross = this.decoyCross(code);
     if (!cross || !this.only1 || !this.only2) return;
     this.only2 = false;
     this.animateCross(cross);
@@ -227,7 +228,7 @@ export abstract class ClassicLevel extends LevelFrame {
 
   /** Re-arming at the end of every cross: opens what the cross locked. */
   init(node?: Node | null, index?: number): void {
-    if (node && node === this.wrongNode1) this.only2 = true;
+    if (node && this.isDecoyCross(node)) this.only2 = true;
     else if (this.wrongForm === 'locked') this.only2 = true;
     else if (this.rearmAll) this.btnState.fill(0);
     else if (index !== undefined) this.btnState[index] = 0;
@@ -277,6 +278,17 @@ export abstract class ClassicLevel extends LevelFrame {
   }
 
   // ---- helpers -------------------------------------------------------------------
+  /** The decoy cross for a decoy button's text argument: entry k − 1 of a list, else the one cross. */
+  protected decoyCross(code?: string | number): Node | null {
+    const d = this.wrongNode1;
+    return Array.isArray(d) ? (d[Number(code) - 1] ?? null) : d;
+  }
+
+  private isDecoyCross(node: Node): boolean {
+    const d = this.wrongNode1;
+    return Array.isArray(d) ? d.includes(node) : node === d;
+  }
+
   private crossFor(i: number): Node | null {
     const w = this.wrongNode;
     if (Array.isArray(w)) return w[i] ?? null;

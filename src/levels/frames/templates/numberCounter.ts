@@ -24,7 +24,7 @@ export function numberCounter<F extends FrameClass>(Frame: F) {
 
     private counter: LabelCount | null = null;
 
-    private count(): LabelCount | null {
+    protected count(): LabelCount | null {
       if (!this.counter && this.countLabel) this.counter = new LabelCount(this.countLabel, this.addCap);
       return this.counter;
     }

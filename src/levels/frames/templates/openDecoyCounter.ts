@@ -22,7 +22,7 @@ export abstract class OpenDecoyCounter extends NumberCounter {
 
   /** The decoy button's handler: while unsolved, whatever the lock; every tap runs its own cross. */
   override playWrongAction(): void {
-    const decoy = this.wrongNode1;
+    const decoy = this.decoyCross();
     if (!this.only1 || !decoy) return;
     playGated(this.errorAudio);
     runWrongMark(decoy, this.decoyPeak, () => this.notifyGameQuakeScreen(), () => (this.only2 = true));
