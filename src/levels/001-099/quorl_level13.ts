@@ -13,7 +13,6 @@ import { dragOnto } from '../frames/scripts/dragScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(13);
-const NAME = level.name;
 /** The word counts as inside the circle this close to its centre (the word is 160 wide, the ring's hole 236). */
 const IN_CIRCLE = around(70, 70);
 

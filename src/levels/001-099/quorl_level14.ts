@@ -13,7 +13,6 @@ import { tick, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(14);
-const NAME = level.name;
 
 const STRIP = { w: 100, h: 400 };
 const SQUARE_Y = -40;

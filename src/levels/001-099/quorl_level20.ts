@@ -9,7 +9,6 @@ import { scenery, tick, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(20);
-const NAME = level.name;
 /** How far past the screen's side edge the dog must be. */
 const MARGIN = 50;
 

@@ -9,7 +9,6 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import { holdAll } from '../frames/scripts/scripts';
 
 const level = puzzle(26);
-const NAME = level.name;
 
 const LAMP = { x: 170, y: 130 };
 const WIRE_X = LAMP.x;

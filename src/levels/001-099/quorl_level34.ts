@@ -12,7 +12,6 @@ import { scenery, tick, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(34);
-const NAME = level.name;
 /** The road counts as behind her this far to her left. */
 const BEHIND = 140;
 const ROAD_BOUNDS = [below('y', -130, -120), above('y', 10, 0)];

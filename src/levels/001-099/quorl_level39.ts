@@ -8,7 +8,7 @@ import { CarRun, carProps, roadScene } from '../frames/templates/carRun';
 import { title } from '../frames/layout/layout';
 import { bindSwipe, clearSwipe, SWIPE_LEFT, type SwipeHost } from '../frames/templates/swipe';
 import { tapOn } from '../frames/scripts/scripts';
-import type { PuzzleUnit, Script } from '../types';
+import type { Script } from '../types';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(39);

@@ -11,7 +11,6 @@ import { dragPieceTo } from '../frames/scripts/dragScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(4);
-const NAME = level.name;
 /** A leaf is in line when its x is within this of the fixed leaf's. */
 const IN_LINE = 50;
 

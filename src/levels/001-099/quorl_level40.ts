@@ -15,7 +15,6 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import type { PlayedPuzzle } from '../types';
 
 const level = puzzle(40);
-const NAME = level.name;
 
 const TURN_STEP = 0.1;
 const LINE_Y = -20;

@@ -10,7 +10,6 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import type { PlayedPuzzle } from '../types';
 
 const level = puzzle(41);
-const NAME = level.name;
 
 const CIG = { y: -110, left: -230, right: 150, h: 48 };
 const FILTER_W = 110;

@@ -12,7 +12,7 @@ import { afterReading } from '../frames/scripts/motionScripts';
 import { bindSwipe, SWIPE_RIGHT, type SwipeHost } from '../frames/templates/swipe';
 import { cross, levelPrefab, tick, title } from '../frames/layout/layout';
 import type { WrongForm } from '../frames/classic/classicLevel';
-import type { PuzzleUnit, Script } from '../types';
+import type { Script } from '../types';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(47);

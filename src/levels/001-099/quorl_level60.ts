@@ -10,7 +10,7 @@ import { CarRun, carProps, CAR_Y, ROAD_Y, roadScene } from '../frames/templates/
 import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/templates/deviceMotion';
 import { LISTENER_START, POSES } from '../frames/scripts/motionScripts';
 import { tapOn } from '../frames/scripts/scripts';
-import type { PuzzleUnit, Script } from '../types';
+import type { Script } from '../types';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(60);

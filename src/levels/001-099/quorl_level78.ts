@@ -12,7 +12,6 @@ import { tick, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(78);
-const NAME = level.name;
 /** The strip along the left edge where the piece's centre must end. */
 const STRIP = 105;
 const LINE_Y = -20;

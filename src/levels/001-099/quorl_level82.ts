@@ -2,9 +2,8 @@
 // king of the underworld, "阎王爷". Typed answer; its focus events carry
 // the "game_" prefix.
 import { emoji } from '../../engine/picture';
-import { answerBlock, answerProps, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
+import { answerBlock, answerProps, GAME_FOCUS_EVENTS, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
-import { LEVEL_EVENTS } from '../../core/levelEvents';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -20,7 +19,7 @@ const prefab = level.prefab<quorl_level82>(answerProps(), [
 
 class quorl_level82 extends TypedAnswer {
   protected readonly answers = ['阎王爷'];
-  protected override readonly focusEvents: FocusEvents = { show: LEVEL_EVENTS.gameInputShow, hide: LEVEL_EVENTS.gameInputHide };
+  protected override readonly focusEvents: FocusEvents = GAME_FOCUS_EVENTS;
 }
 
 export default level.define(

@@ -1,7 +1,7 @@
 // Puzzle 110: what can you steal without breaking the law? "偷笑", to
 // laugh on the sly. Typed answer; its focus events carry the "game_" prefix.
 import { emoji } from '../../engine/picture';
-import { answerBlock, answerProps, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
+import { answerBlock, answerProps, GAME_FOCUS_EVENTS, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -18,7 +18,7 @@ const prefab = level.prefab<quorl_level110>(answerProps(), [
 
 class quorl_level110 extends TypedAnswer {
   protected readonly answers = ['偷笑'];
-  protected override readonly focusEvents: FocusEvents = { show: 'game_inputShow', hide: 'game_inputHide' };
+  protected override readonly focusEvents: FocusEvents = GAME_FOCUS_EVENTS;
 }
 
 export default level.define(

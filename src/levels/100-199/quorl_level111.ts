@@ -3,7 +3,7 @@
 // carry the "game_" prefix.
 import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { answerBlock, answerProps, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
+import { answerBlock, answerProps, GAME_FOCUS_EVENTS, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
 import { title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -21,7 +21,7 @@ const prefab = level.prefab<quorl_level111>(answerProps(), [
 
 class quorl_level111 extends TypedAnswer {
   protected readonly answers = ['平'];
-  protected override readonly focusEvents: FocusEvents = { show: 'game_inputShow', hide: 'game_inputHide' };
+  protected override readonly focusEvents: FocusEvents = GAME_FOCUS_EVENTS;
 }
 
 export default level.define(

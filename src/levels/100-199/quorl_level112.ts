@@ -6,7 +6,7 @@ import { ref } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { button, label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { answerBlock, answerProps, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
+import { answerBlock, answerProps, GAME_FOCUS_EVENTS, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
 import { cross, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
@@ -39,7 +39,7 @@ const prefab = level.prefab<quorl_level112>(answerProps({ wrongNode: ref('wrong2
 
 class quorl_level112 extends TypedAnswer {
   protected readonly answers = ['2784'];
-  protected override readonly focusEvents: FocusEvents = { show: 'game_inputShow', hide: 'game_inputHide' };
+  protected override readonly focusEvents: FocusEvents = GAME_FOCUS_EVENTS;
 
   /** The card: its own cross, input shut while it plays. */
   imageBtn(): void {

@@ -24,6 +24,9 @@ export function trimmedAnswer(text: string): string {
   return text.trim();
 }
 
+/** The "game_"-named focus events some typed-answer puzzles send in place of the plain ones. */
+export const GAME_FOCUS_EVENTS = { show: LEVEL_EVENTS.gameInputShow, hide: LEVEL_EVENTS.gameInputHide } as const;
+
 export interface FocusEvents {
   readonly show: LevelEventName;
   readonly hide: LevelEventName;
