@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import { LEVEL_PREFAB_PATH, registerLevelResources } from '../../levels/registry';
 import type { OrvaneGame } from './orvane_Game';
 import { GAME_SCENE, scene } from './scene';
+import { LEVEL_EVENTS } from '../../core/levelEvents';
 
 export interface OpenGameOptions {
   /** Highest passed level; the one after it is open (default: level - 1). */
@@ -100,8 +101,8 @@ export function stubPuzzle(steps: StubStep[] = [], name = 'stubPuzzle'): Prefab 
 /** The contract of a solved level: "game_success1" at `at`, "game_success2" `wait` seconds later. */
 export function solvedAt(at: number, wait = 2.4): StubStep[] {
   return [
-    { at, emit: 'game_success1' },
-    { at: at + wait, emit: 'game_success2' },
+    { at, emit: LEVEL_EVENTS.success1 },
+    { at: at + wait, emit: LEVEL_EVENTS.success2 },
   ];
 }
 
