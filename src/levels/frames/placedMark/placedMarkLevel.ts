@@ -112,6 +112,7 @@ export abstract class PlacedMarkLevel extends LevelFrame {
 
   // ---- lifecycle --------------------------------------------------------------
   override onLoad(): void {
+    super.onLoad();
     quorl_Common.createResult({ parentNode: this.node, pos: { ...SOLVE_BUTTON_AT }, fn: () => this.solve() });
     this.setUp();
   }
