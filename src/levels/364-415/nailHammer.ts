@@ -31,7 +31,7 @@ const TOUCH_AREA_SHARE = 930 / 1344;
 // The hammer's collider (its head and the top of the handle) meets the
 // nail for at least two frames of a strike at each of the three heights:
 // a strike moves 75 points a frame, and puzzle 414 counts only a lasting contact.
-const HAMMER = { y: 290, size: 140 };
+const HAMMER = { y: 280, size: 140 };
 /** The hammer's striking part, from the picture's centre (the emoji holds its head top left). */
 const HAMMER_HEAD = { x: -20, y: 10, w: 100, h: 130 };
 const NAIL = { y: -140, w: 44, h: 150 };

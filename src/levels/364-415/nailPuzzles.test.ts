@@ -58,7 +58,7 @@ describe('nail hammer (414, 415)', () => {
     // A touch after the win does nothing.
     w.tap(root.getChildByName('touchArea')!);
     await w.advance(0.5);
-    expect(hammer.y).toBe(290);
+    expect(hammer.y).toBe(280);
   });
 
   it('two quick touches start one strike, with one strike sound', async () => {
@@ -69,7 +69,7 @@ describe('nail hammer (414, 415)', () => {
     w.tap(area);
     await w.advance(0.5);
     expect(w.audio.effects.filter((e) => e.clip === 'button')).toHaveLength(1);
-    expect(hammer.y).toBe(290);
+    expect(hammer.y).toBe(280);
   });
 
   it('the sweep turns on the frame an edge of the hammer crosses the screen border, and steps back in that frame', async () => {
