@@ -4,7 +4,7 @@
 import { ref, type Node } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, hand, levelPrefab, option, refs, tick, title } from '../frames/layout/layout';
+import { crosses, hand, option, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -20,9 +20,7 @@ const SMALL: readonly { text: string; at: readonly [number, number] }[] = [
 ];
 const TEN_AT = [0, -200] as const;
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 5), numNode: ref('btn6'), handNode: ref('hand') },
+const prefab = level.prefab<quorl_level1>({ rightNode: ref('right'), wrongNode: refs('wrong', 5), numNode: ref('btn6'), handNode: ref('hand') },
   [
     title('下面哪个数字最大？'),
     ...SMALL.map((s, i) => option(NAME, `btn${i + 1}`, i + 1, { x: s.at[0], y: s.at[1], w: 170, h: 110, text: s.text, textSize: 40, fill: palette.secondary })),

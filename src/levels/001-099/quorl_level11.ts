@@ -8,7 +8,7 @@ import { quorl_Common } from '../../core/quorl_Common';
 import { button, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel } from '../frames/classic/classicLevel';
-import { crosses, levelPrefab, okButton, option, refs, scenery, tick, title } from '../frames/layout/layout';
+import { crosses, okButton, option, refs, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -29,9 +29,7 @@ const frameLook = shape(SHAPES.roundRect, 'rgba(0,0,0,0)', { r: 6, lineWidth: 10
 /** A selection frame, hidden until its option is chosen. */
 const selection = (name: string, p: { x?: number; y?: number; w: number; h: number }): NodeData => scenery(name, frameLook, { ...p, active: false });
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 3), whiteFrameNode: [ref('btn1/frame'), ref('btn2/frame'), ref('btn3/frame'), ref('frame4')] },
+const prefab = level.prefab<quorl_level11>({ rightNode: ref('right'), wrongNode: refs('wrong', 3), whiteFrameNode: [ref('btn1/frame'), ref('btn2/frame'), ref('btn3/frame'), ref('frame4')] },
   [
     // The background itself is option 4: the screen.
     button('btn4', { x: 0, y: -40, w: 750, h: 1000, face: null, handler: 'onBtn', component: NAME, code: String(SCREEN_OPTION) }),

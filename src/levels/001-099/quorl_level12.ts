@@ -6,12 +6,11 @@ import { SHAPES } from '../../art/ui';
 import { DraggerPoll } from '../frames/templates/draggerPoll';
 import { eitherAssignment, inWindow, type PlaceWindow } from '../frames/templates/dragOntoTarget';
 import { gappedQuestion, picturePiece, wordPiece } from '../frames/layout/dragLayout';
-import { levelPrefab, scenery, tick } from '../frames/layout/layout';
+import { scenery, tick } from '../frames/layout/layout';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(12);
-const NAME = level.name;
 
 /** A piece is on a plate from 180 left to 180 right of it, and from 50 below to 150 above it. */
 const ON_PLATE: PlaceWindow = { left: -180, right: 180, bottom: -50, top: 150 };
@@ -19,9 +18,7 @@ const ON_PLATE: PlaceWindow = { left: -180, right: 180, bottom: -50, top: 150 };
 const question = gappedQuestion('两个盘子，各放一个', 3, '');
 const plate = shape(SHAPES.circle, '#ffffff', { lineWidth: 10 }, '#d7ccc8');
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), plateNode: [ref('plate1'), ref('plate2')], pigNode: [ref('pig1'), ref('pig2')] },
+const prefab = level.prefab<quorl_level12>({ rightNode: ref('right'), plateNode: [ref('plate1'), ref('plate2')], pigNode: [ref('pig1'), ref('pig2')] },
   [
     question.node,
     scenery('plate1', plate, { x: -190, y: -250, w: 320, h: 130 }),

@@ -6,7 +6,7 @@ import { ref, emoji, services, type Node, type NodeData } from '../../engine/ind
 import { group, picture } from '../../art/ui';
 import { DraggableCover } from '../frames/templates/draggableCover';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
-import { cross, grid, levelPrefab, option, tick, title } from '../frames/layout/layout';
+import { cross, grid, option, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import type { World } from '../../engine/testing/harness';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -28,9 +28,7 @@ function cover(i: number): NodeData {
   return group(`apple${i + 1}`, { x, y, w: SIZE, h: SIZE }, [picture('pic', emoji('1f34e'), { w: SIZE, h: SIZE }), cross('wrong', 40, -40, 110)]);
 }
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level15>({
     rightNode: ref('right'),
     appleNode: [...Array.from({ length: COVERS }, (_, i) => ref(`apple${i + 1}`)), ref('apple7')],
     wrongNode: Array.from({ length: COVERS }, (_, i) => ref(`apple${i + 1}/wrong`)),

@@ -8,12 +8,11 @@ import { SHAPES, group } from '../../art/ui';
 import { DraggerPoll, isDragging } from '../frames/templates/draggerPoll';
 import { inWindow, type PlaceWindow } from '../frames/templates/dragOntoTarget';
 import { gappedQuestion, picturePiece, wordPiece } from '../frames/layout/dragLayout';
-import { cross, levelPrefab, scenery, tick } from '../frames/layout/layout';
+import { cross, scenery, tick } from '../frames/layout/layout';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(16);
-const NAME = level.name;
 /** The word is in the frame from 200 left to 186 right of it and 150 below to 150 above. */
 const WORD_IN_FRAME: PlaceWindow = { left: -200, right: 186, bottom: -150, top: 150 };
 /** The picture counts as put in the frame within a wider window. */
@@ -25,9 +24,7 @@ const question = gappedQuestion('把', 2, '放进相框里');
 const HOME = { x: 0, y: 235 };
 const FRAME = { x: 0, y: -170 };
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: ref('wrong'), photoFrameNode: ref('frame'), photoNode: [ref('word'), ref('photo')], posNode: ref('home') },
+const prefab = level.prefab<quorl_level16>({ rightNode: ref('right'), wrongNode: ref('wrong'), photoFrameNode: ref('frame'), photoNode: [ref('word'), ref('photo')], posNode: ref('home') },
   [
     question.node,
     scenery('frame', shape(SHAPES.roundRect, '#fffdf5', { r: 10, lineWidth: 22 }, '#8d6e63'), { x: FRAME.x, y: FRAME.y, w: 400, h: 320 }),

@@ -8,7 +8,7 @@ import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
 import { stopDrag } from '../frames/templates/draggerPoll';
 import { gappedQuestion, markPiece } from '../frames/layout/dragLayout';
-import { cross, levelPrefab, okButton, option, refs, scenery, tick } from '../frames/layout/layout';
+import { cross, okButton, option, refs, scenery, tick } from '../frames/layout/layout';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -27,9 +27,7 @@ const HOMES = [-170, 0, 170];
 const HOME_Y = -220;
 const frameLook = shape(SHAPES.roundRect, '#ffffff', { r: 14, lineWidth: 5 }, palette.panelEdge);
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level19>({
     rightNode: ref('right'),
     wrongNode: ref('wrong'),
     btnAudio: 'button',

@@ -6,7 +6,7 @@ import { act, Label, ref, shape, type Node, type TouchEvent } from '../../engine
 import { group, label, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
-import { caption, cross, levelPrefab, okButton, option, refs, scenery, tick, title } from '../frames/layout/layout';
+import { caption, cross, okButton, option, refs, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -21,9 +21,7 @@ const FLY = 0.2;
 
 const box = shape(SHAPES.roundRect, '#ffffff', { r: 14, lineWidth: 5 }, palette.panelEdge);
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: ref('wrong'), btnAudio: 'button', numNode: refs('num', 3), posNode: refs('posNode', 3) },
+const prefab = level.prefab<quorl_level27>({ rightNode: ref('right'), wrongNode: ref('wrong'), btnAudio: 'button', numNode: refs('num', 3), posNode: refs('posNode', 3) },
   [
     title('点出三个数，让它们加起来等于10'),
     ...SLOTS_X.map((x, i) => scenery(`box${i + 1}`, box, { x, y: SLOTS_Y, w: 120, h: 130 })),

@@ -10,7 +10,7 @@ import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
 import { keypad, SlotEntry, ENTRY_Y } from '../frames/templates/digitKeypad';
 import { isPast } from '../frames/marks';
-import { cross, levelPrefab, tick, title } from '../frames/layout/layout';
+import { cross, tick, title } from '../frames/layout/layout';
 import { bindSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeCode, type SwipeHost } from '../frames/templates/swipe';
 import type { World } from '../../engine/testing/harness';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -67,9 +67,7 @@ function slots(y: number): NodeData[] {
   return out;
 }
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level30>({
     sunNode: ref('sunBtn'),
     moonNode: ref('moonBtn'),
     timeLabel: [1, 2, 3, 4].map((i) => compRef(`slot${i}`, Label)),

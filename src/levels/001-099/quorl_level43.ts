@@ -6,7 +6,7 @@ import { act, ref, shape, type Node, type TouchEvent, type Vec2 } from '../../en
 import { palette } from '../../art/palette';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { ClassicLevel } from '../frames/classic/classicLevel';
-import { cross, grid, levelPrefab, option, refs, tick, title } from '../frames/layout/layout';
+import { cross, grid, option, refs, tick, title } from '../frames/layout/layout';
 import { emit, isPast, LEVEL_EVENTS } from '../frames/marks';
 import { bindSwipe, SWIPE_LEFT, type SwipeCode, type SwipeHost } from '../frames/templates/swipe';
 import { tapOn } from '../frames/scripts/scripts';
@@ -29,9 +29,7 @@ const PEN = '#1e63c4';
 const sheetFace = shape(SHAPES.roundRect, '#ffffff', { r: 16, lineWidth: 3 }, '#cfd8dc');
 const check = (name: string, x: number, y: number) => picture(name, shape(SHAPES.tick, PEN), { x, y, w: 120, h: 120, active: false });
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level43>({
     rightNode: ref('right'),
     wrongNode: ref('wrong'),
     paperNode: ref('paper'),

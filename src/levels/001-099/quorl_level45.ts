@@ -6,12 +6,11 @@ import { act, ref, emoji, type Node } from '../../engine/index';
 import { DraggerPoll, isDragging } from '../frames/templates/draggerPoll';
 import { inWindow, type PlaceWindow } from '../frames/templates/dragOntoTarget';
 import { dragger, picturePiece, wordPiece } from '../frames/layout/dragLayout';
-import { levelPrefab, scenery, tick, TITLE_Y } from '../frames/layout/layout';
+import { scenery, tick, TITLE_Y } from '../frames/layout/layout';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(45);
-const NAME = level.name;
 /** Inside the box: 130 to either side, from 40 below to 120 above its centre, edges excluded. */
 const IN_BOX: PlaceWindow = { left: -130, right: 130, bottom: -40, top: 120, strict: true };
 const TAKE_IN = 0.5;
@@ -23,9 +22,7 @@ const ITEMS = [
   { name: 'leaf', pic: emoji('1f343'), x: 200, y: -20 },
 ] as const;
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), boxNode: ref('box'), itemNode: [...ITEMS.map((i) => ref(i.name)), ref('title')] },
+const prefab = level.prefab<quorl_level45>({ rightNode: ref('right'), boxNode: ref('box'), itemNode: [...ITEMS.map((i) => ref(i.name)), ref('title')] },
   [
     scenery('box', emoji('1f4e6'), { x: 0, y: -280, w: 300, h: 300 }),
     ...ITEMS.map((i) => picturePiece(i.name, i.pic, { x: i.x, y: i.y, w: 150, h: 150 })),

@@ -10,7 +10,7 @@ import { group, picture, SHAPES } from '../../art/ui';
 import { ACCELEROMETER_SLOTS, DeviceMotion, wrongPicture } from '../frames/templates/deviceMotion';
 import { afterReading } from '../frames/scripts/motionScripts';
 import { bindSwipe, SWIPE_RIGHT, type SwipeHost } from '../frames/templates/swipe';
-import { cross, levelPrefab, tick, title } from '../frames/layout/layout';
+import { cross, tick, title } from '../frames/layout/layout';
 import type { WrongForm } from '../frames/classic/classicLevel';
 import type { Script } from '../types';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -35,9 +35,7 @@ const dart = () =>
     picture('tip', shape(SHAPES.arrowRight, STEEL, { lineWidth: 2 }), { x: 105, w: 60, h: 50 }),
   ]);
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level47>({
     rightNode: ref('right'),
     wrongNode: ref('wrong'),
     dartNode: ref('dart'),

@@ -6,7 +6,7 @@
 import { act, ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { cross, hand, levelPrefab, option, refs, tick, title } from '../frames/layout/layout';
+import { cross, hand, option, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -43,9 +43,7 @@ const swimmer = (i: number, pic: ReturnType<typeof emoji>): ReturnType<typeof op
   });
 };
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level5>({
     rightNode: ref('right'),
     wrongNode: ['btn1/wrong1', 'btn2/wrong2', 'btn3/wrong3', 'btn4/wrong4'].map((p) => ref(p)),
     btnNode: refs('btn', 5),

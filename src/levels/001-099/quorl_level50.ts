@@ -8,7 +8,7 @@ import { button, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
-import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout/layout';
+import { crosses, options, refs, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -27,9 +27,7 @@ const openEye = (name: string, [x, y]: readonly [number, number]) =>
     picture('pupil', shape(SHAPES.circle, palette.ink), { w: 20, h: 20 }),
   ]);
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level50>({
     rightNode: ref('right'),
     wrongNode: refs('wrong', 3),
     eyeNode: [ref('eye1'), ref('eye2')],

@@ -5,7 +5,7 @@ import { act, ref, type Node } from '../../engine/index';
 import { emoji, type Picture } from '../../engine/picture';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
-import { crosses, levelPrefab, options, refs, scenery, tick, title } from '../frames/layout/layout';
+import { crosses, options, refs, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -24,9 +24,7 @@ const THINGS: readonly { pic: Picture; tag: string }[] = [
 ];
 const OPTION_AT: readonly (readonly [number, number])[] = [[-230, -180], [0, -180], [230, -180]];
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 3), dizzyNode: refs('dizzy', 3), starNode: refs('star', 3) },
+const prefab = level.prefab<quorl_level56>({ rightNode: ref('right'), wrongNode: refs('wrong', 3), dizzyNode: refs('dizzy', 3), starNode: refs('star', 3) },
   [
     title('找出藏起来的星星'),
     ...STARS.map(([x, y], i) => scenery(`star${i + 1}`, emoji('2b50'), { x: HEAD_AT[0] + x, y: HEAD_AT[1] + y, w: 44, h: 44 })),

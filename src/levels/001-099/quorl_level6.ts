@@ -6,7 +6,7 @@ import { emoji, shape } from '../../engine/picture';
 import { SHAPES, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { caption, crosses, levelPrefab, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
+import { caption, crosses, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -32,9 +32,7 @@ const arrows = [1, 2, 3, 4, 5, 6].map((k) => {
   });
 });
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 5), lineNode: [ref('redCircle'), ...refs('arrow', 6)] },
+const prefab = level.prefab<quorl_level6>({ rightNode: ref('right'), wrongNode: refs('wrong', 5), lineNode: [ref('redCircle'), ...refs('arrow', 6)] },
   [
     title('哪个离“我们”最远？'),
     scenery('us', emoji('1f9cd'), { x: US[0], y: US[1], w: 120, h: 120 }),

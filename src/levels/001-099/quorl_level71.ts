@@ -8,7 +8,7 @@ import { button, group, picture, SHAPES } from '../../art/ui';
 import { DigitKeypad, entryBox, keypad, keypadProps, ENTRY_Y } from '../frames/templates/digitKeypad';
 import { typeThenOk } from '../frames/scripts/entryScripts';
 import { playGated } from '../frames/marks';
-import { levelPrefab, scenery, title } from '../frames/layout/layout';
+import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(71);
@@ -38,9 +38,7 @@ function safe(name: string, open: boolean): NodeData {
   return group(name, { ...SAFE_AT, active: !open }, parts);
 }
 
-const prefab = levelPrefab(
-  NAME,
-  keypadProps({ keyBtn: ref('keyBtn'), endPos: ref('endPos'), safeNode: [ref('safe1'), ref('safe2')], addKeyAudio: 'key' }),
+const prefab = level.prefab<quorl_level71>(keypadProps({ keyBtn: ref('keyBtn'), endPos: ref('endPos'), safeNode: [ref('safe1'), ref('safe2')], addKeyAudio: 'key' }),
   [
     title('老王忘记了保险箱的密码，\n快帮他打开保险箱！'),
     scenery('man', emoji('1f914'), { x: -200, y: 215, w: 140, h: 140 }),

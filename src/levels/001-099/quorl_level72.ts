@@ -7,7 +7,7 @@ import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { NumberCounter, counterBlock, counterProps } from '../frames/templates/numberCounter';
 import { countThenOk } from '../frames/scripts/entryScripts';
-import { levelPrefab, refs, title } from '../frames/layout/layout';
+import { refs, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(72);
@@ -24,9 +24,7 @@ const SLIDES: readonly { peak: number; hold: number }[] = [
 ];
 const IMAGE_Y = 40;
 
-const prefab = levelPrefab(
-  NAME,
-  counterProps({ node1: ref('node1'), imageList: refs('image', 4), textList: [ref('node1/text1'), ref('node1/text2')] }, 'node1'),
+const prefab = level.prefab<quorl_level72>(counterProps({ node1: ref('node1'), imageList: refs('image', 4), textList: [ref('node1/text1'), ref('node1/text2')] }, 'node1'),
   [
     picture('image1', emoji('1f466'), { y: IMAGE_Y, w: 200, h: 200, active: false }),
     picture('image2', emoji('1f474'), { y: IMAGE_Y, w: 200, h: 200, active: false }),

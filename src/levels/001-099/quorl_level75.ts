@@ -6,7 +6,7 @@ import { palette } from '../../art/palette';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { DraggableCover } from '../frames/templates/draggableCover';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
-import { cross, grid, levelPrefab, option, tick, title } from '../frames/layout/layout';
+import { cross, grid, option, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -29,9 +29,7 @@ function cover(i: number): NodeData {
   ]);
 }
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level75>({
     rightNode: ref('right'),
     btnNode: WORDS.map((_, i) => ref(`num${i + 1}`)),
     wrongNode: WORDS.map((_, i) => ref(`num${i + 1}/wrong`)),

@@ -4,7 +4,7 @@ import { ref, type Node } from '../../engine/index';
 import { palette } from '../../art/palette';
 import { group } from '../../art/ui';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { crosses, grid, options, redCircle, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -15,9 +15,7 @@ const AT = grid(9, 3, 170, 235, 170);
 const LABELS = ['岛屿', '海水', '鲨鱼', '轮船', '珊瑚', '赤道', '夏威夷', '鲸鱼', '平'].map((tag) => ({ tag }));
 const ANSWER = AT[8];
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnNode: ref('btnNode'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level76>({ rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnNode: ref('btnNode'), btnAudio: 'button' },
   [
     title('太平洋的中间是什么？'),
     // The words are the options' `text` children, on their faces.

@@ -6,7 +6,7 @@ import { emoji, shape } from '../../engine/picture';
 import { button, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { SetTapNumber } from '../frames/templates/tapCounter';
-import { levelPrefab, tick, title } from '../frames/layout/layout';
+import { tick, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(77);
@@ -39,9 +39,7 @@ function stage(n: number, cracks: number): NodeData {
   });
 }
 
-const prefab = levelPrefab(
-  NAME,
-  { img1: ref('img1'), img2: ref('img2'), img3: ref('img3'), img4: ref('img4'), label: compRef('count', Label), rightNode: ref('right'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level77>({ img1: ref('img1'), img2: ref('img2'), img3: ref('img3'), img4: ref('img4'), label: compRef('count', Label), rightNode: ref('right'), btnAudio: 'button' },
   [
     title('点击纪录：500次'),
     label('title1', '请打破这个纪录！', { y: 320, size: 36, bold: true, color: palette.bad }),

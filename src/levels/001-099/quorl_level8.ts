@@ -3,7 +3,7 @@
 import { ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, hand, levelPrefab, nameTag, options, refs, tick, title } from '../frames/layout/layout';
+import { crosses, hand, nameTag, options, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -12,9 +12,7 @@ const NAME = level.name;
 
 const AT = [[-230, 170], [0, 170], [230, 170], [0, -180]] as const;
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 3), crabNode: ref('btn4'), handNode: ref('hand') },
+const prefab = level.prefab<quorl_level8>({ rightNode: ref('right'), wrongNode: refs('wrong', 3), crabNode: ref('btn4'), handNode: ref('hand') },
   [
     title('谁最矮？'),
     ...options(

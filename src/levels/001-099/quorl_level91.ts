@@ -3,7 +3,7 @@
 // buttons with the Red circle step and its button sound.
 import { ref } from '../../engine/index';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { crosses, grid, options, redCircle, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -14,9 +14,7 @@ const AT = grid(7, 2, 110, 320, 140);
 const LABELS = ['A.1', 'B.2', 'C.4', 'D.6', 'E.8', 'F.10'].map((text) => ({ text }));
 const ANSWER = AT[6];
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level91>({ rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('小明网购了一双很便宜的名牌鞋，\n卖家承诺：“假一赔五！”\n小明最后会收到几只鞋？', undefined, 36),
     ...options(NAME, AT, [...LABELS, { text: 'G.12', code: 9 }], { w: 260, h: 110, textSize: 40 }),

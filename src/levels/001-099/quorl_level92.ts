@@ -3,7 +3,7 @@
 // its button sound.
 import { ref } from '../../engine/index';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { crosses, grid, options, redCircle, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -14,9 +14,7 @@ const AT = grid(9, 3, 190, 235, 170);
 const LABELS = ['诣 yì', '迸 bèng', '涸 hé', '莠 yǒu', '韪 wěi', '愎 bì', '觑 qù', '蹴 cù'].map((text) => ({ text }));
 const ANSWER = AT[8];
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level92>({ rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('下面哪个字，\n所有人都会读错？'),
     ...options(NAME, AT, [...LABELS, { text: '错 cuò' }], { w: 210, h: 120, textSize: 38 }),

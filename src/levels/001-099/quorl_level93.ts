@@ -4,7 +4,7 @@
 import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
+import { crosses, grid, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -19,9 +19,7 @@ const HILLS = [
 ].map(([name, tag]) => ({ name, tag, pic: emoji('1f3d4') }));
 const ANSWER = [-70, -290] as const;
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level93>({ rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('在珠穆朗玛峰被发现之前，\n世界最高峰是哪座山？', undefined, 38),
     scenery('hill7', emoji('1f5fb'), { x: 230, y: -290, w: 130, h: 130 }),

@@ -3,7 +3,7 @@
 import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, levelPrefab, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
+import { crosses, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -14,9 +14,7 @@ const NAME = level.name;
 const AT = [[-260, -110], [-90, -110], [90, -110], [260, -110]] as const;
 const ANSWER = [0, -340] as const;
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 4), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level94>({ rightNode: ref('right'), wrongNode: refs('wrong', 4), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('小狗的右耳朵\n最像下面哪个？'),
     scenery('dog', emoji('1f436'), { x: 0, y: 160, w: 260, h: 260 }),

@@ -4,7 +4,7 @@
 import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, nameTag, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
+import { crosses, grid, nameTag, option, options, redCircle, refs, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -14,9 +14,7 @@ const NAME = level.name;
 const AT = grid(6, 3, 170, 235, 240);
 const ANSWER = [-60, -290] as const;
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level96>({ rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('张三家的母鸡跑到李四家\n下了一个蛋，这个蛋是谁的？', undefined, 38),
     ...options(

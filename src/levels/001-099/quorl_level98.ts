@@ -3,7 +3,7 @@
 // the Red circle step and its button sound.
 import { ref } from '../../engine/index';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { crosses, grid, options, redCircle, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -16,9 +16,7 @@ const WRONG = ['2', '3', '5', '6', '7', '8'];
 const ANSWER = AT[2];
 const WRONG_AT = AT.filter((_, i) => i !== 2);
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level98>({ rightNode: ref('right'), wrongNode: refs('wrong', 6), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('《西游记》里的师徒\n一共有几个人？'),
     ...options(NAME, [...WRONG_AT, ANSWER], [...WRONG.map((text) => ({ text })), { name: 'ringhtBtn', code: 9, text: '4' }], { w: 200, h: 130, textSize: 56 }),

@@ -7,7 +7,7 @@ import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { quorl_Common } from '../../core/quorl_Common';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, option, options, refs, tick, title } from '../frames/layout/layout';
+import { crosses, grid, option, options, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -23,9 +23,7 @@ const LEVEL_NUMBER_AT = { x: -90, y: 587 };
 const CHOICES = ['A. 90', 'B. 99', 'C. 101', 'D. 110', 'E. 1000', 'F. 10'];
 const AT = grid(6, 2, 100, 340, 170);
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), titleLabel: ref('titleLabel'), anLabel: ref('anLabel'), rightBtn: ref('ringhtBtn'), wrongNode: refs('wrong', 6) },
+const prefab = level.prefab<quorl_level100>({ rightNode: ref('right'), titleLabel: ref('titleLabel'), anLabel: ref('anLabel'), rightBtn: ref('ringhtBtn'), wrongNode: refs('wrong', 6) },
   [
     title('做一道小学选择题：'),
     label('titleLabel', '66 + 34 = ?', { x: 10, y: ANSWER_AT.y, size: 72, bold: true }),

@@ -9,7 +9,7 @@ import { group } from '../../art/ui';
 import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
 import { typeThenOk } from '../frames/scripts/entryScripts';
 import { DIGIT_SEGMENTS, MATCH_SPAN as SPAN, matchNames, matchStick, segmentPlace, stickHolder, type Segment } from '../frames/layout/matchsticks';
-import { levelPrefab, title } from '../frames/layout/layout';
+import { title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(129);
@@ -53,9 +53,7 @@ const FIVE_X = FIRST_ONE_X - GAP - SPAN / 2;
 const top = segmentPlace('a');
 const bottom = segmentPlace('d');
 
-const prefab = levelPrefab(
-  NAME,
-  keypadProps({ matchNode: [ref('match/five'), ref('match/eight'), ref('match/zeroLeft'), ref('match/zeroRight'), ref('match/match10'), ref('match/match11')] }),
+const prefab = level.prefab<quorl_level129>(keypadProps({ matchNode: [ref('match/five'), ref('match/eight'), ref('match/zeroLeft'), ref('match/zeroRight'), ref('match/match10'), ref('match/match11')] }),
   [
     title('只能移动两根火柴，\n能摆出的最大的数是多少？'),
     group('match', {}, [

@@ -12,7 +12,7 @@ import { NumberCounter, counterBlock, decoyCross, decoyPicture, decoyProps } fro
 import { countThenOk } from '../frames/scripts/entryScripts';
 import { alteredBlock } from '../frames/templates/counterTwists';
 import { segment, type Point } from '../frames/layout/lineArt';
-import { levelPrefab, title } from '../frames/layout/layout';
+import { title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(132);
@@ -51,9 +51,7 @@ const family: NodeData[] = [
   label('total', '一共7个人', { x: 200, y: -180, size: 40, bold: true, color: palette.good }),
 ];
 
-const prefab = levelPrefab(
-  NAME,
-  decoyProps({
+const prefab = level.prefab<quorl_level132>(decoyProps({
     img1: ref('img/img1'),
     img2: ref('img/img2'),
     onBtn: ref('okBtn'),

@@ -7,7 +7,7 @@ import { SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { AnswerButtons } from '../frames/templates/answerButtons';
 import type { WrongForm } from '../frames/classic/classicLevel';
-import { crosses, levelPrefab, option, questionCharX, redCircle, refs, scenery, tick, title, TITLE_Y } from '../frames/layout/layout';
+import { crosses, option, questionCharX, redCircle, refs, scenery, tick, title, TITLE_Y } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -23,9 +23,7 @@ const LINES = ['这是一款考验智商的游戏，', '题目看似简单，却
 const LINE_Y = [170, 50, -70, -190];
 const PAPER = { x: 0, y: -10, w: 660, h: 540 };
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 4), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level136>({ rightNode: ref('right'), wrongNode: refs('wrong', 4), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title(QUESTION, TITLE_Y, TITLE_SIZE),
     scenery('paper', shape(SHAPES.roundRect, '#ffffff', { r: 24, lineWidth: 4 }, palette.panelEdge), PAPER),

@@ -4,7 +4,7 @@
 import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, option, options, redCircle, refs, tick, title } from '../frames/layout/layout';
+import { crosses, grid, option, options, redCircle, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -15,9 +15,7 @@ const PLACES = ['内蒙古', '新疆', '西藏', '青海', '甘肃', '澳大利�
 const AT = grid(8, 2, 40, 340, 135);
 const SHEEP = [0, 220] as const;
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level137>({ rightNode: ref('right'), wrongNode: refs('wrong', 8), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('我国的羊毛主要来自哪里？'),
     option(NAME, 'num9', 9, { x: SHEEP[0], y: SHEEP[1], w: 170, h: 170, pic: emoji('1f411') }),

@@ -6,7 +6,7 @@ import { ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { button } from '../../art/ui';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { cross, crosses, grid, levelPrefab, option, options, questionCharX, redCircle, refs, tick, title, TITLE_Y } from '../frames/layout/layout';
+import { cross, crosses, grid, option, options, questionCharX, redCircle, refs, tick, title, TITLE_Y } from '../frames/layout/layout';
 import { playGated, runWrongMark } from '../frames/marks';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -22,9 +22,7 @@ const ANSWERS = ['谎言', '真相', '一念之差', '半真半假', '善意', '
 const AT = grid(6, 2, -30, 340, 150);
 const MASKS = { x: 0, y: 180, w: 220, h: 220 };
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 6), wrong1Node: ref('wrong9'), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level138>({ rightNode: ref('right'), wrongNode: refs('wrong', 6), wrong1Node: ref('wrong9'), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title(QUESTION, TITLE_Y, TITLE_SIZE),
     button('img', { ...MASKS, face: emoji('1f3ad'), component: NAME, handler: 'playFalseAction' }),

@@ -8,7 +8,7 @@ import { emoji } from '../../engine/picture';
 import { button, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel } from '../frames/classic/classicLevel';
-import { cross, levelPrefab, tick, title } from '../frames/layout/layout';
+import { cross, tick, title } from '../frames/layout/layout';
 import { playGated, runWrongMark } from '../frames/marks';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -42,9 +42,7 @@ function boxRow(b: (typeof BOXES)[number]) {
   });
 }
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode1: ref('wrong1'), wrongNode2: ref('wrong2'), img1: ref('boxB/img1'), img2: ref('boxB/img2') },
+const prefab = level.prefab<quorl_level146>({ rightNode: ref('right'), wrongNode1: ref('wrong1'), wrongNode2: ref('wrong2'), img1: ref('boxB/img1'), img2: ref('boxB/img2') },
   [
     title('你要结婚了，未婚妻把戒指\n藏进了一个盒子里。\n三句话中只有一句是真的，\n戒指在哪个盒子里？', undefined, 38),
     ...BOXES.map(boxRow),

@@ -9,7 +9,7 @@ import { button, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { AnswerButtons } from '../frames/templates/answerButtons';
 import { codedOptions } from '../frames/layout/codedOptions';
-import { cross, grid, levelPrefab, refs, scenery, title } from '../frames/layout/layout';
+import { cross, grid, refs, scenery, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -35,9 +35,7 @@ const COLOURS = [
 ];
 const AT = grid(6, 3, -210, 230, 160);
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 5), wrongNode1: ref('wrong'), lineNode: ref('line') },
+const prefab = level.prefab<quorl_level169>({ rightNode: ref('right'), wrongNode: refs('wrong', 5), wrongNode1: ref('wrong'), lineNode: ref('line') },
   [
     title('图中哪种颜色最多？'),
     button('img', {

@@ -8,7 +8,7 @@ import { group, picture, SHAPES } from '../../art/ui';
 import { DraggerPoll } from '../frames/templates/draggerPoll';
 import { dragger } from '../frames/layout/dragLayout';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
-import { crosses, grid, levelPrefab, options, refs, tick, title } from '../frames/layout/layout';
+import { crosses, grid, options, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -32,9 +32,7 @@ const wig = group('img1-1', { x: AT[0][0], y: AT[0][1] + 78, w: 230, h: 110 }, [
   picture('crown', shape(SHAPES.circle, HAIR, { lineWidth: 4 }, HAIR_EDGE), { x: 0, y: 0, w: 214, h: 108 }),
 ], [dragger()]);
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), hairNode: ref('img1-1'), faceNode: ref('img1'), wrongNode: refs('wrong', 4), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level189>({ rightNode: ref('right'), hairNode: ref('img1-1'), faceNode: ref('img1'), wrongNode: refs('wrong', 4), btnAudio: 'button' },
   [
     title('她们之中，谁是男扮女装？'),
     ...options(

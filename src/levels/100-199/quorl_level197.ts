@@ -4,7 +4,7 @@
 import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
-import { crosses, grid, levelPrefab, option, options, questionCharX, redCircle, refs, tick, title, TITLE_Y } from '../frames/layout/layout';
+import { crosses, grid, option, options, questionCharX, redCircle, refs, tick, title, TITLE_Y } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -17,9 +17,7 @@ const TITLE_SIZE = 44;
 const YOU_X = questionCharX(QUESTION, 0, TITLE_SIZE);
 const AT = grid(4, 2, 120, 330, 330);
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: refs('wrong', 4), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level197>({ rightNode: ref('right'), wrongNode: refs('wrong', 4), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title(QUESTION, TITLE_Y, TITLE_SIZE),
     ...options(

@@ -7,7 +7,7 @@ import { emoji, shape } from '../../engine/picture';
 import { SHAPES } from '../../art/ui';
 import { AnswerButtons } from '../frames/templates/answerButtons';
 import type { WrongForm } from '../frames/classic/classicLevel';
-import { cross, levelPrefab, option, options, redCircle, scenery, tick, title } from '../frames/layout/layout';
+import { cross, option, options, redCircle, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -45,9 +45,7 @@ const pipes: NodeData[] = [
   pipe('link45', COLS[0], -150, COLS[1], -150),
 ];
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: ref('wrong1'), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level215>({ rightNode: ref('right'), wrongNode: ref('wrong1'), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('哪个水池最先装满水？'),
     ...pipes,

@@ -6,7 +6,7 @@ import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { AnswerButtons } from '../frames/templates/answerButtons';
 import type { WrongForm } from '../frames/classic/classicLevel';
-import { cross, levelPrefab, option, options, redCircle, tick, title, TITLE_Y } from '../frames/layout/layout';
+import { cross, option, options, redCircle, tick, title, TITLE_Y } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -21,9 +21,7 @@ const PLACES: readonly (readonly [number, number])[] = [
   [-170, 150], [170, 150], [-170, -180], [170, -180],
 ];
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: ref('wrong1'), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level216>({ rightNode: ref('right'), wrongNode: ref('wrong1'), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title(QUESTION, TITLE_Y, TITLE_SIZE),
     ...options(

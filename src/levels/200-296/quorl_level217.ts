@@ -6,7 +6,7 @@ import { emoji } from '../../engine/picture';
 import { button, picture } from '../../art/ui';
 import { AnswerButtons } from '../frames/templates/answerButtons';
 import type { WrongForm } from '../frames/classic/classicLevel';
-import { cross, grid, levelPrefab, option, redCircle, tick, title } from '../frames/layout/layout';
+import { cross, grid, option, redCircle, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -22,9 +22,7 @@ const CAT_CELL = 21;
 const cells = grid(COLS * ROWS, COLS, ((ROWS - 1) / 2) * STEP, STEP, STEP);
 const CAT_AT = { x: CROWD.x + cells[CAT_CELL][0], y: CROWD.y + cells[CAT_CELL][1] };
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: ref('wrong1'), redCircleNode: ref('redCircle'), btnAudio: 'button' },
+const prefab = level.prefab<quorl_level217>({ rightNode: ref('right'), wrongNode: ref('wrong1'), redCircleNode: ref('redCircle'), btnAudio: 'button' },
   [
     title('猫头鹰里藏着一只猫，\n快把它找出来！'),
     button('btn1', {

@@ -8,7 +8,7 @@ import { button, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
 import { playGated, runWrongMark } from '../frames/marks';
-import { cross, levelPrefab, title, tick } from '../frames/layout/layout';
+import { cross, title, tick } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { typeThenOk } from '../frames/scripts/entryScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -43,9 +43,7 @@ const keys = LETTERS.map((letter, i) =>
 );
 const boy = (name: string, x: number) => button(name, { x, y: 235, w: 160, h: 160, face: emoji('1f466'), handler: 'playwrongAction', component: NAME });
 
-const prefab = levelPrefab(
-  NAME,
-  {
+const prefab = level.prefab<quorl_level223>({
     countLabel: SLOT_X.map((_, i) => compRef(`slot${i + 1}`, Label)),
     rightNode: ref('right'),
     wrongNode: ref('wrong'),

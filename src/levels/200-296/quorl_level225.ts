@@ -8,7 +8,7 @@ import { button, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import type { WrongForm } from '../frames/classic/classicLevel';
 import { HoldTogether } from '../frames/templates/holdTogether';
-import { cross, levelPrefab, tick, title } from '../frames/layout/layout';
+import { cross, tick, title } from '../frames/layout/layout';
 import { holdAll, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
@@ -53,9 +53,7 @@ function answer(name: string, code: string, x: number, textName: string, text: s
   });
 }
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: ref('wrong1'), btnNode: [ref('money1'), ref('money2')], btnAudio: 'button' },
+const prefab = level.prefab<quorl_level225>({ rightNode: ref('right'), wrongNode: ref('wrong1'), btnNode: [ref('money1'), ref('money2')], btnAudio: 'button' },
   [
     title('这根柱子是圆形的，\n还是方形的？'),
     pillar,

@@ -12,12 +12,11 @@ import { boxesOverlap } from '../frames/templates/dragOntoTarget';
 import { pollDue } from '../frames/templates/draggerPoll';
 import { bindHandDrag, type HandDragHost } from '../frames/templates/handDrag';
 import { dragOnto } from '../frames/scripts/dragScripts';
-import { cross, levelPrefab, scenery, tick, title } from '../frames/layout/layout';
+import { cross, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(228);
-const NAME = level.name;
 const PIECE = 140;
 /** The square rests this far below the roof's centre. */
 const UNDER_ROOF = 78;
@@ -38,9 +37,7 @@ function piece(name: string, pic: Picture, at: Vec2, size = PIECE, rise = 0): No
   return group(name, { x: at.x, y: at.y, w: PIECE, h: PIECE }, [picture('face', pic, { y: rise, w: size, h: size })]);
 }
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: ref('wrong1'), actionNode: ref('actionNode'), ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`btn${k}`, ref(`btn${k}`)])) },
+const prefab = level.prefab<quorl_level228>({ rightNode: ref('right'), wrongNode: ref('wrong1'), actionNode: ref('actionNode'), ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`btn${k}`, ref(`btn${k}`)])) },
   [
     title('用下面的图形\n拼出一个五边形'),
     scenery('slot', shape(SHAPES.roundRect, '#fffaf0', { r: 6, lineWidth: 4 }, palette.panelEdge), { ...SLOT_AT, w: PIECE, h: PIECE }),

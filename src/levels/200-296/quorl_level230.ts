@@ -11,13 +11,12 @@ import { bindHandDrag, type HandDragHost } from '../frames/templates/handDrag';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { pollDue } from '../frames/templates/draggerPoll';
 import { playGated } from '../frames/marks';
-import { cross, levelPrefab, tick, title } from '../frames/layout/layout';
+import { cross, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import type { Script } from '../types';
 
 const level = puzzle(230);
-const NAME = level.name;
 const BUBBLES = 5;
 const MERGE_POLL = 0.2;
 /** Merges it takes to leave one bubble. */
@@ -41,9 +40,7 @@ function bubble(k: number): NodeData {
   ]);
 }
 
-const prefab = levelPrefab(
-  NAME,
-  { rightNode: ref('right'), wrongNode: ref('wrong'), btnNode: Array.from({ length: BUBBLES }, (_, i) => ref(`btn${i + 1}`)), scaleAudio: 'pop' },
+const prefab = level.prefab<quorl_level230>({ rightNode: ref('right'), wrongNode: ref('wrong'), btnNode: Array.from({ length: BUBBLES }, (_, i) => ref(`btn${i + 1}`)), scaleAudio: 'pop' },
   [
     title('哪个泡泡最大？'),
     ...Array.from({ length: BUBBLES }, (_, i) => bubble(i + 1)),

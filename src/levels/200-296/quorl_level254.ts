@@ -11,12 +11,11 @@ import { palette } from '../../art/palette';
 import { ClonedCrossLevel, type CrossPlacement } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
 import { bindFreeDrag, boxesMeet } from '../frames/clonedCross/freeDrag';
-import { caption, levelPrefab, scenery, tick, title } from '../frames/layout/layout';
+import { caption, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(254);
-const NAME = level.name;
 /** A release of the scissors that moved less than this is a tap on them. */
 const TAP_TRAVEL = 10;
 
@@ -48,9 +47,7 @@ const television: NodeData[] = [
   caption('powerTag', '电源', { x: POWER.x - 85, y: POWER.y, size: 26, color: palette.white }),
 ];
 
-const prefab = levelPrefab(
-  NAME,
-  clonedCrossProps(
+const prefab = level.prefab<quorl_level254>(clonedCrossProps(
     {
       actionNodeTv: ref('actionNodeTv'),
       actionNodBtn: ref('actionNodBtn'),

@@ -12,12 +12,11 @@ import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCro
 import { bindFreeDrag } from '../frames/clonedCross/freeDrag';
 import { answeredNode, type AnswerSource } from '../frames/levelFrame';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
-import { levelPrefab, TITLE_Y, tick, title } from '../frames/layout/layout';
+import { TITLE_Y, tick, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import type { PlayedPuzzle } from '../types';
 
 const level = puzzle(262);
-const NAME = level.name;
 /** Balloons named with this code are the ones to pop. */
 const POP_CODE = 3;
 const NO_CODE = 9;
@@ -51,9 +50,7 @@ const balloon = (colour: Colour, x: number, y: number, scale = 1): NodeData =>
 
 const hidden = BALLOONS[HIDDEN];
 
-const prefab = levelPrefab(
-  NAME,
-  { ...clonedCrossProps({ balloons: ref('balloons'), redNode: ref('red') }, false), btnAudio: 'pop' },
+const prefab = level.prefab<quorl_level262>({ ...clonedCrossProps({ balloons: ref('balloons'), redNode: ref('red') }, false), btnAudio: 'pop' },
   [
     { ...title('迅速点击全部：'), x: -50 },
     // Names repeat (a name is a code), so the balloons are wired as the children of their holder, which sits at the origin.

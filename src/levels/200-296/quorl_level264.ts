@@ -8,18 +8,15 @@ import { picture, SHAPES } from '../../art/ui';
 import { answerButtons } from '../frames/templates/answerButtons';
 import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
-import { levelPrefab, scenery, tick, title } from '../frames/layout/layout';
+import { scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(264);
-const NAME = level.name;
 const SUN_CODE = 5;
 const GROUND_Y = -410;
 
-const prefab = levelPrefab(
-  NAME,
-  clonedCrossProps({ sun: ref('sun'), bird: ref('bird'), elephane: ref('elephane'), tree: ref('tree'), girraff: ref('girraff') }),
+const prefab = level.prefab<quorl_level264>(clonedCrossProps({ sun: ref('sun'), bird: ref('bird'), elephane: ref('elephane'), tree: ref('tree'), girraff: ref('girraff') }),
   [
     title('谁最高？'),
     scenery('ground', shape(SHAPES.roundRect, '#a5d6a7', { r: 30 }), { x: 0, y: GROUND_Y, w: 720, h: 80 }),

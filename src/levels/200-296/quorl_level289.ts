@@ -7,12 +7,11 @@ import { group, picture, SHAPES } from '../../art/ui';
 import { answerButtons } from '../frames/templates/answerButtons';
 import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
-import { levelPrefab, nameTag, tick, title } from '../frames/layout/layout';
+import { nameTag, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(289);
-const NAME = level.name;
 const SIZE = 200;
 const MOUTH_CODE = 5;
 const TAG_BELOW = 130;
@@ -33,9 +32,7 @@ function choice(name: string, pic: Picture | null, x: number, y: number, tag: st
   return pic ? picture(name, pic, { x, y, w: SIZE, h: SIZE }, kids) : group(name, { x, y, w: SIZE, h: SIZE }, kids);
 }
 
-const prefab = levelPrefab(
-  NAME,
-  clonedCrossProps({ driver: ref('driver'), mouth: ref('mouth'), steering_wheel: ref('steering_wheel'), yellowCar: ref('yellowCar'), pocket: ref('pocket') }),
+const prefab = level.prefab<quorl_level289>(clonedCrossProps({ driver: ref('driver'), mouth: ref('mouth'), steering_wheel: ref('steering_wheel'), yellowCar: ref('yellowCar'), pocket: ref('pocket') }),
   [
     title('司机靠什么吃饭。'),
     choice('driver', emoji('1f468'), -230, 170, '司机'),
