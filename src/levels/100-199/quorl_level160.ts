@@ -17,7 +17,7 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(160);
 const NAME = level.name;
 
-const LEVER_AT = { x: 60, y: -70 };
+const LEVER_AT = { x: 70, y: -40 };
 /** The lever pushed above this tilts the road. */
 const TILT_ABOVE = 20;
 const TILT = { time: 0.3, degrees: 10 };

@@ -65,7 +65,7 @@ export function runScene(component: string, o: RunSceneOptions = {}): NodeData[]
   return [
     picture('bg', shape(SHAPES.rect, '#d6f0fb'), { y: 10, w: 750, h: 600 }),
     ...(o.sky ?? [picture('cloud', emoji('2601'), { x: -160, y: 200, w: 200, h: 200 })]),
-    picture('tree1', emoji('1f333'), { x: -40, y: -165, w: 200, h: 200 }),
+    picture('tree1', emoji('1f333'), { x: -110, y: -175, w: 180, h: 180 }),
     picture('grass', shape(SHAPES.rect, '#7cc46a'), { y: RUN_ROAD_TOP + 12, w: 750, h: 24 }),
     // The road's left end is its anchor, so a tilt lowers its right end.
     group('ground', { x: -375, y: roadY, w: 750, h: 120, ax: 0 }, [
