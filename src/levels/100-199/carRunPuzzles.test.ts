@@ -1,7 +1,7 @@
 // The later car runs: the shared run rules (poll, step, hit, reset, arrival,
 // idle hint) and each puzzle's own way past the stone.
 import { describe, expect, it } from 'vitest';
-import type { Node, Vec2 } from '../../engine/index';
+import type { Vec2 } from '../../engine/index';
 import { quorl_TouchDragger } from '../../components/quorl_TouchDragger';
 import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../frames/testing';
 import { dragPieceTo } from '../frames/scripts/dragScripts';
@@ -120,7 +120,7 @@ describe('the shared run rules', () => {
     expect(p.node('right').active).toBe(true);
   });
 
-  it.each(MEMBERS)('puzzle %i: "game_tip3" once, 60 s after the load, and never after the arrival', async (id) => {
+  it.each(MEMBERS)('puzzle %i: "game_tip3" once, 60 s after the load, and never after the arrival; the waiting car never meets the stone', async (id) => {
     const idle = await loadPuzzle(id);
     const loadedAt = idle.w.time;
     await idle.w.advance(59.9);
@@ -128,6 +128,7 @@ describe('the shared run rules', () => {
     await idle.w.advance(0.2);
     await idle.w.advance(30);
     expect(idle.w.timesOf('game_tip3').map((t) => near(t - loadedAt, 60))).toEqual([true]);
+    expect(idle.w.count('game_quake')).toBe(0);
 
     const solved = await loadPuzzle(id);
     await solved.unit.solve!(solved.w, solved.played);

@@ -5,13 +5,13 @@
 // and can be dragged again after a reset.
 import { act, ref, type Node } from '../../engine/index';
 import { comp } from '../../engine/prefab';
-import { emoji, shape } from '../../engine/picture';
-import { group, picture, SHAPES } from '../../art/ui';
+import { emoji } from '../../engine/picture';
+import { group, picture } from '../../art/ui';
 import { quorl_TouchDragger } from '../../components/quorl_TouchDragger';
 import { quorl_frameanim } from '../../components/quorl_frameanim';
 import { title } from '../frames/layout/layout';
 import { dragger } from '../frames/layout/dragLayout';
-import { RUN_STONE, runProps, runScene } from '../frames/layout/roadRunLayout';
+import { drawnRock, RUN_STONE, runProps, runScene } from '../frames/layout/roadRunLayout';
 import { RoadRun, type TickPart } from '../frames/templates/roadRun';
 import { boxesOverlap } from '../frames/templates/dragOntoTarget';
 import { playGated } from '../frames/marks';
@@ -44,7 +44,7 @@ const prefab = level.prefab<quorl_level158>(
         group('stongBroken', { x: RUN_STONE.x, y: RUN_STONE.y, active: false }, [
           picture('stoneAnimation', emoji('1f4a5'), { w: 150, h: 150 }, [], [
             comp(quorl_frameanim, {
-              sprite_frames: [emoji('1f4a5'), shape(SHAPES.rock, '#a3aeb6', { left: 0.45, pits: 2 })],
+              sprite_frames: [emoji('1f4a5'), drawnRock(0.45, 2)],
               duration: 0.15,
               loop: true,
               play_onload: true,

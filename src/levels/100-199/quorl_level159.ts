@@ -4,10 +4,9 @@
 // meeting the stone's is the hit. A tapped stone keeps its place through a
 // reset and no longer turns when hit.
 import { Sprite } from '../../engine/index';
-import { shape, type Picture } from '../../engine/picture';
-import { SHAPES } from '../../art/ui';
+import type { Picture } from '../../engine/picture';
 import { title } from '../frames/layout/layout';
-import { runProps, runScene } from '../frames/layout/roadRunLayout';
+import { drawnRock, runProps, runScene } from '../frames/layout/roadRunLayout';
 import { RoadRun, stonePushed, type TickPart } from '../frames/templates/roadRun';
 import { boxesOverlap } from '../frames/templates/dragOntoTarget';
 import { tapOn } from '../frames/scripts/scripts';
@@ -18,13 +17,12 @@ const NAME = level.name;
 
 const TAPS_TO_BREAK = 4;
 const THIRD_TAP_SINKS = 20;
-const rockLook = (left: number, pits: number): Picture => shape(SHAPES.rock, '#a3aeb6', { left, pits });
 /** The stone after the first three taps: more and more cracked. */
-const cracked: Picture[] = [rockLook(1, 1), rockLook(0.95, 2), rockLook(0.85, 4)];
+const cracked: Picture[] = [drawnRock(1, 1), drawnRock(0.95, 2), drawnRock(0.85, 4)];
 
 const prefab = level.prefab<quorl_level159>(runProps({ stoneImages: cracked, btnAudio: 'smash' }, { btnOnCar: true }), [
   title('把蔺丘家的车\n开到对面的停车牌'),
-  ...runScene(NAME, { btnOnCar: true, stone: rockLook(1, 0), stoneHandler: 'btnAction' }),
+  ...runScene(NAME, { btnOnCar: true, stone: drawnRock(1, 0), stoneHandler: 'btnAction' }),
 ]);
 
 class quorl_level159 extends RoadRun {

@@ -7,6 +7,7 @@ import { act, type Action, type TouchEvent, type Vec2 } from '../../engine/index
 import { title } from '../frames/layout/layout';
 import { runProps, runScene } from '../frames/layout/roadRunLayout';
 import { RoadRun, stonePushed, type TickPart } from '../frames/templates/roadRun';
+import { boxesOverlap } from '../frames/templates/dragOntoTarget';
 import type { Script } from '../types';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -65,7 +66,7 @@ class quorl_level162 extends RoadRun {
   protected arrived(): boolean {
     const car = this.carNode;
     const sign = this.guidepostNode;
-    return !!car && !!sign && car.getBoundingBox().intersects(sign.getBoundingBox());
+    return !!car && !!sign && boxesOverlap(car, sign);
   }
 
   protected override arrivalGlide(): Action | null {

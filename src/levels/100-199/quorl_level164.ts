@@ -4,10 +4,10 @@
 // only before the car has moved (again after a reset), and the start
 // button waits for the last shower.
 import { act, ease, ref, Sprite, type Node } from '../../engine/index';
-import { emoji, shape, type Picture } from '../../engine/picture';
-import { button, group, picture, SHAPES } from '../../art/ui';
+import { emoji, type Picture } from '../../engine/picture';
+import { button, group, picture } from '../../art/ui';
 import { title } from '../frames/layout/layout';
-import { RUN_STONE, runProps, runScene } from '../frames/layout/roadRunLayout';
+import { drawnRock, RUN_STONE, runProps, runScene } from '../frames/layout/roadRunLayout';
 import { RoadRun, type TickPart } from '../frames/templates/roadRun';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -21,9 +21,8 @@ const SHOWER_TIME = 0.4;
 const FALL = { x: 0, y: -400 };
 const RAIN_BELOW_CLOUD = 20;
 
-const rockLook = (left: number, pits: number): Picture => shape(SHAPES.rock, '#a3aeb6', { left, pits });
 /** The stone after each of the first four showers: smaller, more pitted. */
-const eaten: Picture[] = [rockLook(0.85, 1), rockLook(0.7, 2), rockLook(0.55, 3), rockLook(0.4, 4)];
+const eaten: Picture[] = [drawnRock(0.85, 1), drawnRock(0.7, 2), drawnRock(0.55, 3), drawnRock(0.4, 4)];
 const DROPS_AT: readonly (readonly [number, number])[] = [[-70, 10], [-35, -25], [0, 15], [35, -20], [70, 5]];
 
 const prefab = level.prefab<quorl_level164>(
@@ -31,7 +30,7 @@ const prefab = level.prefab<quorl_level164>(
   [
     title('pH值小于4，出门小心：\n把车开到对面的停车牌'),
     ...runScene(NAME, {
-      stone: rockLook(1, 0),
+      stone: drawnRock(1, 0),
       sky: [
         button('cloud', { ...CLOUD_AT, w: 220, h: 180, face: emoji('2601'), handler: 'rainAction', component: NAME }),
         picture('darkCloud', emoji('1f327'), { ...CLOUD_AT, w: 220, h: 220, active: false }),

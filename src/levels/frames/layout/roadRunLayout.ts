@@ -25,6 +25,11 @@ export const RUN_STONE_SIZE = 120;
 export const RUN_SIGN_BOX = { w: 110, h: 300 } as const;
 const WHEELS_AT: readonly (readonly [number, number])[] = [[40, -65], [-45, -65]];
 
+/** A drawn grey rock at `left` of its full size with `pits` hollows: a stone that changes its look. */
+export function drawnRock(left = 1, pits = 0): Picture {
+  return shape(SHAPES.rock, '#a3aeb6', { left, pits });
+}
+
 export interface RunSceneOptions {
   /** Replaces the one cloud of the sky (puzzles whose clouds take part). */
   sky?: NodeData[];
