@@ -116,6 +116,8 @@ class quorl_level158 extends RoadRun {
             playGated(this.collideAudio);
             if (this.cloud1) this.cloud1.active = false;
             if (this.cloud2) this.cloud2.active = false;
+            // The spot's sparkle has done its work.
+            spot.active = false;
           }),
         ),
       );
