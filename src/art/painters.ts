@@ -559,6 +559,53 @@ const rope: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
+/**
+ * A grey rock standing on the box's bottom edge, drawn at `left` (0..1) of
+ * its full size so a worn-away rock shrinks where it stands; `pits` dark
+ * hollows eaten into it. Outline and a lighter upper facet like the emoji's.
+ */
+const rock: ShapePainter = (ctx, w, h, pic) => {
+  const k = Math.max(0, Math.min(1, param(pic, 'left', 1)));
+  const pits = Math.round(param(pic, 'pits', 0));
+  const fill = pic.fill ?? '#a3aeb6';
+  const rw = w * 0.9 * k;
+  const rh = h * 0.8 * k;
+  const x0 = (w - rw) / 2;
+  const y0 = h * 0.95 - rh;
+  const at = (u: number, v: number): [number, number] => [x0 + u * rw, y0 + v * rh];
+  const outlinePts = [0.05, 1, 0, 0.6, 0.15, 0.25, 0.4, 0.05, 0.7, 0, 0.92, 0.3, 1, 0.7, 0.95, 1];
+  ctx.beginPath();
+  for (let i = 0; i < outlinePts.length; i += 2) {
+    const [x, y] = at(outlinePts[i], outlinePts[i + 1]);
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = shadeColor(fill, 0.55);
+  ctx.lineWidth = Math.max(1.5, Math.min(w, h) * 0.035 * Math.max(k, 0.4));
+  ctx.stroke();
+  ctx.beginPath();
+  for (const [i, [u, v]] of ([[0.18, 0.3], [0.4, 0.1], [0.68, 0.06], [0.6, 0.35], [0.3, 0.45]] as const).entries()) {
+    const [x, y] = at(u, v);
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.closePath();
+  ctx.fillStyle = shadeColor(fill, 1.3);
+  ctx.fill();
+  const hollows: readonly (readonly [number, number])[] = [[0.3, 0.7], [0.7, 0.55], [0.5, 0.85], [0.82, 0.82]];
+  ctx.fillStyle = shadeColor(fill, 0.45);
+  for (const [u, v] of hollows.slice(0, pits)) {
+    const [x, y] = at(u, v);
+    ctx.beginPath();
+    ellipsePath(ctx, x, y, rw * 0.09, rh * 0.07);
+    ctx.fill();
+  }
+};
+
 /** One painter per shape name. */
 export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.roundRect]: roundRect,
@@ -586,6 +633,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.match]: match,
   [SHAPES.balloon]: balloon,
   [SHAPES.rope]: rope,
+  [SHAPES.rock]: rock,
 };
 
 /** Hands every painter to the renderer; call once before the first frame is drawn. */

@@ -50,6 +50,8 @@ export const SHAPES = {
   calendar: 'calendar',
   /** A matchstick lying along its box: rounded wooden stick, red head at the right end. */
   match: 'match',
+  /** A grey rock on the box's bottom, at `left` of its size, with `pits` hollows. */
+  rock: 'rock',
 } as const;
 
 export interface Place {

@@ -65,6 +65,11 @@ export abstract class CarRun extends ClassicLevel {
       car.x = this.startNode?.x ?? car.x;
     }
     this.wheelRotation(0);
+    this.resetStone();
+  }
+
+  /** The stone back on its mark, upright (a puzzle whose stone keeps its place overrides). */
+  protected resetStone(): void {
     const stone = this.stoneNode;
     const home = this.stonePosNode;
     if (stone && home) {
@@ -101,18 +106,34 @@ export abstract class CarRun extends ClassicLevel {
 
   /** One step: arrival, then the stone, then the motion. */
   protected step(): void {
-    if (this.only1 && this.arrived()) {
-      this.direction = 0;
-      this.acceptAnswer();
-    }
+    this.arrivalTest();
+    this.stoneTest();
+    this.drive();
+  }
+
+  protected arrivalTest(): void {
+    if (this.only1 && this.arrived()) this.arrive();
+  }
+
+  protected stoneTest(): void {
     if (this.only1 && this.only2 && this.hitsStone()) {
       this.direction = 0;
       this.stoneAction();
     }
+  }
+
+  /** The move: 5 points a step while unsolved, with no hit under way and the car started. */
+  protected drive(): void {
     if (this.only1 && this.only2 && this.isStart && this.carNode) {
       this.carNode.x += STEP_POINTS * this.direction;
       this.afterMove();
     }
+  }
+
+  /** The arrival: the car stands, then the right answer. */
+  protected arrive(): void {
+    this.direction = 0;
+    this.acceptAnswer();
   }
 
   /** The puzzle's arrival test. */
@@ -141,8 +162,13 @@ export abstract class CarRun extends ClassicLevel {
   stoneAction(): void {
     this.only2 = false;
     playGated(this.collideAudio);
-    this.stoneNode?.runAction(act.rotateBy(STONE_TURN.time, STONE_TURN.degrees));
+    this.stoneReaction();
     this.carRebound();
+  }
+
+  /** What the stone does when it is hit: a quarter turn. */
+  protected stoneReaction(): void {
+    this.stoneNode?.runAction(act.rotateBy(STONE_TURN.time, STONE_TURN.degrees));
   }
 
   /** The car bounces back, stands 1 s, then the cross. */
