@@ -135,18 +135,99 @@ describe('puzzles 152 (level 79) and 153 (level 54): hold both options at once',
     await w.advance(0.1);
     expect(node('help1').getComponent(Sprite)?.spriteFrame).toBe(level.successImage);
   });
+});
 
-  it('while cross 1 plays, option 1 is shut and option 2 shows its own cross; the end of cross 1 opens both', async () => {
-    const { w, node } = await loadPuzzle(153);
-    w.tap(node('btn1'));
+describe('puzzle 173 (level 154): hold all three wishes', () => {
+  it('two wishes held never win; the third joins within 0.01 s, and lifting all shows no cross', async () => {
+    const { w, node } = await loadPuzzle(173);
+    w.press(node('btn1'), 0);
+    w.press(node('btn3'), 1);
+    await w.advance(2);
+    expect(names(w)).toEqual([]);
+    w.press(node('btn2'), 2);
+    const down = w.time;
+    await w.advance(0.1);
+    expect(names(w)).toEqual(['game_success1']);
+    expect(firstTime(w, 'game_success1') - down).toBeLessThanOrEqual(pollBound(0.01));
+    [0, 1, 2].forEach((finger) => w.release(undefined, finger));
+    await w.advance(0.7);
+    expect(w.count('game_quake')).toBe(0);
+  });
+});
+
+describe('puzzle 171 (level 133): both ends held, one pulled outwards, tears the sheet', () => {
+  type Pull = { held: readonly (1 | 2)[]; pulled?: 1 | 2; dx?: number };
+  /** Presses the held ends (end k with finger k) and moves the pulled end by dx. */
+  async function pull({ held, pulled, dx = 0 }: Pull) {
+    const loaded = await loadPuzzle(171);
+    const { w, node } = loaded;
+    for (const k of held) w.press(node(`btn${k}`), k);
+    if (pulled) {
+      const at = w.pointOf(node(`btn${pulled}`));
+      w.moveTo({ x: at.x + dx, y: at.y + 3 }, pulled);
+    }
+    return loaded;
+  }
+
+  it.each([
+    ['both held, no move', { held: [1, 2] }],
+    ['both held, a move with no x', { held: [1, 2], pulled: 1, dx: 0 }],
+    ['end 1 pulled towards −x', { held: [1, 2], pulled: 1, dx: -40 }],
+    ['end 2 pulled towards +x', { held: [1, 2], pulled: 2, dx: 40 }],
+    ['end 1 pulled outwards, end 2 not held', { held: [1], pulled: 1, dx: 40 }],
+    ['end 2 pulled outwards, end 1 not held', { held: [2], pulled: 2, dx: -40 }],
+  ] as [string, Pull][])('%s: no tear', async (_what, how) => {
+    const { w, node } = await pull(how);
+    await w.advance(1);
+    expect(node('whitePaper').active).toBe(true);
+    expect(node('half1').active).toBe(false);
+    expect(names(w)).toEqual([]);
+  });
+
+  it.each([
+    [1, 40],
+    [2, -40],
+  ] as const)('end %i pulled by %i tears at once; the ends part by 50 each and the tick starts 0.3 s later', async (pulled, dx) => {
+    const loaded = await loadPuzzle(171);
+    const { w, node } = loaded;
+    const [x1, x2] = [node('btn1').x, node('btn2').x];
+    w.press(node('btn1'), 1);
+    w.press(node('btn2'), 2);
+    const at = w.pointOf(node(`btn${pulled}`));
+    w.moveTo({ x: at.x + dx, y: at.y }, pulled);
+    const tornAt = w.time;
+    expect(node('whitePaper').active).toBe(false);
+    expect([node('half1').active, node('half2').active]).toEqual([true, true]);
+    expect(node(`btn${pulled}`).x).toBeCloseTo((pulled === 1 ? x1 : x2) + dx, 6);
+    // Later pulls change nothing.
+    w.moveTo({ x: at.x + 3 * dx, y: at.y }, pulled);
+    await w.advance(0.5);
+    expect(node('btn1').x).toBeCloseTo(x1 + 50 + (pulled === 1 ? dx : 0), 6);
+    expect(node('btn2').x).toBeCloseTo(x2 - 50 + (pulled === 2 ? dx : 0), 6);
+    expect(names(w)).toEqual(['game_success1']);
+    const after = firstTime(w, 'game_success1') - tornAt;
+    expect(after).toBeGreaterThanOrEqual(0.3 - 1e-9);
+    expect(after).toBeLessThanOrEqual(0.3 + 2 * FRAME + 1e-9);
+  });
+});
+
+describe('wrong options of the hold puzzles', () => {
+  it.each([
+    [152, 'money1', 'money2'],
+    [153, 'btn1', 'btn2'],
+    [171, 'boy1', 'boy2'],
+    [173, 'btn1', 'btn3'],
+  ])('%i: while the cross of %s plays it is shut and %s shows its own cross; the end of the first cross opens both', async (id, one, two) => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node(one));
     await w.advance(0.3);
-    w.tap(node('btn1'));
-    w.tap(node('btn2'));
+    w.tap(node(one));
+    w.tap(node(two));
     await w.advance(0.35);
-    // Cross 1 has ended; cross 2 still plays but option 2 is open again.
+    // Cross 1 has ended; the other cross still plays, but its option is open again.
     expect(w.count('game_quake')).toBe(1);
-    w.tap(node('btn2'));
-    w.tap(node('btn1'));
+    w.tap(node(two));
+    w.tap(node(one));
     await w.advance(1);
     expect(w.count('game_quake')).toBe(4);
   });
@@ -207,5 +288,22 @@ describe('share buttons: an answer 1 s later, only on the native host, only whil
     expect(toasts).toEqual([]);
     if (showTip) expect(showTip).not.toHaveBeenCalled();
     expect(w.errors).toEqual([]);
+  });
+});
+
+describe('idle hint', () => {
+  it.each([152, 153, 171, 172, 173])('%i: "game_tip3" once, just past 60 s, while unsolved; never once solved', async (id) => {
+    const idle = await loadPuzzle(id);
+    const t0 = idle.w.time;
+    await idle.w.advance(60);
+    expect(idle.w.count('game_tip3')).toBe(0);
+    await idle.w.advance(30);
+    expect(idle.w.count('game_tip3')).toBe(1);
+    expect(firstTime(idle.w, 'game_tip3') - t0).toBeLessThanOrEqual(60 + FRAME + 1e-9);
+
+    const solved = await loadPuzzle(id);
+    await solved.unit.solve?.(solved.w, solved.played);
+    await solved.w.advance(90);
+    expect(names(solved.w)).toEqual(['game_success1', 'game_success2']);
   });
 });
