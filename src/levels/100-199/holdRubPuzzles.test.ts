@@ -6,6 +6,7 @@ import { quorl_Common } from '../../core/quorl_Common';
 import type { GameSceneHost } from '../../core/types';
 import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../frames/testing';
 import { rubOn } from '../frames/scripts/scripts';
+import { pullDown } from './quorl_level170';
 
 const FRAME = 1 / 60;
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
@@ -233,66 +234,146 @@ describe('wrong options of the hold puzzles', () => {
   });
 });
 
-describe('share buttons: an answer 1 s later, only on the native host, only while unsolved, only to a puzzle still there', () => {
-  it('152 toasts "分享成功" and 153 shows the friend\'s note for 3 s', async () => {
-    const p152 = await onNativeHost(152);
-    p152.w.tap(p152.node('shareBtn'));
-    expect(shares(p152.host)).toBe(1);
-    await p152.w.advance(1 - FRAME);
-    expect(p152.toasts).toEqual([]);
-    await p152.w.advance(2 * FRAME);
-    expect(p152.toasts).toEqual(['分享成功']);
-    expect(names(p152.w)).toEqual([]);
+describe('puzzle 170 (level 134): the girl stretched by dragging down', () => {
+  type Move = { dx: number; dy: number };
+  /** Presses the girl, makes each move (one touch event each, no frame between) and lifts. */
+  async function moveGirl(moves: readonly Move[]) {
+    const loaded = await loadPuzzle(170);
+    const { w, node } = loaded;
+    let at = w.pointOf(node('girl'));
+    w.press(at);
+    for (const m of moves) {
+      at = { x: at.x + m.dx, y: at.y + m.dy };
+      w.moveTo(at);
+    }
+    w.release();
+    return loaded;
+  }
+  const times = (n: number, m: Move): Move[] => Array.from({ length: n }, () => m);
 
-    const p153 = await onNativeHost(153);
-    const note = p153.node('tip');
-    p153.w.tap(p153.node('shareBtn'));
-    await p153.w.advance(1 + FRAME);
-    expect(note.active).toBe(true);
-    await p153.w.advance(1);
-    expect(note.opacity).toBe(255);
-    await p153.w.advance(2);
-    expect(note.active).toBe(false);
-    expect(names(p153.w)).toEqual([]);
+  it.each([
+    ['an upward move', [{ dx: 0, dy: 30 }], 0.9, 0.5],
+    ['sideways moves', [{ dx: 30, dy: 0 }, { dx: -60, dy: 0 }], 0.9, 0.5],
+    ['a fast downward move counts 4 points', [{ dx: 0, dy: -50 }], 0.9, 0.54],
+    ['a slow one counts what it moved', [{ dx: 0, dy: -2 }], 0.9, 0.52],
+    ['down and to the right narrows her', [{ dx: 10, dy: -2 }], 0.8, 0.52],
+    ['down and to the left cannot widen her past 0.9', [{ dx: -10, dy: -2 }], 0.9, 0.52],
+    ['a long drag down to the right narrows her below zero', times(10, { dx: 20, dy: -1 }), -1.1, 0.6],
+    ['her height stops at 1', times(13, { dx: 0, dy: -10 }), 0.9, 1],
+  ] as [string, Move[], number, number][])('%s', async (_what, moves, sx, sy) => {
+    const { node } = await moveGirl(moves);
+    expect(node('girl').scaleX).toBeCloseTo(sx, 9);
+    expect(node('girl').scaleY).toBeCloseTo(sy, 9);
   });
 
-  it.each([152, 153])('%d: after the win the button asks nothing', async (id) => {
-    const { w, node, root, host, toasts } = await onNativeHost(id);
-    w.press(node(HELD[id][0]), 0);
-    w.press(node(HELD[id][1]), 1);
+  it('the win comes at a vertical scale of 0.9, at the next 0.05 s poll; then she stretches no more', async () => {
+    const { w, node, played } = await loadPuzzle(170);
+    const girl = node('girl');
+    await pullDown(9)(w, played);
+    await w.advance(0.5);
+    expect(girl.scaleY).toBeCloseTo(0.86, 9);
+    expect(names(w)).toEqual([]);
+
+    await pullDown(1)(w, played);
+    const tall = w.time - FRAME;
+    await w.advance(0.2);
+    expect(names(w)).toEqual(['game_success1']);
+    expect(firstTime(w, 'game_success1') - tall).toBeLessThanOrEqual(pollBound(0.05));
+    await pullDown(2)(w, played);
+    expect(girl.scaleY).toBeCloseTo(0.9, 9);
+  });
+
+  it.each([
+    ['option 1 at its left edge', 'btn1', -140, -283],
+    ['option 2 at its right edge', 'btn2', 140, 283],
+    ['option 1 inside the limit', 'btn1', 100, -70],
+  ])('%s: the cross stands at the touch, its x within ±283', async (_what, option, dx, crossX) => {
+    const { w, node, root } = await loadPuzzle(170);
+    const c = w.pointOf(node(option));
+    const touch = { x: c.x + dx, y: c.y + 20 };
+    w.tap(touch);
+    const cross = node(option === 'btn1' ? 'wrong1' : 'wrong2');
+    expect(cross.active).toBe(true);
+    expect(cross.x).toBeCloseTo(crossX, 6);
+    expect(cross.y).toBeCloseTo(root.convertToNodeSpaceAR(touch).y, 6);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+});
+
+describe('share buttons: an answer 1 s later, only on the native host, only while unsolved, only to a puzzle still there', () => {
+  it('152 toasts "分享成功" through the level host 1 s after the tap', async () => {
+    const { w, node, host, toasts } = await onNativeHost(152);
+    w.tap(node('shareBtn'));
+    expect(shares(host)).toBe(1);
+    await w.advance(1 - FRAME);
+    expect(toasts).toEqual([]);
+    await w.advance(2 * FRAME);
+    expect(toasts).toEqual(['分享成功']);
+    expect(names(w)).toEqual([]);
+  });
+
+  it.each([153, 170])("%i shows the friend's note 1 s after the tap, for 3 s, and wins nothing", async (id) => {
+    const { w, node } = await onNativeHost(id);
+    const note = node('tip');
+    w.tap(node('shareBtn'));
+    await w.advance(1 - FRAME);
+    expect(note.active).toBe(false);
+    await w.advance(2 * FRAME);
+    expect(note.active).toBe(true);
+    await w.advance(1);
+    expect(note.opacity).toBe(255);
+    await w.advance(2);
+    expect(note.active).toBe(false);
+    expect(names(w)).toEqual([]);
+  });
+
+  it.each([152, 153, 170])('%i: after the win the button asks nothing', async (id) => {
+    const { w, node, root, host, toasts, unit, played } = await onNativeHost(id);
+    await unit.solve?.(w, played);
     await w.advance(0.1);
-    w.tap(node('shareBtn'), 2);
+    w.tap(node('shareBtn'));
     await w.advance(2);
     expect(shares(host)).toBe(0);
     expect(toasts).toEqual([]);
     expect(root.findDeep('tip')?.active ?? false).toBe(false);
   });
 
-  it.each([152, 153])('%d: in a browser a tap does nothing, ever', async (id) => {
-    const { w, node, level } = await loadPuzzle<{ showTip?: () => void }>(id);
+  it.each([152, 153, 170])('%i: in a browser a tap does nothing, ever', async (id) => {
+    const { w, node, root } = await loadPuzzle(id);
     const toasts = vi.fn();
     quorl_Common.gameScene = { isValid: true, showTipsUI: toasts } as unknown as GameSceneHost;
-    const showTip = level.showTip ? vi.spyOn(level as { showTip: () => void }, 'showTip') : null;
     w.tap(node('shareBtn'));
-    await w.advance(3);
+    await w.advance(1.5);
+    expect(root.findDeep('tip')?.active ?? false).toBe(false);
+    await w.advance(2);
     expect(toasts).not.toHaveBeenCalled();
-    if (showTip) expect(showTip).not.toHaveBeenCalled();
   });
 
-  it.each([152, 153])('%d: an answer reaching a puzzle that is gone does nothing', async (id) => {
-    const { w, root, node, toasts, level } = await onNativeHost<{ showTip?: () => void }>(id);
-    const showTip = level.showTip ? vi.spyOn(level as { showTip: () => void }, 'showTip') : null;
+  it.each([152, 153, 170])('%i hands itself over as the answer\'s owner', async (id) => {
+    const { w, node, level } = await onNativeHost(id);
+    const share = vi.spyOn(quorl_Common, 'share');
+    try {
+      w.tap(node('shareBtn'));
+      expect(share).toHaveBeenCalledOnce();
+      expect(share.mock.calls[0][1]).toBe(level);
+    } finally {
+      share.mockRestore();
+    }
+  });
+
+  it('an answer reaching a puzzle that is gone (skipped, restarted) does nothing', async () => {
+    const { w, root, node, toasts } = await onNativeHost(152);
     w.tap(node('shareBtn'));
     root.destroy();
     await w.advance(2);
     expect(toasts).toEqual([]);
-    if (showTip) expect(showTip).not.toHaveBeenCalled();
     expect(w.errors).toEqual([]);
   });
 });
 
 describe('idle hint', () => {
-  it.each([152, 153, 171, 172, 173])('%i: "game_tip3" once, just past 60 s, while unsolved; never once solved', async (id) => {
+  it.each([152, 153, 170, 171, 172, 173])('%i: "game_tip3" once, just past 60 s, while unsolved; never once solved', async (id) => {
     const idle = await loadPuzzle(id);
     const t0 = idle.w.time;
     await idle.w.advance(60);
