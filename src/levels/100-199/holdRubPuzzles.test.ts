@@ -29,6 +29,36 @@ async function onNativeHost<C>(id: number): Promise<LoadedPuzzle<C> & { host: De
 
 const shares = (host: DevNativeHost): number => host.methods().filter((m) => m === 'share').length;
 
+describe('puzzle 106 (level 222): the extra 3 rubbed off, R 80, S 15, no wrong answer', () => {
+  it('moves within 80 points of the start never fade the 3; rubbing or tapping the board does nothing', async () => {
+    const { w, node } = await loadPuzzle(106);
+    const mark = node('node3');
+    const at = w.pointOf(mark);
+    await w.drag(at, Array.from({ length: 40 }, (_, i) => ({ x: at.x + (i % 2 ? 80 : -80), y: at.y })));
+    const board = w.pointOf(node('board'));
+    await w.drag({ x: board.x, y: board.y - 200 }, Array.from({ length: 30 }, (_, i) => ({ x: board.x + (i % 2 ? 250 : -250), y: board.y - 200 })));
+    w.tap(node('equation'));
+    await w.advance(1);
+    expect(mark.opacity).toBe(255);
+    expect(names(w)).toEqual([]);
+  });
+
+  it('the 16th far move leaves 15; the 17th hides the 3 and starts the tick at once', async () => {
+    const { w, node, played } = await loadPuzzle(106);
+    const mark = node('node3');
+    await rubOn('node3', 16)(w, played);
+    expect(mark.opacity).toBe(15);
+    await w.advance(1);
+    expect(names(w)).toEqual([]);
+    await rubOn('node3', 1)(w, played);
+    expect(mark.active).toBe(false);
+    // The move came one frame before the lift; the tick's sequence starts on the next frame.
+    expect(firstTime(w, 'game_success1') - (w.time - FRAME)).toBeLessThanOrEqual(FRAME + 1e-9);
+    await w.advance(2.5);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
 describe('puzzle 172 (level 48): two paint strokes rubbed off, R 200, S 10', () => {
   it('back and forth within 200 points of the start never fades a stroke', async () => {
     const { w, node } = await loadPuzzle(172);
@@ -373,7 +403,7 @@ describe('share buttons: an answer 1 s later, only on the native host, only whil
 });
 
 describe('idle hint', () => {
-  it.each([152, 153, 170, 171, 172, 173])('%i: "game_tip3" once, just past 60 s, while unsolved; never once solved', async (id) => {
+  it.each([106, 152, 153, 170, 171, 172, 173])('%i: "game_tip3" once, just past 60 s, while unsolved; never once solved', async (id) => {
     const idle = await loadPuzzle(id);
     const t0 = idle.w.time;
     await idle.w.advance(60);
