@@ -6,14 +6,12 @@
 import { ref, shape, type NodeData } from '../../engine/index';
 import { label, picture, SHAPES } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
-import { HoldTogether } from '../frames/templates/holdTogether';
-import { wrongButtons } from '../frames/templates/answerButtons';
+import { HeldOptions } from '../frames/templates/holdTogether';
 import { askShare } from '../frames/templates/invite';
 import { shareButton } from '../frames/layout/inviteLayout';
 import { crosses, option, refs, scenery, tick, title } from '../frames/layout/layout';
 import { holdAll, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import type { Node } from '../../engine/index';
 
 const level = puzzle(152);
 const NAME = level.name;
@@ -50,16 +48,8 @@ const prefab = level.prefab<quorl_level152>({ btnNode: refs('money', 2), rightNo
   shareButton(NAME, 0, -370, '分享给好友'),
 ]);
 
-class quorl_level152 extends wrongButtons(HoldTogether) {
-  /** The two notes, held together: the 50 first, then the 5. */
-  btnNode: Node[] = [];
+class quorl_level152 extends HeldOptions {
   protected override readonly holdPollInterval = 0.05;
-  /** The end of either cross opens both notes. */
-  protected override readonly rearmAll = true;
-
-  protected holdTargets(): readonly Node[] {
-    return this.btnNode;
-  }
 
   onInvite(): void {
     if (this.only1) askShare(this, () => this.showTipsUI(SHARED_TOAST));

@@ -7,8 +7,7 @@
 import { compRef, emoji, ref, shape, Sprite, type Node, type Picture } from '../../engine/index';
 import { picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { HoldTogether } from '../frames/templates/holdTogether';
-import { wrongButtons } from '../frames/templates/answerButtons';
+import { HeldOptions } from '../frames/templates/holdTogether';
 import { askShare, showFriendNote } from '../frames/templates/invite';
 import { friendNote, shareButton } from '../frames/layout/inviteLayout';
 import { crosses, options, refs, scenery, tick, title } from '../frames/layout/layout';
@@ -51,9 +50,7 @@ const prefab = level.prefab<quorl_level153>(
   ],
 );
 
-class quorl_level153 extends wrongButtons(HoldTogether) {
-  /** The two people, held together. */
-  btnNode: Node[] = [];
+class quorl_level153 extends HeldOptions {
   /** The call for help above the water. */
   helpNode: Sprite | null = null;
   /** What the call for help becomes once both are saved. */
@@ -61,12 +58,6 @@ class quorl_level153 extends wrongButtons(HoldTogether) {
   /** The friend's note, shown when the share's answer comes. */
   tipNode: Node | null = null;
   protected override readonly holdPollInterval = 0.05;
-  /** The end of either cross opens both people. */
-  protected override readonly rearmAll = true;
-
-  protected holdTargets(): readonly Node[] {
-    return this.btnNode;
-  }
 
   protected override onAccepted(): void {
     if (this.helpNode && this.successImage) this.helpNode.spriteFrame = this.successImage;

@@ -5,7 +5,6 @@
 // wrong, with its own cross, and the end of either cross opens both.
 import { ref, shape, emoji, type Node, type Vec2 } from '../../engine/index';
 import { SHAPES } from '../../art/ui';
-import { palette } from '../../art/palette';
 import { ClassicLevel } from '../frames/classic/classicLevel';
 import { wrongButtons } from '../frames/templates/answerButtons';
 import { bindRubAway, type RubHost } from '../frames/templates/rubAway';

@@ -2,9 +2,8 @@
 // All three: hold the three wishes at the same moment (Hold together,
 // polled every 0.01 s, so on every frame). A tap on one alone is wrong,
 // with its cross; the end of any cross opens all three.
-import { emoji, ref, type Node } from '../../engine/index';
-import { HoldTogether } from '../frames/templates/holdTogether';
-import { wrongButtons } from '../frames/templates/answerButtons';
+import { emoji, ref } from '../../engine/index';
+import { HeldOptions } from '../frames/templates/holdTogether';
 import { crosses, options, refs, tick, title } from '../frames/layout/layout';
 import { holdAll, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -34,16 +33,8 @@ const prefab = level.prefab<quorl_level173>({ btnNode: refs('btn', 3), rightNode
   tick(0, -40, 150),
 ]);
 
-class quorl_level173 extends wrongButtons(HoldTogether) {
-  /** The three wishes, held together. */
-  btnNode: Node[] = [];
+class quorl_level173 extends HeldOptions {
   protected override readonly holdPollInterval = 0.01;
-  /** The end of any cross opens every wish. */
-  protected override readonly rearmAll = true;
-
-  protected holdTargets(): readonly Node[] {
-    return this.btnNode;
-  }
 }
 
 export default level.define(
