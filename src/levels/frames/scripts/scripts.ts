@@ -46,11 +46,11 @@ export function holdAll(paths: readonly string[], seconds: number): Script {
   };
 }
 
-/** Rubs a node of the puzzle: the finger comes down on it and swings 120 points to either side, one move per swing. */
-export function rubOn(path: string, moves: number): Script {
+/** Rubs a node of the puzzle: the finger comes down on it and swings `swing` points (120 unless said) to either side, one move per swing. */
+export function rubOn(path: string, moves: number, swing = 120): Script {
   return async (w, p) => {
     const at = w.pointOf(p.node(path));
-    const swings = Array.from({ length: moves }, (_, i) => ({ x: at.x + (i % 2 === 0 ? 120 : -120), y: at.y + 10 }));
+    const swings = Array.from({ length: moves }, (_, i) => ({ x: at.x + (i % 2 === 0 ? swing : -swing), y: at.y + 10 }));
     await w.drag(at, swings);
   };
 }

@@ -24,3 +24,18 @@ export function answerButtons<F extends FrameClass>(Frame: F) {
 
 /** Answer buttons on the Classic frame: per-option crosses in place unless the puzzle says otherwise. */
 export const AnswerButtons = answerButtons(ClassicLevel);
+
+/**
+ * Option buttons that are all wrong (the answer lies elsewhere: a hold, a
+ * rub, a drag): every code shows its cross while input is open.
+ */
+export function wrongButtons<F extends FrameClass>(Frame: F) {
+  abstract class WrongButtonsOn extends Frame {
+    /** The one handler of every option button; each code is wrong. */
+    onBtn(e: TouchEvent | null, code: string | number): void {
+      if (!this.inputOpen()) return;
+      this.wrongAnswer(Number(code), e);
+    }
+  }
+  return WrongButtonsOn;
+}

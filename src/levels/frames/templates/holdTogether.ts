@@ -8,6 +8,7 @@ import { ClassicLevel } from '../classic/classicLevel';
 import { pollDue, type PollTimerHost } from './draggerPoll';
 import { bindHoldFlag, type HoldFlagHost } from './longPress';
 import type { FrameClass } from '../levelFrame';
+import { wrongButtons } from './answerButtons';
 
 /** One held flag per target, in target order, each kept by the target's own listeners. */
 export function bindHeldFlags(targets: readonly Node[]): HoldFlagHost[] {
@@ -57,4 +58,19 @@ export function holdTogether<F extends FrameClass>(Frame: F) {
 /** Hold together on the Classic frame: idle time counted in `timer1` beside the poll. */
 export abstract class HoldTogether extends holdTogether(ClassicLevel) {
   protected override idleInTimer1 = true;
+}
+
+/**
+ * Hold together whose targets are the option buttons `btnNode` themselves:
+ * all of them held at once wins, and one tapped alone is wrong, with its own
+ * cross; the end of any cross opens every option.
+ */
+export abstract class HeldOptions extends wrongButtons(HoldTogether) {
+  /** The options, held together, in code order. */
+  btnNode: Node[] = [];
+  protected override readonly rearmAll: boolean = true;
+
+  protected holdTargets(): readonly Node[] {
+    return this.btnNode;
+  }
 }
