@@ -119,3 +119,60 @@ describe('puzzle 190 (level 118): the remote control under the pile', () => {
     expect(names(p.w)).toEqual(['game_tip1', 'game_tip2']);
   });
 });
+
+describe('puzzle 198 (level 215): the two dots out of 冰 leave 水', () => {
+  const errors = (w: World): number => w.audio.effects.filter((e) => e.clip === 'wrong').length;
+
+  it('the stroke let go still touching the question stays where it is and wins nothing', async () => {
+    const p = await loadPuzzle(198);
+    const stroke = p.node('stroke');
+    await dragPieceBy(p.w, stroke, 0, -40);
+    const at = { ...stroke.position };
+    await p.w.advance(1);
+    expect(stroke.position).toEqual(at);
+    expect(stroke.opacity).toBe(255);
+    expect(contractEvents(p.w)).toEqual([]);
+  });
+
+  it('held clear of the question it waits for the release; let go, it fades 0.3 s and the tick follows', async () => {
+    const p = await loadPuzzle(198);
+    const stroke = p.node('stroke');
+    await dragPieceBy(p.w, stroke, 0, -200, { keepDown: true });
+    await p.w.advance(1);
+    expect(contractEvents(p.w)).toEqual([]);
+    p.w.release();
+    const released = p.w.time;
+    await p.w.advance(3);
+    const [one, two] = contractEvents(p.w);
+    expect([one?.name, two?.name]).toEqual(['game_success1', 'game_success2']);
+    // The next 0.1 s poll, the 0.3 s fade, then the tick (a frame or two to start each step).
+    expect(one.time - released).toBeGreaterThanOrEqual(0.3);
+    expect(one.time - released).toBeLessThanOrEqual(0.45);
+    expect(two.time - one.time).toBeCloseTo(2.4, 1);
+    expect(stroke.opacity).toBe(0);
+  });
+
+  it('each picture shows its own cross and locks only itself while it plays; after the win none answers', async () => {
+    const p = await loadPuzzle(198);
+    p.w.tap(p.node('btn1'));
+    p.w.tap(p.node('btn1'));
+    p.w.tap(p.node('btn4'));
+    expect(errors(p.w)).toBe(2);
+    expect([p.node('wrong1').active, p.node('wrong4').active, p.node('wrong2').active]).toEqual([true, true, false]);
+    await p.w.advance(0.7);
+    expect(p.w.count('game_quake')).toBe(2);
+    p.w.tap(p.node('btn1'));
+    expect(errors(p.w)).toBe(3);
+    await p.w.advance(0.7);
+    await dragPieceBy(p.w, p.node('stroke'), 0, -200);
+    await p.w.advance(0.5);
+    p.w.tap(p.node('btn2'));
+    expect(errors(p.w)).toBe(3);
+  });
+
+  it('the idle hint comes once while unsolved', async () => {
+    const p = await loadPuzzle(198);
+    await p.w.advance(61);
+    expect(names(p.w)).toEqual(['game_tip3']);
+  });
+});
