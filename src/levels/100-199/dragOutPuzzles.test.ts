@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { Sprite } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
+import { draggerOf } from '../frames/templates/draggerPoll';
 import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../frames/testing';
 
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
+const FRAME = 1 / 60;
 const PILE = ['laptop', 'tablet', 'phone', 'table'] as const;
 
 describe('puzzle 190 (level 118): the remote control under the pile', () => {
@@ -174,5 +177,69 @@ describe('puzzle 198 (level 215): the two dots out of 冰 leave 水', () => {
     const p = await loadPuzzle(198);
     await p.w.advance(61);
     expect(names(p.w)).toEqual(['game_tip3']);
+  });
+});
+
+describe('puzzle 188 (level 170): Xiao Ming under the mountain', () => {
+  it.each([
+    ['on the right bound', { x: 152, y: -20 }, false],
+    ['just past the right bound', { x: 153, y: -20 }, true],
+    ['on the left bound', { x: -268, y: -20 }, false],
+    ['just past the left bound', { x: -269, y: -20 }, true],
+    ['on the top bound', { x: -58, y: 76 }, false],
+    ['above it', { x: -58, y: 77 }, true],
+    ['on the bottom bound', { x: -58, y: -135 }, false],
+    ['below it', { x: -58, y: -136 }, true],
+  ] as const)('the mountain let go %s: freed %s', async (_what, to, freed) => {
+    const p = await loadPuzzle(188);
+    const mountain = p.node('mountain');
+    await dragPieceTo(p.w, mountain, to);
+    await p.w.advance(1);
+    expect(p.w.count('game_success1')).toBe(freed ? 1 : 0);
+    expect(mountain.active).toBe(!freed);
+    if (!freed) expect(mountain.position).toEqual(to);
+  });
+
+  it('held outside it does not win; let go, the scene changes on the next frame and the tick comes 0.5 s later', async () => {
+    const p = await loadPuzzle(188);
+    const mountain = p.node('mountain');
+    await dragPieceBy(p.w, mountain, 0, 300, { keepDown: true });
+    await p.w.advance(2);
+    expect(contractEvents(p.w)).toEqual([]);
+    expect(p.node('pinned').active).toBe(true);
+    p.w.release();
+    const released = p.w.time;
+    // The test runs in that frame; the scene changes as the root's sequence starts.
+    await p.w.frames(3);
+    expect([p.node('title').active, p.node('groan').active, mountain.active]).toEqual([false, false, false]);
+    expect([p.node('all').active, p.node('pinned').active, p.node('freed').active]).toEqual([true, false, true]);
+    await p.w.advance(3);
+    const [one, two] = contractEvents(p.w);
+    expect([one.name, two.name]).toEqual(['game_success1', 'game_success2']);
+    expect(one.time - released).toBeGreaterThanOrEqual(0.5);
+    expect(one.time - released).toBeLessThanOrEqual(0.5 + 4 * FRAME);
+    // The freed mountain cannot be picked up again.
+    expect(draggerOf(mountain)?.canMove).toBe(false);
+  });
+
+  it('Xiao Ming struggles from load on: his picture changes by itself', async () => {
+    const p = await loadPuzzle(188);
+    const sprite = p.node('pinned').getComponent(Sprite);
+    const seen = new Set<unknown>();
+    for (let i = 0; i < 8; i++) {
+      seen.add(sprite?.picture);
+      await p.w.advance(0.2);
+    }
+    expect(seen.size).toBeGreaterThan(1);
+  });
+
+  it('the early hints come at 30 s and 60 s while unsolved, none after the win', async () => {
+    const p = await loadPuzzle(188);
+    await p.w.advance(61);
+    expect(names(p.w)).toEqual(['game_tip1', 'game_tip2']);
+    const q = await loadPuzzle(188);
+    await dragPieceBy(q.w, q.node('mountain'), 0, 300);
+    await q.w.advance(61);
+    expect(names(q.w)).toEqual(['game_success1', 'game_success2']);
   });
 });
