@@ -15,6 +15,7 @@ import { cross, option, tick, title } from '../frames/layout/layout';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { World } from '../../engine/testing/harness';
 
 const level = puzzle(190);
 const NAME = level.name;
@@ -188,7 +189,7 @@ class quorl_level190 extends ClassicLevel {
 }
 
 /** Carries each piece of the pile out to the right and waits for its spin. */
-async function clearPile(w: Parameters<typeof dragPieceBy>[0], pieces: Node[]): Promise<void> {
+async function clearPile(w: World, pieces: Node[]): Promise<void> {
   for (const p of pieces) {
     await dragPieceBy(w, p, 320, 0);
     await w.advance(SPIN + 0.1);

@@ -14,6 +14,7 @@ import { dragger } from '../frames/layout/dragLayout';
 import { tick, title } from '../frames/layout/layout';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import type { World } from '../../engine/testing/harness';
 
 const level = puzzle(229);
 
@@ -160,7 +161,7 @@ class quorl_level229 extends ClassicLevel {
 }
 
 /** Lifts each stone well clear of its plate, one after another. */
-async function takeAll(w: Parameters<typeof dragPieceBy>[0], stones: Node[], lift: Vec2): Promise<void> {
+async function takeAll(w: World, stones: Node[], lift: Vec2): Promise<void> {
   for (const s of stones) {
     await dragPieceBy(w, s, lift.x, lift.y);
     await w.advance(POLL + 0.05);
