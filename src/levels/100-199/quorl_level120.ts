@@ -21,12 +21,12 @@ const level = puzzle(120);
 
 // ---- the maze ----------------------------------------------------------
 //
-//   +--+--+--+--+--+--+--+      7 × 7 cells of 90 points; S start, E exit.
-//   |S    ~        |     |      ~ and ! are the four cushions, every other
-//   +--+  +  +--+  +  +  +      line a stone wall. Walls lie along the
-//   !     |  |     |  |  |      grid lines, 14 points thick.
-//   +  +--+  +--+--+  +  +
-//   |        |     |  |  |
+//   +--+--+--+--+--+--+--+      7 × 7 cells of 90 points, S the start,
+//   |S    !        |     |      E the exit. ~~ and ! are the four
+//   +--+  +  +--+  +  +  +      cushions, every other line a stone wall.
+//   !     |  |     |  |  |      Walls lie along the grid lines, 14
+//   +  +--+  +--+--+  +  +      points thick; each cushion stands where
+//   |        |     |  |  |      the way turns anyway.
 //   +--+  +  +  +  +  +--+
 //   |     |     |  |     |
 //   +  +  +--+--+  +--+  +
@@ -34,9 +34,8 @@ const level = puzzle(120);
 //   +  +  +  +  +~~+  +  +
 //   |  |     |     |  |  |
 //   +  +--+--+--+  +  +  +
-//   |     |        |     |
+//   |     |        |    E|
 //   +--+--+--+--+--+~~+--+
-//                        E is the bottom-right cell.
 
 const CELL = 90;
 const CELLS = 7;
@@ -46,25 +45,27 @@ const BALL = 36;
 const MAZE_AT = { x: 0, y: 15 };
 const HALF = (CELL * CELLS) / 2;
 
+/**
+ * A wall along one grid line: a horizontal wall as (row line, from column
+ * line, to column line), a vertical one as (column line, from row line, to
+ * row line); lines count from the top left, 0 to 7.
+ */
 type Span = readonly [line: number, from: number, to: number];
 
-/** A wall along grid row line `k` (0 at the top) from column line `a` to `b`. */
-const row = (k: number, a: number, b: number): Span => [k, a, b];
-
-/** Horizontal walls as (row line, from column line, to column line), vertical ones as (column line, from row line, to row line). */
-const STONE_ROWS: readonly Span[] = [row(0, 0, 7), row(1, 0, 1), row(1, 3, 4), row(2, 1, 2), row(2, 3, 5), row(3, 0, 1), row(3, 6, 7), row(4, 2, 4), row(4, 5, 6), row(6, 1, 4), row(7, 0, 5), row(7, 6, 7)];
+const STONE_ROWS: readonly Span[] = [
+  [0, 0, 7], [1, 0, 1], [1, 3, 4], [2, 1, 2], [2, 3, 5], [3, 0, 1], [3, 6, 7], [4, 2, 4], [4, 5, 6], [6, 1, 4], [7, 0, 5], [7, 6, 7],
+];
 const STONE_COLS: readonly Span[] = [
   [0, 0, 1], [0, 2, 3], [0, 3, 7], [1, 4, 6], [2, 1, 2], [2, 3, 4], [2, 4, 5], [2, 6, 7], [3, 1, 2], [3, 2, 3],
   [3, 5, 6], [4, 3, 4], [4, 4, 5], [5, 0, 2], [5, 2, 4], [5, 5, 7], [6, 1, 3], [6, 4, 6], [7, 0, 3], [7, 3, 7],
 ];
-/** Each cushion stops the ball where it has to turn anyway. */
-const CUSHION_ROWS: readonly Span[] = [row(5, 4, 5), row(7, 5, 6)];
+const CUSHION_ROWS: readonly Span[] = [[5, 4, 5], [7, 5, 6]];
 const CUSHION_COLS: readonly Span[] = [[0, 1, 2], [2, 0, 1]];
 
 const lineX = (j: number): number => -HALF + j * CELL;
 const lineY = (k: number): number => HALF - k * CELL;
 /** Centre of cell (r, c), r from the top. */
-export const cellAt = (r: number, c: number): { x: number; y: number } => ({ x: -HALF + (c + 0.5) * CELL, y: HALF - (r + 0.5) * CELL });
+const cellAt = (r: number, c: number): { x: number; y: number } => ({ x: -HALF + (c + 0.5) * CELL, y: HALF - (r + 0.5) * CELL });
 
 const STONE = shape(SHAPES.roundRect, '#546e7a', { r: 5 }, '#263238');
 const CUSHION = shape(SHAPES.roundRect, '#ffd54f', { r: 7, lineWidth: 4 }, '#f57f17');
@@ -86,8 +87,8 @@ const WALL_BOXES: NodeData[] = [
   ...CUSHION_ROWS.map((s) => ({ s, soft: true, row: true })),
   ...CUSHION_COLS.map((s) => ({ s, soft: true, row: false })),
 ].map(({ s, soft, row: isRow }, i) => (isRow ? rowBox(`box${i + 1}`, s, soft) : colBox(`box${i + 1}`, s, soft)));
-export const HARD_WALLS = STONE_ROWS.length + STONE_COLS.length;
-export const WALL_COUNT = WALL_BOXES.length;
+/** Boxes before this index are stone walls. */
+const HARD_WALLS = STONE_ROWS.length + STONE_COLS.length;
 
 const START = cellAt(0, 0);
 const EXIT = cellAt(CELLS - 1, CELLS - 1);

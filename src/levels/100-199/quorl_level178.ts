@@ -7,7 +7,7 @@
 // The print button `btn` is the green button, hidden until the cord is in:
 // an unplugged printer cannot print. The button's handler itself accepts a
 // press at any time while unsolved.
-import { act, ref, type Node, type NodeData } from '../../engine/index';
+import { act, ref, type Action, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
@@ -171,7 +171,7 @@ class quorl_level178 extends ClassicLevel {
   }
 
   /** `only2` comes back just before "game_success2". */
-  protected override revealSteps() {
+  protected override revealSteps(): Action[] {
     return [act.call(() => (this.only2 = true))];
   }
 }
