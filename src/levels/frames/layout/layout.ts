@@ -127,9 +127,9 @@ export function options(component: string, places: readonly (readonly [number, n
   });
 }
 
-/** The OK button "okBtn" of a puzzle that confirms its answer (`onOkBtn`). */
-export function okButton(component: string, x: number, y: number): NodeData {
-  return button('okBtn', { x, y, w: 240, h: 100, text: '确定', handler: 'onOkBtn', component });
+/** The OK button "okBtn" of a puzzle that confirms its answer (`onOkBtn`, or the puzzle's own spelling of it). */
+export function okButton(component: string, x: number, y: number, handler = 'onOkBtn'): NodeData {
+  return button('okBtn', { x, y, w: 240, h: 100, text: '确定', handler, component });
 }
 
 /** References `prefix1` … `prefixN` (crosses, buttons) in order. */

@@ -25,7 +25,7 @@ export abstract class OrderedTaps extends ClassicLevel {
   protected override readonly wrongForm: WrongForm = 'locked';
 
   onBtn(e: TouchEvent | null, code: string | number): void {
-    if (!this.only1 || !this.only2 || this.btnIndexList.length >= this.order.length) return;
+    if (!this.only1 || !this.only2 || !this.takesTaps()) return;
     this.playBtnSound();
     const c = Number(code);
     // A second tap on a marked option costs only its sound.
@@ -33,7 +33,22 @@ export abstract class OrderedTaps extends ClassicLevel {
     this.btnIndexList.push(c);
     this.placeBadge(this.btnIndexList.length, c);
     e?.stopPropagation();
+    this.afterTap();
+  }
+
+  /** Taps are taken while this holds: until the N-th tap. */
+  protected takesTaps(): boolean {
+    return this.btnIndexList.length < this.order.length;
+  }
+
+  /** After each accepted tap: the attempt is judged at its N-th. */
+  protected afterTap(): void {
     if (this.btnIndexList.length === this.order.length) this.judge();
+  }
+
+  /** Exactly N codes, in the right order. */
+  protected isRightOrder(): boolean {
+    return this.btnIndexList.length === this.order.length && this.btnIndexList.every((c, i) => c === this.order[i]);
   }
 
   /** Hides every badge, then the cross. */
@@ -52,13 +67,41 @@ export abstract class OrderedTaps extends ClassicLevel {
   }
 
   private judge(): void {
-    if (this.btnIndexList.every((c, i) => c === this.order[i])) {
+    if (this.isRightOrder()) {
       this.acceptAnswer();
       return;
     }
     this.only2 = false;
     this.btnIndexList = [];
     this.node.runAction(act.sequence(act.delay(WRONG_AFTER), act.call(() => this.playWrongAction())));
+  }
+}
+
+/**
+ * Ordered taps confirmed with OK (`onOKBtn`): the taps are only noted, and
+ * OK judges them; any other number of codes than N is wrong. A wrong OK
+ * clears the badges and the list at once and plays the locked cross.
+ */
+export abstract class OrderedTapsThenOk extends OrderedTaps {
+  /** Taps are taken while the list holds no more codes than this. */
+  protected abstract readonly tapLimit: number;
+
+  protected override takesTaps(): boolean {
+    return this.btnIndexList.length <= this.tapLimit;
+  }
+
+  protected override afterTap(): void {}
+
+  /** OK plays no button sound; it does nothing while a cross plays or after the win. */
+  onOKBtn(): void {
+    if (!this.only1 || !this.only2) return;
+    this.only2 = false;
+    if (this.isRightOrder()) {
+      this.acceptAnswer();
+      return;
+    }
+    this.btnIndexList = [];
+    this.playWrongAction();
   }
 }
 

@@ -35,11 +35,14 @@ export function toggleSet<F extends FrameClass>(Frame: F) {
     protected abstract readonly rightSets: readonly (readonly number[])[];
     /** A wrong OK switches every option off. */
     protected clearsOnWrong = false;
+    /** Options that keep the state the scene gives them: a tap only sounds, a wrong OK leaves them. */
+    protected readonly fixedCodes: readonly number[] = [];
 
     onBtn(e: TouchEvent | null, code: string | number): void {
       if (!this.inputOpen()) return;
       this.playBtnSound();
-      flip(this.btnNode[Number(code) - 1]);
+      const c = Number(code);
+      if (!this.fixedCodes.includes(c)) flip(this.btnNode[c - 1]);
     }
 
     /** OK plays no button sound. */
@@ -50,7 +53,10 @@ export function toggleSet<F extends FrameClass>(Frame: F) {
         return;
       }
       this.wrongAnswer(0, e);
-      if (this.clearsOnWrong) for (const o of this.btnNode) if (isOn(o)) flip(o);
+      if (!this.clearsOnWrong) return;
+      this.btnNode.forEach((o, i) => {
+        if (isOn(o) && !this.fixedCodes.includes(i + 1)) flip(o);
+      });
     }
   }
   return ToggleSetOn;
