@@ -14,7 +14,7 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(154);
 const NAME = level.name;
 
-const CARD = { x: 0, y: -150, w: 300, h: 420 };
+const CARD = { x: 0, y: -120, w: 300, h: 420 };
 /** The players round the table, peering at your hand. */
 const ONLOOKERS = [
   { name: 'peek1', pic: emoji('1f9d0'), x: -240, y: 150 },
@@ -25,7 +25,7 @@ const ONLOOKERS = [
 const prefab = level.prefab<quorl_level154>({ rightNode: ref('right'), wrongNode: [ref('wrong1')] }, [
   title('你抽到了一张红桃A，\n别让其他人知道！'),
   ...ONLOOKERS.map((o) => scenery(o.name, o.pic, { x: o.x, y: o.y, w: 150, h: 150 })),
-  caption('yours', '你的牌', { x: 0, y: CARD.y + CARD.h / 2 + 40, size: 34 }),
+  caption('yours', '你手里的牌', { x: 0, y: CARD.y - CARD.h / 2 - 40, size: 34 }),
   playingCard(NAME, 'card', 'onBtn', '1', { ...CARD, rank: 'A', suit: emoji('2665'), red: true }),
   cross('wrong1', CARD.x + 120, CARD.y + 160, 140),
   tick(CARD.x + 230, CARD.y - 120),

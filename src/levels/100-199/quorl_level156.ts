@@ -16,7 +16,7 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(156);
 
-const ENVELOPE = { x: -130, y: -60, w: 420, h: 320 };
+const ENVELOPE = { x: -110, y: -20, w: 460, h: 340 };
 /** Seconds of tip before it is judged. */
 const TIP_JUDGED_AFTER = 0.1;
 const CHEQUE_SLIDE = 300;

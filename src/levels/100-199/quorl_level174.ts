@@ -21,7 +21,7 @@ const PICTURES = [
   { name: 'node2', pic: emoji('1f6cf') },
   { name: 'node3', pic: emoji('1f319') },
 ];
-const AT: readonly (readonly [number, number])[] = [[-170, 120], [170, 120], [0, -200]];
+const AT: readonly (readonly [number, number])[] = [[-170, 90], [170, 90], [0, -250]];
 /** Cross k − 1 belongs to picture k; the names are the scene's own. */
 const CROSS_NAMES = ['wrong', 'wrong1', 'wrong2'];
 
@@ -29,7 +29,7 @@ const prefab = level.prefab<quorl_level174>({ rightNode: ref('right'), wrongNode
   title('最后一关了！\n放下手机，休息一下，明天再战！'),
   ...options(NAME, AT, PICTURES, { w: SIZE, h: SIZE }),
   ...AT.map(([x, y], i) => cross(CROSS_NAMES[i], x + 80, y - 80, 130)),
-  tick(0, 0, 200),
+  tick(0, -60, 200),
 ]);
 
 class quorl_level174 extends DeviceMotion {

@@ -16,11 +16,11 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(193);
 const NAME = level.name;
 
-const LIFT = { x: 20, y: -120, w: 320, h: 500 };
+const LIFT = { x: 0, y: -120, w: 320, h: 500 };
 const DOOR = '#b0bec5';
 const DOOR_EDGE = '#607d8b';
 const DISPLAY = { x: LIFT.x, y: LIFT.y + LIFT.h / 2 + 70 };
-const DOWN = { x: 280, y: -60 };
+const DOWN = { x: 255, y: -60 };
 
 /** The floor display over the lift: "-1" now, "1" once he is up. */
 function floorDisplay(): ReturnType<typeof group> {
@@ -44,8 +44,8 @@ const prefab = level.prefab<quorl_level193>(
     // The call panel with its one button.
     scenery('callPanel', shape(SHAPES.roundRect, '#eceff1', { r: 18 }, DOOR_EDGE), { x: DOWN.x, y: DOWN.y, w: 150, h: 220 }),
     button('clickArea', { x: DOWN.x, y: DOWN.y, w: 130, h: 130, face: emoji('1f53d'), handler: 'clickAreaClick', component: NAME }),
-    option(NAME, 'img1', 1, { x: -250, y: -200, w: 200, h: 260, pic: emoji('1f9cd') }),
-    label('name', '小祖', { x: -250, y: -360, size: 34, bold: true }),
+    option(NAME, 'img1', 1, { x: -255, y: -200, w: 200, h: 260, pic: emoji('1f9cd') }),
+    label('name', '小祖', { x: -255, y: -360, size: 34, bold: true }),
     cross('wrong1', DOWN.x - 20, DOWN.y + 150, 130),
     tick(DOWN.x - 30, DOWN.y - 190, 150),
   ],

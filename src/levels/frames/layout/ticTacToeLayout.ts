@@ -26,11 +26,16 @@ const LINES: readonly (readonly Cell[])[] = [
 ];
 
 /** The player's circle, drawn like the marks on the board. */
-export const circleMark = (name: string, p: { x?: number; y?: number; size?: number; active?: boolean } = {}): NodeData =>
-  picture(name, shape(SHAPES.ring, CIRCLE_COLOR, { width: 18 }), { x: p.x, y: p.y, w: p.size ?? MARK, h: p.size ?? MARK, active: p.active });
+export function circleMark(name: string, p: { x?: number; y?: number; size?: number; active?: boolean } = {}): NodeData {
+  const size = p.size ?? MARK;
+  return picture(name, shape(SHAPES.ring, CIRCLE_COLOR, { width: size * 0.14 }), { x: p.x, y: p.y, w: size, h: size, active: p.active });
+}
 
-const crossMark = (name: string, x: number, y: number, active?: boolean): NodeData =>
-  picture(name, shape(SHAPES.cross, CROSS_COLOR, { width: 18 }), { x, y, w: MARK + 10, h: MARK + 10, active });
+/** The computer's cross: blue and thinner than the red cross of a wrong answer. */
+function crossMark(name: string, x: number, y: number, p: { size?: number; active?: boolean } = {}): NodeData {
+  const size = p.size ?? MARK + 10;
+  return picture(name, shape(SHAPES.cross, CROSS_COLOR, { width: size * 0.13 }), { x, y, w: size, h: size, active: p.active });
+}
 
 export interface Board {
   /** Three rows of three: "O", "X", or the free cell's number. */
@@ -94,7 +99,7 @@ export function ticTacToeBoard(b: Board): NodeData[] {
       else {
         const k = Number(m) + 1;
         free[k - 1] = group(`btn${k}`, { x, y, w: CELL - 12, h: CELL - 12 });
-        out.push(circleMark(`cirule${k}`, { x, y, active: false }), crossMark(`x${k}`, x, y, false));
+        out.push(circleMark(`cirule${k}`, { x, y, active: false }), crossMark(`x${k}`, x, y, { active: false }));
       }
     }
   }
@@ -108,10 +113,10 @@ export function ticTacToeBoard(b: Board): NodeData[] {
   // Whose mark is which, under the board.
   const keyY = b.y - CELL * 1.5 - 70;
   out.push(
-    circleMark('keyO', { x: -200, y: keyY, size: 60 }),
-    label('keyYou', '你', { x: -140, y: keyY, size: 36, bold: true, color: palette.ink }),
-    crossMark('keyX', 80, keyY),
-    label('keyAi', '小明', { x: 160, y: keyY, size: 36, bold: true, color: palette.ink }),
+    circleMark('keyO', { x: -190, y: keyY, size: 56 }),
+    label('keyYou', '你', { x: -130, y: keyY, size: 36, bold: true, color: palette.ink }),
+    crossMark('keyX', 90, keyY, { size: 64 }),
+    label('keyAi', '小明', { x: 170, y: keyY, size: 36, bold: true, color: palette.ink }),
   );
   return out;
 }
