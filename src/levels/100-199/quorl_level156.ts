@@ -28,8 +28,9 @@ const AFTER_SLIDE_S = 0.3;
 function cheque(): ReturnType<typeof group> {
   return group('check', { x: 0, y: 0, w: 320, h: 150 }, [
     picture('slip', shape(SHAPES.roundRect, '#dcedc8', { r: 12, lineWidth: 4 }, '#689f38'), { w: 320, h: 150 }),
-    label('word', '支票', { x: -90, y: 35, size: 34, bold: true, color: '#33691e' }),
-    label('sum', '¥10000', { x: 40, y: -30, size: 40, bold: true, color: '#33691e' }),
+    // Words on its right half, the part that comes out of the envelope.
+    label('word', '支票', { x: 20, y: 38, size: 34, bold: true, color: '#33691e' }),
+    label('sum', '¥10000', { x: 40, y: -28, size: 40, bold: true, color: '#33691e' }),
   ]);
 }
 
@@ -39,7 +40,7 @@ const prefab = level.prefab<quorl_level156>({ rightNode: ref('right'), wrongNode
   group('all', ENVELOPE, [
     cheque(),
     picture('envelope', emoji('2709'), { w: ENVELOPE.w, h: ENVELOPE.w }),
-    cross('wrong1', 150, 110, 130),
+    cross('wrong1', 40, 90, 130),
   ]),
   tick(200, 170, 160),
 ]);

@@ -28,8 +28,8 @@ const CROSS_NAMES = ['wrong', 'wrong1', 'wrong2'];
 const prefab = level.prefab<quorl_level174>({ rightNode: ref('right'), wrongNode: CROSS_NAMES.map((n) => ref(n)) }, [
   title('最后一关了！\n放下手机，休息一下，明天再战！'),
   ...options(NAME, AT, PICTURES, { w: SIZE, h: SIZE }),
-  ...AT.map(([x, y], i) => cross(CROSS_NAMES[i], x + 80, y - 80, 130)),
-  tick(0, -60, 200),
+  ...AT.map(([x, y], i) => cross(CROSS_NAMES[i], x + 80, y + 80, 130)),
+  tick(0, -20, 160),
 ]);
 
 class quorl_level174 extends DeviceMotion {

@@ -8,7 +8,7 @@
 // elsewhere is answered on cell 3, never under the circle.
 import { act, ref, type Node, type Vec2 } from '../../engine/index';
 import { TicTacToe } from '../frames/templates/ticTacToe';
-import { circleMark, ticTacToeBoard, ticTacToeProps, type Board } from '../frames/layout/ticTacToeLayout';
+import { circleMark, MARK_SIZE, ticTacToeBoard, ticTacToeProps, type Board } from '../frames/layout/ticTacToeLayout';
 import { gappedQuestion, markPiece } from '../frames/layout/dragLayout';
 import { cross, tick } from '../frames/layout/layout';
 import { isDragging, stopDrag } from '../frames/templates/draggerPoll';
@@ -23,13 +23,14 @@ const BOARD: Board = { rows: ['X0X', 'O1X', '2O3'], y: -10 };
 const QUESTION = gappedQuestion('再来一局，赢下它！轮到你下', 2, '');
 /** Seconds the circle takes to glide onto a cell or back to the question. */
 const GLIDE = 0.3;
+const SPARE = 64;
 
 const prefab = level.prefab<quorl_level175>({ ...ticTacToeProps(), rightNode: ref('right'), wrongNode1: ref('wrong'), ciruleNode1: ref('ciruleo'), btnAudio: 'button' }, [
   QUESTION.node,
   ...ticTacToeBoard(BOARD),
   cross('wrong', 0, BOARD.y, 260),
   tick(250, BOARD.y + 300, 150),
-  markPiece('ciruleo', QUESTION.gap, circleMark('ring', { size: 64 })),
+  markPiece('ciruleo', QUESTION.gap, circleMark('ring', { size: SPARE })),
 ]);
 
 class quorl_level175 extends TicTacToe {
@@ -88,7 +89,8 @@ class quorl_level175 extends TicTacToe {
     this.spareOn = k;
     const cell = this.btnNode[k];
     const to = spare.parent ? spare.parent.convertToNodeSpaceAR(cell.getWorldPosition()) : cell.position;
-    spare.runAction(act.moveTo(GLIDE, to.x, to.y));
+    // On the board it grows to the size of the board's circles.
+    spare.runAction(act.spawn(act.moveTo(GLIDE, to.x, to.y), act.scaleTo(GLIDE, MARK_SIZE / SPARE)));
     stopDrag(spare);
     const own = this.ciruleNode[k];
     if (own) own.opacity = 0;

@@ -15,7 +15,9 @@ export const CELL = 180;
 export const CIRCLE_COLOR = '#ff7043';
 export const CROSS_COLOR = '#1e6fd9';
 const GRID = '#5d4037';
-const MARK = 130;
+/** The size of a circle or cross on the board. */
+export const MARK_SIZE = 130;
+
 
 type Cell = readonly [row: number, col: number];
 const LINES: readonly (readonly Cell[])[] = [
@@ -27,13 +29,13 @@ const LINES: readonly (readonly Cell[])[] = [
 
 /** The player's circle, drawn like the marks on the board. */
 export function circleMark(name: string, p: { x?: number; y?: number; size?: number; active?: boolean } = {}): NodeData {
-  const size = p.size ?? MARK;
+  const size = p.size ?? MARK_SIZE;
   return picture(name, shape(SHAPES.ring, CIRCLE_COLOR, { width: size * 0.14 }), { x: p.x, y: p.y, w: size, h: size, active: p.active });
 }
 
 /** The computer's cross: blue and thinner than the red cross of a wrong answer. */
 function crossMark(name: string, x: number, y: number, p: { size?: number; active?: boolean } = {}): NodeData {
-  const size = p.size ?? MARK + 10;
+  const size = p.size ?? MARK_SIZE + 10;
   return picture(name, shape(SHAPES.cross, CROSS_COLOR, { width: size * 0.13 }), { x, y, w: size, h: size, active: p.active });
 }
 
