@@ -173,12 +173,19 @@ describe('175: the question\'s circle', () => {
     expect(p.w.count('game_success1')).toBe(0);
   });
 
-  it('on cell 0 it is the player\'s mark there: a move elsewhere is answered on cell 3, not under the circle', async () => {
+  it.each([
+    [0, 2, ['cirule3', 'x4', 'line4']],
+    [2, 1, ['cirule2', 'x1', 'line1']],
+    [0, 3, ['cirule4', 'x2']],
+    [3, 0, ['cirule1', 'x2']],
+  ])('dropped on cell %i it is the player\'s mark there: a move on cell %i is answered with %s, never under a circle', async (on, move, marks) => {
     const p = await spareGame();
-    await p.dropOn(0);
-    p.w.tap(p.node('btn3'));
+    await p.dropOn(on);
+    p.w.tap(p.node(`btn${move + 1}`));
     await p.w.advance(1);
-    expect(shownMarks(p)).toEqual(['cirule3', 'x4', 'line4']);
+    expect(shownMarks(p)).toEqual(marks);
+    await p.w.advance(1.3);
+    expect(names(p.w)).toEqual(['game_quake', 'game_initLevel']);
   });
 
   it('two fingers on cells 0 and 1 without it do not win, and a single move stops its drag', async () => {

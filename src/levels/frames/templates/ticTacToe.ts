@@ -18,6 +18,10 @@ const PAIRS: readonly { cells: Pair; line: number }[] = [
   { cells: [0, 1], line: 2 },
   { cells: [2, 3], line: 1 },
 ];
+/** The cells the computer's reply tries, in order; the first two complete its lines. */
+const REPLY_ORDER = [0, 3, 1, 2] as const;
+/** The entry of `lineNode` that the computer's cross on a cell completes. */
+const COMPUTER_LINES: Readonly<Record<number, number>> = { 0: 0, 3: 3 };
 const CIRCLE_FADE = 0.2;
 const THINKS = 0.7;
 const LINE_FADE = 0.3;
@@ -113,11 +117,16 @@ export abstract class TicTacToe extends ClassicLevel {
     circle.runAction(act.sequence(act.fadeIn(CIRCLE_FADE), act.delay(THINKS), act.call(() => this.callback_aiAction())));
   }
 
-  /** The computer completes its line: on cell 3 when cell 0 is the player's, else on cell 0. */
+  /**
+   * The computer completes its line: on cell 3 when cell 0 is the player's,
+   * else on cell 0. It never plays on a cell that holds a player's mark:
+   * should both be the player's, it takes the first free other cell, with no line.
+   */
   callback_aiAction(): void {
-    const cell = this.playerOwns(0) ? 3 : 0;
+    const cell = REPLY_ORDER.find((k) => !this.playerOwns(k)) ?? 0;
     this.showMark(this.xNode[cell]);
-    this.showLine(cell);
+    const line = COMPUTER_LINES[cell];
+    if (line !== undefined) this.showLine(line);
     this.playBtnSound();
     this.node.runAction(act.sequence(act.delay(THINKS), act.call(() => this.playFlaseaction())));
   }
