@@ -7,7 +7,7 @@
 import { act, ref, shape, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
-import { playGated, isPast, runWrongMark } from '../frames/marks';
+import { isPast } from '../frames/marks';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
 import { LISTENER_START, POSES } from '../frames/scripts/motionScripts';
 import { cross, tick, title } from '../frames/layout/layout';
@@ -123,8 +123,7 @@ class quorl_level156 extends DeviceMotion {
     const mark = Array.isArray(this.wrongNode) ? this.wrongNode[0] : this.wrongNode;
     if (!mark) return;
     mark.stopAllActions();
-    playGated(this.errorAudio);
-    runWrongMark(mark, this.crossPeak, () => this.notifyGameQuakeScreen(), () => {});
+    this.animateCross(mark);
   }
 }
 

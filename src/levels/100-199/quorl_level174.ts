@@ -36,7 +36,16 @@ class quorl_level174 extends DeviceMotion {
   protected readonly slot = ACCELEROMETER_SLOTS[174];
   protected readonly window = 'faceDown';
   protected override readonly holdTime = 1;
-  protected override readonly wrongForm: WrongForm = 'lockedPerOption';
+  /** `only2` shuts every picture while a cross plays. */
+  protected override readonly wrongForm: WrongForm = 'locked';
+
+  /** Picture k's own cross, in its place; all input opens again at its end. */
+  protected override wrongAnswer(code: number): void {
+    const mark = Array.isArray(this.wrongNode) ? this.wrongNode[code - 1] : null;
+    if (!mark || !this.only2) return;
+    this.only2 = false;
+    this.animateCross(mark);
+  }
 }
 
 export default level.define(

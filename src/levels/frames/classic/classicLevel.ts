@@ -18,10 +18,9 @@ import { answeredNode, LevelFrame, type AnswerSource } from '../levelFrame';
  * - moved: the one cross moved onto the tapped option first (see `crossPlace`), per-option lock;
  * - touchPoint: a cross (per option or the one) moved to the touch point first, per-option lock;
  * - locked: the one cross in its place, all input shut (`only2`) while it plays;
- * - lockedPerOption: cross `wrongNode[code - 1]` in its place, all input shut (`only2`) while it plays;
  * - decoy: the cross `wrongNode1` via `playFalseAction`, all input shut while it plays.
  */
-export type WrongForm = 'perOption' | 'moved' | 'touchPoint' | 'locked' | 'lockedPerOption' | 'decoy';
+export type WrongForm = 'perOption' | 'moved' | 'touchPoint' | 'locked' | 'decoy';
 
 /** idle: "game_tip3" once after `tipBtnQuackTime`; early: "game_tip1" at 30 s and "game_tip2" at 60 s; none. */
 export type IdleHint = 'idle' | 'early' | 'none';
@@ -128,7 +127,7 @@ export abstract class ClassicLevel extends LevelFrame {
   /** Unsolved, and (with the locked or decoy cross) no cross playing. */
   protected inputOpen(): boolean {
     if (!this.only1) return false;
-    return this.shutsAllInput() ? this.only2 : true;
+    return this.wrongForm === 'locked' || this.wrongForm === 'decoy' ? this.only2 : true;
   }
 
   // ---- right ------------------------------------------------------------------
@@ -196,13 +195,6 @@ export abstract class ClassicLevel extends LevelFrame {
       return;
     }
     const i = code - 1;
-    if (this.wrongForm === 'lockedPerOption') {
-      const own = this.crossFor(i);
-      if (!this.only2 || !own) return;
-      this.only2 = false;
-      this.animateCross(own, i);
-      return;
-    }
     if ((this.btnState[i] ?? 0) !== 0) return;
     const cross = this.crossFor(i);
     if (!cross) return;
@@ -228,7 +220,7 @@ export abstract class ClassicLevel extends LevelFrame {
   }
 
   /** Error sound, then the wrong-mark animation, ending in "game_quake" and the re-arming. */
-  private animateCross(cross: Node, index?: number): void {
+  protected animateCross(cross: Node, index?: number): void {
     playGated(this.errorAudio);
     runWrongMark(cross, this.crossPeak, () => this.notifyGameQuakeScreen(), () => this.init(cross, index));
   }
@@ -236,7 +228,7 @@ export abstract class ClassicLevel extends LevelFrame {
   /** Re-arming at the end of every cross: opens what the cross locked. */
   init(node?: Node | null, index?: number): void {
     if (node && node === this.wrongNode1) this.only2 = true;
-    else if (this.wrongForm === 'locked' || this.wrongForm === 'lockedPerOption') this.only2 = true;
+    else if (this.wrongForm === 'locked') this.only2 = true;
     else if (this.rearmAll) this.btnState.fill(0);
     else if (index !== undefined) this.btnState[index] = 0;
     this.onRearm(index);
@@ -285,11 +277,6 @@ export abstract class ClassicLevel extends LevelFrame {
   }
 
   // ---- helpers -------------------------------------------------------------------
-  /** A wrong form whose cross shuts every input while it plays. */
-  private shutsAllInput(): boolean {
-    return this.wrongForm === 'locked' || this.wrongForm === 'lockedPerOption' || this.wrongForm === 'decoy';
-  }
-
   private crossFor(i: number): Node | null {
     const w = this.wrongNode;
     if (Array.isArray(w)) return w[i] ?? null;
