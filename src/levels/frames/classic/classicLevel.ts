@@ -221,7 +221,7 @@ export abstract class ClassicLevel extends LevelFrame {
   }
 
   /** Error sound, then the wrong-mark animation, ending in "game_quake" and the re-arming. */
-  private animateCross(cross: Node, index?: number): void {
+  protected animateCross(cross: Node, index?: number): void {
     playGated(this.errorAudio);
     runWrongMark(cross, this.crossPeak, () => this.notifyGameQuakeScreen(), () => this.init(cross, index));
   }
