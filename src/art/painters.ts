@@ -520,6 +520,32 @@ const match: ShapePainter = (ctx, w, h, pic) => {
   ctx.fill();
 };
 
+/**
+ * A pipe tile: params.bend true draws a quarter bend from the right edge's
+ * middle round to the bottom edge's middle, else a straight pipe from top to
+ * bottom; a dark outline, the pipe's colour and a light streak along it.
+ */
+const pipe: ShapePainter = (ctx, w, h, pic) => {
+  const bend = pic.params?.bend === true;
+  const fill = pic.fill ?? '#9aa3ad';
+  const lw = Math.min(w, h) * 0.3;
+  const lay = (color: string, width: number): void => {
+    ctx.beginPath();
+    if (bend) ctx.arc(w, h, w / 2, Math.PI, Math.PI * 1.5);
+    else {
+      ctx.moveTo(w / 2, 0);
+      ctx.lineTo(w / 2, h);
+    }
+    ctx.strokeStyle = color;
+    ctx.lineWidth = width;
+    ctx.stroke();
+  };
+  ctx.lineCap = 'butt';
+  lay(pic.stroke ?? shadeColor(fill, 0.55), lw + Math.max(2, lw * 0.18));
+  lay(fill, lw);
+  lay(shadeColor(fill, 1.35), lw * 0.22);
+};
+
 const shade: ShapePainter = (ctx, w, h, pic) => {
   ctx.fillStyle = pic.fill ?? palette.shade;
   ctx.fillRect(0, 0, w, h);
@@ -629,6 +655,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.restart]: restart,
   [SHAPES.skipEnd]: skipEnd,
   [SHAPES.shade]: shade,
+  [SHAPES.pipe]: pipe,
   [SHAPES.calendar]: calendar,
   [SHAPES.match]: match,
   [SHAPES.balloon]: balloon,

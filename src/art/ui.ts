@@ -42,6 +42,8 @@ export const SHAPES = {
   skipEnd: 'skipEnd',
   /** Half-transparent black full-screen shade behind panels. */
   shade: 'shade',
+  /** A pipe tile: straight top to bottom, or (params.bend) a bend from the right edge to the bottom edge. */
+  pipe: 'pipe',
   /** A party balloon on its string, in the fill colour. */
   balloon: 'balloon',
   /** A rope along given strands; params.strands (see painters.ts), params.width. */

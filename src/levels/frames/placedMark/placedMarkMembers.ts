@@ -74,6 +74,8 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   329: finished(1.2, { drag: true, ownWin: true }),
   330: finished(1.2, { drag: true, ownWin: true }),
   331: finished(1),
+  402: finished(1),
+  403: finished(1),
   414: finished(1),
   415: finished(1),
 };
