@@ -1,7 +1,7 @@
 // The rub puzzles of the Cloned-cross frame: the length of one stroke (or of
 // all strokes on a corner) decides; short touches are taps, and wrong.
 import { describe, expect, it } from 'vitest';
-import type { Node, Vec2 } from '../../engine/index';
+import { Sprite, type Node, type Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { contractEvents, loadPuzzle } from '../frames/testing';
 
@@ -92,5 +92,63 @@ describe('puzzle 260 (rub the make-up off)', () => {
     await w.advance(0.7);
     expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
     expect(crossesIn(root).length).toBe(0);
+  });
+});
+
+describe('puzzle 261 (turn both books round)', () => {
+  type Books = { bookShow1: boolean; bookShow2: boolean; bookMovedDistence1: number };
+  const coverShown = (n: Node): boolean => n.getComponent(Sprite)!.enabled;
+
+  it('the travel on a corner adds up over touches: 150, released, then 60 more turns it; its cover goes, its area grows to 150 × 150', async () => {
+    const { w, node, level } = await loadPuzzle<Books>(261);
+    const corner = node('touchNode1');
+    await stroke(w, corner, 150);
+    expect([level.bookShow1, coverShown(node('book1'))]).toEqual([false, true]);
+    await stroke(w, corner, 60);
+    expect([level.bookShow1, coverShown(node('book1')), node('book1').active]).toEqual([true, false, true]);
+    expect([corner.width, corner.height]).toEqual([150, 150]);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button']);
+    // A tap there now shows no cross: less than 10 in all, not in this touch.
+    w.tap(corner);
+    await w.advance(0.7);
+    expect(names(w)).toEqual([]);
+  });
+
+  it('a tap on a fresh corner, or on a book before both are turned, crosses beside that book', async () => {
+    const { w, node } = await loadPuzzle(261);
+    w.tap(node('touchNode1'));
+    w.tap(node('touchNode2'));
+    w.tap(node('book2'));
+    expect([besides(node('book1')).length, besides(node('book2')).length]).toEqual([1, 2]);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it('with both turned, a tap on book 1 off its corner crosses, a tap on book 2 off its corner wins, D 2 s', async () => {
+    const { w, node, root } = await loadPuzzle(261);
+    await stroke(w, node('touchNode1'), 250, { liftAt: w.pointOf(node('title')) });
+    await stroke(w, node('touchNode2'), 250, { liftAt: w.pointOf(node('title')) });
+    expect(names(w)).toEqual([]);
+    w.tap(node('book1'));
+    expect(besides(node('book1')).length).toBe(1);
+    const t = w.time;
+    w.tap(node('book2'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_quake', 'game_success2']);
+    near(w.timesOf('game_success2')[0] - t, 0.4 + 2);
+    w.tap(node('book1'));
+    await stroke(w, node('touchNode1'), 30);
+    expect(crossesIn(root).length).toBe(0);
+  });
+
+  it('the stroke that turns the second corner wins when it is released over its corner', async () => {
+    const { w, node } = await loadPuzzle(261);
+    await stroke(w, node('touchNode2'), 250);
+    await stroke(w, node('touchNode1'), 250, { keepDown: true });
+    await w.advance(1);
+    expect(names(w)).toEqual([]);
+    w.release(node('touchNode1'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
