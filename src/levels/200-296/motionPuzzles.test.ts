@@ -82,3 +82,45 @@ describe('puzzle 248 (shake to find the cola)', () => {
     expect(cross.position).toEqual({ x: node('cup5').x + 20, y: node('cup5').y });
   });
 });
+
+describe('puzzle 238 (turn the old lady upside down)', () => {
+  it('upside down for 0.9 s and back does not win; readings in the window for more than 1 s win, with nothing changed on screen', async () => {
+    const { w, node, level, vibrations } = await onPhone(238);
+    await readings(w, Array(10).fill(POSES.upsideDown));
+    await readings(w, [UPRIGHT], 1);
+    expect(level.only1).toBe(true);
+    w.feed(POSES.upsideDown);
+    let frames = 0;
+    for (; level.only1 && frames < 120; frames++) {
+      if (frames > 0 && frames % 6 === 0) w.feed(POSES.upsideDown);
+      await w.frames(1);
+    }
+    // The hold passes 1 s on the 61st frame of readings in a row.
+    expect([level.only1, frames]).toEqual([false, 61]);
+    const t = w.time;
+    expect([w.accel.enabled, vibrations()]).toEqual([false, 1]);
+    expect([node('oldLady').active, node('youngLady').active, node('btn').active]).toEqual([true, true, true]);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    expect(Math.abs(w.timesOf('game_success2')[0] - t - 2.4)).toBeLessThanOrEqual(FRAME + 1e-9);
+  });
+
+  it('a tap plays the one cross; a tap while it plays does nothing; after it, the next tap plays it again; none after the win', async () => {
+    const { w, node } = await loadPuzzle(238);
+    w.tap(node('btn'));
+    expect(node('wrong').active).toBe(true);
+    await w.advance(0.3);
+    w.tap(node('btn'));
+    await w.advance(0.4);
+    expect(names(w)).toEqual(['game_quake']);
+    w.tap(node('btn'));
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(2);
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.upsideDown, 1.2);
+    w.tap(node('btn'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+  });
+});
