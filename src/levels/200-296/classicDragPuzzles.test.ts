@@ -3,10 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { contractEvents, loadPuzzle } from '../frames/testing';
+import { eventNames, nearFrame, loadPuzzle } from '../frames/testing';
 
-const FRAME = 1 / 60;
-const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
 
 /** One stroke on a node: down at its centre, then `moves` swings 120 points to either side. */
 async function rub(w: World, n: Node, moves: number): Promise<void> {
@@ -23,14 +21,14 @@ describe('puzzle 234 (W = V on the blackboard)', () => {
     const stays = node(gone === 'v' ? 'v copy' : 'v');
     await rub(w, node(gone), 16);
     expect(node(gone).opacity).toBe(255 - 16 * 15);
-    expect(names(w)).toEqual([]);
+    expect(eventNames(w)).toEqual([]);
     await rub(w, node(gone), 1);
     expect(node(gone).active).toBe(false);
     const t = w.time;
     await w.advance(3);
-    expect(names(w)).toEqual(['game_success1', 'game_success2']);
-    expect(Math.abs(w.timesOf('game_success1')[0] - t)).toBeLessThanOrEqual(FRAME);
-    expect(Math.abs(w.timesOf('game_success2')[0] - t - 2.4)).toBeLessThanOrEqual(FRAME + 1e-9);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 0);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2.4);
     // Mirrored about the sign: V = V.
     const sign = node('=').x;
     expect(stays.x - sign).toBeCloseTo(sign - node('3Node').x, 6);
@@ -46,19 +44,19 @@ describe('puzzle 234 (W = V on the blackboard)', () => {
     await rub(w, node('3Node'), 30);
     expect([node('=').opacity, node('3Node').opacity]).toEqual([255, 255]);
     await w.advance(1);
-    expect(names(w)).toEqual([]);
+    expect(eventNames(w)).toEqual([]);
   });
 
   it('the idle hint comes once after 60 s unsolved, and not after the win', async () => {
     const { w, node } = await loadPuzzle(234);
     await w.advance(61);
-    expect(names(w)).toEqual(['game_tip3']);
+    expect(eventNames(w)).toEqual(['game_tip3']);
     await rub(w, node('v'), 17);
     await w.advance(70);
-    expect(names(w)).toEqual(['game_tip3', 'game_success1', 'game_success2']);
+    expect(eventNames(w)).toEqual(['game_tip3', 'game_success1', 'game_success2']);
     const fresh = await loadPuzzle(234);
     await rub(fresh.w, fresh.node('v copy'), 17);
     await fresh.w.advance(70);
-    expect(names(fresh.w)).toEqual(['game_success1', 'game_success2']);
+    expect(eventNames(fresh.w)).toEqual(['game_success1', 'game_success2']);
   });
 });

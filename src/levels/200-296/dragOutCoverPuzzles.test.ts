@@ -5,18 +5,10 @@ import { describe, expect, it } from 'vitest';
 import type { Node, Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { quorl_Common } from '../../core/quorl_Common';
-import { contractEvents, loadPuzzle } from '../frames/testing';
+import { eventNames, nearFrame, liveCrosses, crossesBeside, loadPuzzle } from '../frames/testing';
 import { swipeBy } from '../frames/scripts/dragScripts';
 import { SCROLL_SPOT } from './quorl_level258';
 
-const FRAME = 1 / 60;
-const near = (actual: number | undefined, expected: number): void => {
-  expect(actual).toBeDefined();
-  expect(Math.abs((actual as number) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-};
-const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
-const crossesIn = (n: Node): Node[] => n.children.filter((c) => c.name === 'wrong' && c.active && c.isValid);
-const besides = (n: Node): Node[] => crossesIn(n.parent!).filter((c) => c.x === n.x && c.y === n.y);
 
 describe('puzzle 258 (the rightmost box lies beyond the edge)', () => {
   const background = (root: Node): Vec2 => root.convertToWorldSpaceAR(SCROLL_SPOT);
@@ -50,14 +42,14 @@ describe('puzzle 258 (the rightmost box lies beyond the edge)', () => {
   it('a wrong box crosses beside itself, also after scrolling, and the cross scrolls with it', async () => {
     const { w, node, root } = await loadPuzzle(258);
     w.tap(node('case3'));
-    expect(besides(node('case3')).length).toBe(1);
+    expect(crossesBeside(node('case3')).length).toBe(1);
     await w.advance(0.7);
     await swipeBy(w, background(root), -400, 0);
     for (const b of ['case1', 'case2', 'case3']) w.tap(node(b));
-    expect(['case1', 'case2', 'case3'].map((b) => besides(node(b)).length)).toEqual([1, 1, 1]);
+    expect(['case1', 'case2', 'case3'].map((b) => crossesBeside(node(b)).length)).toEqual([1, 1, 1]);
     await w.advance(0.7);
-    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
-    expect(crossesIn(root).length + crossesIn(node('content')).length).toBe(0);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
+    expect(liveCrosses(root).length + liveCrosses(node('content')).length).toBe(0);
   });
 
   it('the fourth box wins, D 1.5 s; then the scene no longer scrolls and no box crosses', async () => {
@@ -66,11 +58,11 @@ describe('puzzle 258 (the rightmost box lies beyond the edge)', () => {
     const t = w.time;
     w.tap(node('case4'));
     await w.advance(2.5);
-    expect(names(w)).toEqual(['game_success1', 'game_success2']);
-    near(w.timesOf('game_success2')[0] - t, 0.4 + 1.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t, 0.4 + 1.5);
     await swipeBy(w, background(root), 300, 0);
     expect(node('content').x).toBe(-750);
     w.tap(node('case3'));
-    expect(crossesIn(node('content')).length).toBe(0);
+    expect(liveCrosses(node('content')).length).toBe(0);
   });
 });

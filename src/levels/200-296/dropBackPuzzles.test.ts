@@ -4,16 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { contractEvents, loadPuzzle } from '../frames/testing';
+import { eventNames, nearFrame, liveCrosses, loadPuzzle } from '../frames/testing';
 import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 
-const FRAME = 1 / 60;
-const near = (actual: number | undefined, expected: number): void => {
-  expect(actual).toBeDefined();
-  expect(Math.abs((actual as number) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-};
-const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
-const crossesIn = (n: Node): Node[] => n.children.filter((c) => c.name === 'wrong' && c.active && c.isValid);
 
 describe('puzzle 259 (chase the naughty kid away)', () => {
   it('the bat, the car and the drumstick, dropped anywhere (on the kid too), jump home and cross 0.1 s later', async () => {
@@ -23,12 +16,12 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
       const home = piece.position;
       await dragOnto(w, played, item, 'smallBoy');
       expect(piece.position).toEqual(home);
-      expect(crossesIn(piece).length).toBe(0);
+      expect(liveCrosses(piece).length).toBe(0);
       await w.advance(0.1);
-      expect(crossesIn(piece).length).toBe(1);
+      expect(liveCrosses(piece).length).toBe(1);
       await w.advance(0.7);
     }
-    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
   });
 
   it('the man let go 150 or more from the angry man\'s place goes back with a cross; closer, he becomes the angry man, with no tick yet', async () => {
@@ -39,13 +32,13 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     await dragPieceTo(w, man, { x: angry.x + 150, y: angry.y });
     expect(man.position).toEqual(home);
     await w.advance(0.1);
-    expect(crossesIn(man).length).toBe(1);
+    expect(liveCrosses(man).length).toBe(1);
     await w.advance(1);
     await dragPieceTo(w, man, { x: angry.x + 100, y: angry.y - 100 });
     expect([man.active, angry.active]).toEqual([false, true]);
     await w.advance(3);
-    expect(names(w)).toEqual(['game_quake']);
-    expect(crossesIn(man).length).toBe(0);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    expect(liveCrosses(man).length).toBe(0);
   });
 
   it('a drop that ends as a touch cancel is judged like a touch end', async () => {
@@ -60,7 +53,7 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     w.cancel();
     expect(car.position).toEqual(home);
     await w.advance(0.2);
-    expect(crossesIn(car).length).toBe(1);
+    expect(liveCrosses(car).length).toBe(1);
   });
 
   it('a picked piece draws above the others', async () => {
@@ -88,17 +81,17 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     expect(kid.x).toBeCloseTo(start.x - 500, 6);
     expect(kid.y).toBeCloseTo(start.y + 200, 6);
     expect(kid.rotation).toBeCloseTo(-720, 6);
-    expect(names(w)).toEqual([]);
+    expect(eventNames(w)).toEqual([]);
     await w.advance(3);
-    expect(names(w)).toEqual(['game_success1', 'game_success2']);
-    near(w.timesOf('game_success1')[0] - t, 2);
-    near(w.timesOf('game_success2')[0] - t, 2 + 0.4 + 1.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 2);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2 + 0.4 + 1.5);
   });
 
   it('a tap on the kid crosses on him; after the win a touch moves no piece and its delayed cross never shows', async () => {
     const { w, node, played } = await loadPuzzle(259);
     w.tap(node('smallBoy'));
-    expect(crossesIn(node('smallBoy')).length).toBe(1);
+    expect(liveCrosses(node('smallBoy')).length).toBe(1);
     await w.advance(0.7);
     await dragOnto(w, played, 'tallBoy', 'angryBoy');
     w.tap(node('angryBoy'));
@@ -109,8 +102,8 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     w.tap(node('angryBoy'));
     await w.advance(0.5);
     expect(bat.position).toEqual(home);
-    expect(crossesIn(bat).length + crossesIn(node('smallBoy')).length).toBe(0);
+    expect(liveCrosses(bat).length + liveCrosses(node('smallBoy')).length).toBe(0);
     await w.advance(70);
-    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });

@@ -5,12 +5,10 @@ import type { World } from '../../engine/testing/harness';
 import { DevNativeHost } from '../../core/devHost';
 import { quorl_Common } from '../../core/quorl_Common';
 import { ACCELEROMETER_SLOTS } from '../frames/templates/deviceMotion';
-import { contractEvents, loadPuzzle } from '../frames/testing';
+import { eventNames, nearFrame, loadPuzzle } from '../frames/testing';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
 import type { AccelerationReading } from '../../engine/index';
 
-const FRAME = 1 / 60;
-const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
 
 /** A puzzle on the phone, its readings started. */
 async function onPhone(id: number) {
@@ -43,9 +41,9 @@ describe('puzzle 248 (shake to find the cola)', () => {
     const t = w.time;
     expect([node('btn3').active, node('btn6').active, w.accel.enabled, vibrations()]).toEqual([false, true, false, 1]);
     await w.advance(3);
-    expect(names(w)).toEqual(['game_success1', 'game_success2']);
-    expect(Math.abs(w.timesOf('game_success1')[0] - t)).toBeLessThanOrEqual(FRAME + 1e-9);
-    expect(Math.abs(w.timesOf('game_success2')[0] - t - 2.4)).toBeLessThanOrEqual(FRAME + 1e-9);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 0);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2.4);
     w.tap(node('cup1'));
     expect(node('wrong').active).toBe(false);
   });
@@ -76,7 +74,7 @@ describe('puzzle 248 (shake to find the cola)', () => {
     await w.advance(0.4);
     w.tap(node('cup3'));
     await w.advance(0.7);
-    expect(names(w)).toEqual(['game_quake']);
+    expect(eventNames(w)).toEqual(['game_quake']);
     expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(1);
     w.tap(node('cup5'));
     expect(cross.position).toEqual({ x: node('cup5').x + 20, y: node('cup5').y });
@@ -101,8 +99,8 @@ describe('puzzle 238 (turn the old lady upside down)', () => {
     expect([w.accel.enabled, vibrations()]).toEqual([false, 1]);
     expect([node('oldLady').active, node('youngLady').active, node('btn').active]).toEqual([true, true, true]);
     await w.advance(3);
-    expect(names(w)).toEqual(['game_success1', 'game_success2']);
-    expect(Math.abs(w.timesOf('game_success2')[0] - t - 2.4)).toBeLessThanOrEqual(FRAME + 1e-9);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2.4);
   });
 
   it('a tap plays the one cross; a tap while it plays does nothing; after it, the next tap plays it again; none after the win', async () => {
@@ -112,15 +110,15 @@ describe('puzzle 238 (turn the old lady upside down)', () => {
     await w.advance(0.3);
     w.tap(node('btn'));
     await w.advance(0.4);
-    expect(names(w)).toEqual(['game_quake']);
+    expect(eventNames(w)).toEqual(['game_quake']);
     w.tap(node('btn'));
     await w.advance(0.7);
-    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
     expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(2);
     await w.advance(LISTENER_START);
     await w.feedFor(POSES.upsideDown, 1.2);
     w.tap(node('btn'));
     await w.advance(3);
-    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
   });
 });

@@ -6,8 +6,7 @@
 // tell cola from soy sauce.
 import { ref, shape, type Node, type NodeData, type Vec2 } from '../../engine/index';
 import { group, picture, SHAPES } from '../../art/ui';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
-import type { WrongForm } from '../frames/classic/classicLevel';
+import { ACCELEROMETER_SLOTS, MovedCrossMotion } from '../frames/templates/deviceMotion';
 import type { AnswerSource } from '../frames/levelFrame';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { cross, grid, option, tick, title } from '../frames/layout/layout';
@@ -65,20 +64,13 @@ const prefab = level.prefab<quorl_level248>({ rightNode: ref('right'), wrongNode
   tick(colaX, colaY - 182, 120),
 ]);
 
-class quorl_level248 extends DeviceMotion {
+class quorl_level248 extends MovedCrossMotion {
   /** The cola glass as it stands, and foaming. */
   btn3: Node | null = null;
   btn6: Node | null = null;
   protected readonly slot = ACCELEROMETER_SLOTS[248];
   protected readonly window = 'shake';
   protected override readonly holdTime = 0.15;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
-
-  override onBtn(e: Parameters<DeviceMotion['onBtn']>[0], code?: string | number): void {
-    if (Number(code) === COLA_CODE) return;
-    super.onBtn(e, code);
-  }
 
   protected override crossPlace(i: number, at: AnswerSource): Vec2 | null {
     const p = super.crossPlace(i, at);

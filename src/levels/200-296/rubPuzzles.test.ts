@@ -3,18 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite, type Node, type Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { contractEvents, loadPuzzle } from '../frames/testing';
+import { eventNames, nearFrame, liveCrosses, crossesBeside, loadPuzzle } from '../frames/testing';
 
-const FRAME = 1 / 60;
-const near = (actual: number | undefined, expected: number): void => {
-  expect(actual).toBeDefined();
-  expect(Math.abs((actual as number) - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-};
-const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
-/** Live cross copies under a node. */
-const crossesIn = (n: Node): Node[] => n.children.filter((c) => c.name === 'wrong' && c.active && c.isValid);
-/** Crosses standing beside a node: copies under its parent at its position. */
-const besides = (n: Node): Node[] => crossesIn(n.parent!).filter((c) => c.x === n.x && c.y === n.y);
 
 /**
  * A stroke over `node`: the finger comes down at its centre and moves
@@ -50,14 +40,14 @@ describe('puzzle 260 (rub the make-up off)', () => {
     expect([node('girlFace').active, node('light').active, node('madeUp').active, node('touchNode').active]).toEqual([true, true, false, false]);
     w.release();
     await w.advance(2);
-    near(w.timesOf('game_success1')[0] - t, 0);
-    near(w.timesOf('game_success2')[0] - t, 0.4 + 1.4);
-    expect(crossesIn(root).length).toBe(0);
+    nearFrame(w.timesOf('game_success1')[0] - t, 0);
+    nearFrame(w.timesOf('game_success2')[0] - t, 0.4 + 1.4);
+    expect(liveCrosses(root).length).toBe(0);
     // Solved: no figure crosses any more, and no idle hint comes.
     w.tap(node('father'));
     w.tap(node('girl'));
     await w.advance(70);
-    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 
   it('two strokes of 300 points each, both lifted over the face, do not win and show no cross', async () => {
@@ -65,8 +55,8 @@ describe('puzzle 260 (rub the make-up off)', () => {
     await stroke(w, node('touchNode'), 300);
     await stroke(w, node('touchNode'), 300);
     await w.advance(1);
-    expect(names(w)).toEqual([]);
-    expect(crossesIn(root).length).toBe(0);
+    expect(eventNames(w)).toEqual([]);
+    expect(liveCrosses(root).length).toBe(0);
     expect(node('girlFace').active).toBe(false);
   });
 
@@ -75,23 +65,23 @@ describe('puzzle 260 (rub the make-up off)', () => {
     await stroke(w, node('touchNode'), 300, { liftAt: w.pointOf(node('father')) });
     await stroke(w, node('touchNode'), 250, { keepDown: true });
     await w.frames(1);
-    expect(names(w)).toEqual(['game_success1']);
+    expect(eventNames(w)).toEqual(['game_success1']);
   });
 
   it('a tap on the face (travel under 10) shows exactly one cross, beside the girl; a tap on her or the father crosses beside them', async () => {
     const { w, node, root } = await loadPuzzle(260);
     await stroke(w, node('touchNode'), 9);
-    expect(besides(node('girl')).length).toBe(1);
-    expect(crossesIn(root).length).toBe(1);
+    expect(crossesBeside(node('girl')).length).toBe(1);
+    expect(liveCrosses(root).length).toBe(1);
     // Her hair, outside the rub area: her own listener.
     const g = w.pointOf(node('girl'));
     w.tap({ x: g.x - 160, y: g.y + 150 });
     w.tap(node('father'));
-    expect(besides(node('girl')).length).toBe(2);
-    expect(besides(node('father')).length).toBe(1);
+    expect(crossesBeside(node('girl')).length).toBe(2);
+    expect(crossesBeside(node('father')).length).toBe(1);
     await w.advance(0.7);
-    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
-    expect(crossesIn(root).length).toBe(0);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    expect(liveCrosses(root).length).toBe(0);
   });
 });
 
@@ -111,7 +101,7 @@ describe('puzzle 261 (turn both books round)', () => {
     // A tap there now shows no cross: less than 10 in all, not in this touch.
     w.tap(corner);
     await w.advance(0.7);
-    expect(names(w)).toEqual([]);
+    expect(eventNames(w)).toEqual([]);
   });
 
   it('a tap on a fresh corner, or on a book before both are turned, crosses beside that book', async () => {
@@ -119,26 +109,26 @@ describe('puzzle 261 (turn both books round)', () => {
     w.tap(node('touchNode1'));
     w.tap(node('touchNode2'));
     w.tap(node('book2'));
-    expect([besides(node('book1')).length, besides(node('book2')).length]).toEqual([1, 2]);
+    expect([crossesBeside(node('book1')).length, crossesBeside(node('book2')).length]).toEqual([1, 2]);
     await w.advance(0.7);
-    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
   });
 
   it('with both turned, a tap on book 1 off its corner crosses, a tap on book 2 off its corner wins, D 2 s', async () => {
     const { w, node, root } = await loadPuzzle(261);
     await stroke(w, node('touchNode1'), 250, { liftAt: w.pointOf(node('title')) });
     await stroke(w, node('touchNode2'), 250, { liftAt: w.pointOf(node('title')) });
-    expect(names(w)).toEqual([]);
+    expect(eventNames(w)).toEqual([]);
     w.tap(node('book1'));
-    expect(besides(node('book1')).length).toBe(1);
+    expect(crossesBeside(node('book1')).length).toBe(1);
     const t = w.time;
     w.tap(node('book2'));
     await w.advance(3);
-    expect(names(w)).toEqual(['game_success1', 'game_quake', 'game_success2']);
-    near(w.timesOf('game_success2')[0] - t, 0.4 + 2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_quake', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t, 0.4 + 2);
     w.tap(node('book1'));
     await stroke(w, node('touchNode1'), 30);
-    expect(crossesIn(root).length).toBe(0);
+    expect(liveCrosses(root).length).toBe(0);
   });
 
   it('the stroke that turns the second corner wins when it is released over its corner', async () => {
@@ -146,9 +136,9 @@ describe('puzzle 261 (turn both books round)', () => {
     await stroke(w, node('touchNode2'), 250);
     await stroke(w, node('touchNode1'), 250, { keepDown: true });
     await w.advance(1);
-    expect(names(w)).toEqual([]);
+    expect(eventNames(w)).toEqual([]);
     w.release(node('touchNode1'));
     await w.advance(3);
-    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
