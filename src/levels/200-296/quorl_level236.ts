@@ -6,8 +6,7 @@
 import { act, ref, shape, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { label, picture, SHAPES } from '../../art/ui';
-import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
-import type { WrongForm } from '../frames/classic/classicLevel';
+import { ACCELEROMETER_SLOTS, MovedCrossMotion } from '../frames/templates/deviceMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { cross, option, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
@@ -47,7 +46,7 @@ const prefab = level.prefab<quorl_level236>({ rightNode: ref('right'), wrongNode
   tick(270, 40, 150),
 ]);
 
-class quorl_level236 extends DeviceMotion {
+class quorl_level236 extends MovedCrossMotion {
   btn1: Node | null = null;
   /** The cork, which flies off. */
   btn2: Node | null = null;
@@ -56,14 +55,6 @@ class quorl_level236 extends DeviceMotion {
   protected readonly slot = ACCELEROMETER_SLOTS[236];
   protected readonly window = 'shake';
   protected override readonly holdTime = 0.2;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
-
-  /** Code 9 stands for no option here. */
-  override onBtn(e: Parameters<DeviceMotion['onBtn']>[0], code?: string | number): void {
-    if (Number(code) === 9) return;
-    super.onBtn(e, code);
-  }
 
   /** Closed at once; the cork jumps off, then the foam, the stop, the vibration and the tick. */
   protected override acceptAnswer(): void {

@@ -1,5 +1,6 @@
 // Tests of puzzles: a fresh world with a bare level area ("Canvas" holding
 // "levelNode", as the game scene has them) and one puzzle loaded into it.
+import { expect } from 'vitest';
 import type { Node } from '../../engine/node';
 import { Button } from '../../engine/widgets/index';
 import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
@@ -45,6 +46,27 @@ export function contractEvents(w: World): { name: string; time: number }[] {
   return w.heard
     .filter((e) => e.name.startsWith('game_'))
     .map((e) => ({ name: e.name, time: Math.round(e.time * 60) / 60 }));
+}
+
+/** The names of the level contract's events, in order. */
+export function eventNames(w: World): string[] {
+  return contractEvents(w).map((e) => e.name);
+}
+
+/** A time that holds to one frame of the 1/60 s step. */
+export function nearFrame(actual: number | undefined, expected: number): void {
+  expect(actual).toBeDefined();
+  expect(Math.abs((actual as number) - expected)).toBeLessThanOrEqual(1 / 60 + 1e-9);
+}
+
+/** Cross copies of the Cloned-cross frame still playing under a node. */
+export function liveCrosses(n: Node): Node[] {
+  return n.children.filter((c) => c.name === 'wrong' && c.active && c.isValid);
+}
+
+/** Cross copies standing beside a node: under its parent, at its position. */
+export function crossesBeside(n: Node): Node[] {
+  return n.parent ? liveCrosses(n.parent).filter((c) => c.x === n.x && c.y === n.y) : [];
 }
 
 /** Every option button below `root` with the code its click passes to `onBtn`, in node order. */

@@ -43,3 +43,10 @@ export async function dragOnto(w: World, p: PlayedPuzzle, piecePath: string, tar
   const t = piece.parent && target.parent && piece.parent !== target.parent ? piece.parent.convertToNodeSpaceAR(target.getWorldPosition()) : target.position;
   await dragPieceTo(w, piece, { x: t.x + offset.x, y: t.y + offset.y }, opts);
 }
+
+/** A finger put down at a world point and moved by (dx, dy) in even steps, one frame apart, then lifted (a scroll or a swipe). */
+export async function swipeBy(w: World, from: Vec2, dx: number, dy: number, opts: DragMoveOptions = {}): Promise<void> {
+  const steps = opts.steps ?? 8;
+  const path = Array.from({ length: steps }, (_, i) => ({ x: from.x + (dx * (i + 1)) / steps, y: from.y + (dy * (i + 1)) / steps }));
+  await w.drag(from, path, { id: opts.id, keepDown: opts.keepDown });
+}

@@ -12,7 +12,7 @@ import type { AccelerationReading, Component, NodeData, TouchEvent } from '../..
 import type { Picture } from '../../../engine/picture';
 import { button, type Place } from '../../../art/ui';
 import { quorl_Common } from '../../../core/quorl_Common';
-import { ClassicLevel } from '../classic/classicLevel';
+import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
 import { cross, tick } from '../layout/layout';
 import { isPast } from '../marks';
 
@@ -159,6 +159,8 @@ export abstract class DeviceMotion extends ClassicLevel {
   protected readonly revealByHold: boolean = false;
   /** Ask for readings on enable rather than at load. */
   protected readonly listenOnEnable: boolean = false;
+  /** An option code whose tap answers nothing: no cross, no win (null: none). */
+  protected readonly silentCode: number | null = null;
 
   private watch: MotionWatch | null = null;
 
@@ -223,9 +225,20 @@ export abstract class DeviceMotion extends ClassicLevel {
   onBtn(e: TouchEvent | null, code?: string | number): void {
     if (!this.inputOpen()) return;
     const c = Number(code ?? 1);
+    if (c === this.silentCode) return;
     if (this.optionWins(c)) this.acceptAnswer();
     else this.wrongAnswer(c, e);
   }
+}
+
+/**
+ * Device motion with the moved cross: every wrong option carries the same
+ * lock, which the cross's end clears for all, and code 9 answers nothing.
+ */
+export abstract class MovedCrossMotion extends DeviceMotion {
+  protected override readonly wrongForm: WrongForm = 'moved';
+  protected override readonly rearmAll = true;
+  protected override readonly silentCode: number | null = 9;
 }
 
 // ---- layout ---------------------------------------------------------------------

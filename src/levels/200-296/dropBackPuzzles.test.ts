@@ -1,0 +1,109 @@
+// Drop-back drag puzzles of the Cloned-cross frame: a wrong drop sends the
+// piece home and shows its cross a moment later; only the right piece, let
+// go by its target, is taken.
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { eventNames, nearFrame, liveCrosses, loadPuzzle } from '../frames/testing';
+import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
+
+
+describe('puzzle 259 (chase the naughty kid away)', () => {
+  it('the bat, the car and the drumstick, dropped anywhere (on the kid too), jump home and cross 0.1 s later', async () => {
+    const { w, node, played } = await loadPuzzle(259);
+    for (const item of ['bat', 'car', 'drumstick']) {
+      const piece = node(item);
+      const home = piece.position;
+      await dragOnto(w, played, item, 'smallBoy');
+      expect(piece.position).toEqual(home);
+      expect(liveCrosses(piece).length).toBe(0);
+      await w.advance(0.1);
+      expect(liveCrosses(piece).length).toBe(1);
+      await w.advance(0.7);
+    }
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it('the man let go 150 or more from the angry man\'s place goes back with a cross; closer, he becomes the angry man, with no tick yet', async () => {
+    const { w, node } = await loadPuzzle(259);
+    const man = node('tallBoy');
+    const angry = node('angryBoy');
+    const home = man.position;
+    await dragPieceTo(w, man, { x: angry.x + 150, y: angry.y });
+    expect(man.position).toEqual(home);
+    await w.advance(0.1);
+    expect(liveCrosses(man).length).toBe(1);
+    await w.advance(1);
+    await dragPieceTo(w, man, { x: angry.x + 100, y: angry.y - 100 });
+    expect([man.active, angry.active]).toEqual([false, true]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    expect(liveCrosses(man).length).toBe(0);
+  });
+
+  it('a drop that ends as a touch cancel is judged like a touch end', async () => {
+    const { w, node } = await loadPuzzle(259);
+    const angry = node('angryBoy');
+    await dragPieceTo(w, node('tallBoy'), { x: angry.x, y: angry.y }, { keepDown: true });
+    w.cancel();
+    expect(angry.active).toBe(true);
+    const car = node('car');
+    const home = car.position;
+    await dragPieceBy(w, car, 100, 100, { keepDown: true });
+    w.cancel();
+    expect(car.position).toEqual(home);
+    await w.advance(0.2);
+    expect(liveCrosses(car).length).toBe(1);
+  });
+
+  it('a picked piece draws above the others', async () => {
+    const { w, node, root } = await loadPuzzle(259);
+    await dragPieceBy(w, node('bat'), 5, 5);
+    expect(root.children[root.children.length - 1].name).toBe('bat');
+    await dragPieceBy(w, node('tallBoy'), 5, 5);
+    expect(root.children[root.children.length - 1].name).toBe('tallBoy');
+  });
+
+  it('the tap on the angry man: his glare, then the fall sound and the kid flies off spinning; the tick 2 s after the tap, D 1.5 s', async () => {
+    const { w, node, played } = await loadPuzzle(259);
+    const kid = node('smallBoy');
+    const start = kid.position;
+    await dragOnto(w, played, 'tallBoy', 'angryBoy');
+    const t = w.time;
+    w.tap(node('angryBoy'));
+    // Three glaring frames of 0.3 s, then a 0.3 s flight.
+    await w.advance(0.85);
+    expect(kid.position).toEqual(start);
+    expect(w.audio.effects.map((e) => e.clip)).not.toContain('fall');
+    await w.advance(0.1);
+    expect(w.audio.effects.map((e) => e.clip)).toContain('fall');
+    await w.advance(0.4);
+    expect(kid.x).toBeCloseTo(start.x - 500, 6);
+    expect(kid.y).toBeCloseTo(start.y + 200, 6);
+    expect(kid.rotation).toBeCloseTo(-720, 6);
+    expect(eventNames(w)).toEqual([]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 2);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2 + 0.4 + 1.5);
+  });
+
+  it('a tap on the kid crosses on him; after the win a touch moves no piece and its delayed cross never shows', async () => {
+    const { w, node, played } = await loadPuzzle(259);
+    w.tap(node('smallBoy'));
+    expect(liveCrosses(node('smallBoy')).length).toBe(1);
+    await w.advance(0.7);
+    await dragOnto(w, played, 'tallBoy', 'angryBoy');
+    w.tap(node('angryBoy'));
+    const bat = node('bat');
+    const home = bat.position;
+    await dragPieceBy(w, bat, 120, 120);
+    w.tap(node('smallBoy'));
+    w.tap(node('angryBoy'));
+    await w.advance(0.5);
+    expect(bat.position).toEqual(home);
+    expect(liveCrosses(bat).length + liveCrosses(node('smallBoy')).length).toBe(0);
+    await w.advance(70);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});

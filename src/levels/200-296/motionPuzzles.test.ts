@@ -1,0 +1,124 @@
+// Device-motion puzzles of the Classic frame in the 200s: a pose or a shake
+// held long enough wins; taps on the scene are decoys.
+import { describe, expect, it } from 'vitest';
+import type { World } from '../../engine/testing/harness';
+import { DevNativeHost } from '../../core/devHost';
+import { quorl_Common } from '../../core/quorl_Common';
+import { ACCELEROMETER_SLOTS } from '../frames/templates/deviceMotion';
+import { eventNames, nearFrame, loadPuzzle } from '../frames/testing';
+import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
+import type { AccelerationReading } from '../../engine/index';
+
+
+/** A puzzle on the phone, its readings started. */
+async function onPhone(id: number) {
+  const host = new DevNativeHost();
+  const p = await loadPuzzle<{ only1: boolean }>(id, { platform: 'native', native: host });
+  await p.w.advance(LISTENER_START);
+  return { ...p, vibrations: () => host.methods().filter((m) => m === 'vibrate').length };
+}
+
+/** Readings one per 0.1 s, in turn; the last is held for `tail` seconds more. */
+async function readings(w: World, list: readonly AccelerationReading[], tail = 0): Promise<void> {
+  for (const r of list) {
+    w.feed(r);
+    await w.advance(0.1);
+  }
+  await w.advance(tail);
+}
+
+describe('puzzle 248 (shake to find the cola)', () => {
+  it('two shake readings in a row win: the cola foams, the readings stop, the phone vibrates, D 2 s', async () => {
+    const { w, node, level, vibrations } = await onPhone(248);
+    w.feed(POSES.shake);
+    let frames = 0;
+    for (; level.only1 && frames < 30; frames++) {
+      if (frames === 6) w.feed(POSES.shake);
+      await w.frames(1);
+    }
+    // The hold passes 0.15 s on the 10th frame after the first reading.
+    expect([level.only1, frames]).toEqual([false, 10]);
+    const t = w.time;
+    expect([node('btn3').active, node('btn6').active, w.accel.enabled, vibrations()]).toEqual([false, true, false, 1]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 0);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2.4);
+    w.tap(node('cup1'));
+    expect(node('wrong').active).toBe(false);
+  });
+
+  it('a single reading in the window is never enough, and one reading out starts the hold again', async () => {
+    const { w, level } = await onPhone(248);
+    await readings(w, [POSES.shake, UPRIGHT, POSES.shake, UPRIGHT, POSES.shake, UPRIGHT], 1);
+    expect(level.only1).toBe(true);
+    await readings(w, [POSES.shake, POSES.shake]);
+    expect(level.only1).toBe(false);
+  });
+
+  it('readings change nothing while another puzzle owns the slots', async () => {
+    const { w, level } = await onPhone(248);
+    quorl_Common.setAccelerometerState(ACCELEROMETER_SLOTS[238]);
+    await w.feedFor(POSES.shake, 1);
+    expect(level.only1).toBe(true);
+  });
+
+  it('a soy-sauce glass gets the moved cross 20 right of it, once while it plays; the cola glass\'s own tap does nothing', async () => {
+    const { w, node } = await loadPuzzle(248);
+    const cross = node('wrong');
+    w.tap(node('cup1'));
+    expect(cross.position).toEqual({ x: node('cup1').x + 20, y: node('cup1').y });
+    await w.advance(0.3);
+    w.tap(node('cup5'));
+    expect(cross.position).toEqual({ x: node('cup1').x + 20, y: node('cup1').y });
+    await w.advance(0.4);
+    w.tap(node('cup3'));
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(1);
+    w.tap(node('cup5'));
+    expect(cross.position).toEqual({ x: node('cup5').x + 20, y: node('cup5').y });
+  });
+});
+
+describe('puzzle 238 (turn the old lady upside down)', () => {
+  it('upside down for 0.9 s and back does not win; readings in the window for more than 1 s win, with nothing changed on screen', async () => {
+    const { w, node, level, vibrations } = await onPhone(238);
+    await readings(w, Array(10).fill(POSES.upsideDown));
+    await readings(w, [UPRIGHT], 1);
+    expect(level.only1).toBe(true);
+    w.feed(POSES.upsideDown);
+    let frames = 0;
+    for (; level.only1 && frames < 120; frames++) {
+      if (frames > 0 && frames % 6 === 0) w.feed(POSES.upsideDown);
+      await w.frames(1);
+    }
+    // The hold passes 1 s on the 61st frame of readings in a row.
+    expect([level.only1, frames]).toEqual([false, 61]);
+    const t = w.time;
+    expect([w.accel.enabled, vibrations()]).toEqual([false, 1]);
+    expect([node('oldLady').active, node('youngLady').active, node('btn').active]).toEqual([true, true, true]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2.4);
+  });
+
+  it('a tap plays the one cross; a tap while it plays does nothing; after it, the next tap plays it again; none after the win', async () => {
+    const { w, node } = await loadPuzzle(238);
+    w.tap(node('btn'));
+    expect(node('wrong').active).toBe(true);
+    await w.advance(0.3);
+    w.tap(node('btn'));
+    await w.advance(0.4);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    w.tap(node('btn'));
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(2);
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.upsideDown, 1.2);
+    w.tap(node('btn'));
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+  });
+});
