@@ -1,0 +1,155 @@
+// The drag-onto-target puzzles 107, 116, 117, 118, 155, 191 and 196: what
+// counts as in place, the glides back and their re-arming, the decoys and
+// the steps between the drop and the tick.
+import { describe, expect, it } from 'vitest';
+import { Sprite, type Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { isDragging } from '../frames/templates/draggerPoll';
+import { dragPieceTo } from '../frames/scripts/dragScripts';
+import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../frames/testing';
+
+const FRAME = 1 / 60;
+type Puzzle = LoadedPuzzle<Record<string, unknown>>;
+const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
+const won = (w: World): number => w.count('game_success1');
+const near = (actual: number, expected: number): void => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
+
+/** Advances frame by frame until the node has left its place (at most `limit` s); the time of the frame it started moving in. */
+async function untilMoves(w: World, n: Node, limit = 0.5): Promise<number> {
+  const from = n.position;
+  for (let t = 0; t < limit; t += FRAME) {
+    await w.frames(1);
+    if (n.x !== from.x || n.y !== from.y) return w.time;
+  }
+  throw new Error(`${n.name} did not move`);
+}
+
+/** Drags a piece to a place of its parent and lets go (or keeps the finger down). */
+async function carry(p: Puzzle, path: string, x: number, y: number, keepDown = false): Promise<Node> {
+  const n = p.node(path);
+  await dragPieceTo(p.w, n, { x, y }, { keepDown });
+  return n;
+}
+
+describe('puzzle 155: two half hearts', () => {
+  it.each([
+    ['left half 100 right of and 100 above the right half', 100, 100, true],
+    ['left half 100 left of and 100 below it', -100, -100, true],
+    ['101 apart across', 101, 0, false],
+    ['100.5 apart up and down', 0, -100.5, false],
+  ] as const)('%s → %s', async (_, dx, dy, right) => {
+    const p: Puzzle = await loadPuzzle(155);
+    const half = p.node('halfR');
+    // Laid there exactly (a drag would carry rounding): both halves count as released.
+    p.node('halfL').setPosition(half.x + dx, half.y + dy);
+    await p.w.advance(1.5);
+    expect(won(p.w)).toBe(right ? 1 : 0);
+  });
+
+  it('the decoys laid together or on a half never win', async () => {
+    const p: Puzzle = await loadPuzzle(155);
+    const spade = p.node('spade');
+    await carry(p, 'peach', spade.x, spade.y);
+    const half = p.node('halfL');
+    await carry(p, 'spade', half.x, half.y);
+    await p.w.advance(0.5);
+    expect(won(p.w)).toBe(0);
+  });
+
+  it('a half still held is not judged; let go, the halves close up into the whole heart and every picture stops', async () => {
+    const p: Puzzle = await loadPuzzle(155);
+    const left = p.node('halfL');
+    const right = await carry(p, 'halfR', left.x + 30, left.y, true);
+    await p.w.advance(0.3);
+    expect(won(p.w)).toBe(0);
+    p.w.release();
+    await p.w.advance(0.1 + FRAME);
+    expect(isDragging(right)).toBe(false);
+    const start = p.w.time;
+    // 0.4 s glide to the left half's place (+12, -1), 0.4 s, the whole heart, 0.4 s, the tick.
+    await p.w.advance(0.45);
+    expect(right.position).toEqual({ x: left.x + 12, y: left.y - 1 });
+    expect(left.active).toBe(true);
+    await p.w.advance(0.4);
+    expect(left.active).toBe(false);
+    const sprite = right.getComponent(Sprite)!;
+    expect([sprite.fillType, sprite.fillRange, sprite.picture]).toEqual(['none', 1, p.node('halfL').getComponent(Sprite)!.picture]);
+    await p.w.advance(3);
+    const ev = contractEvents(p.w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    near(ev[0].time - start, 1.2);
+    near(ev[1].time - ev[0].time, 2.4);
+    // Stopped pictures no longer follow a finger.
+    const peach = p.node('peach');
+    const at = peach.position;
+    await carry(p, 'peach', at.x + 100, at.y);
+    expect(peach.position).toEqual(at);
+  });
+});
+
+describe('puzzle 196: the rice into the cooker', () => {
+  it('the rice let go on the cooker glides into it in 0.3 s, then the tick', async () => {
+    const p: Puzzle = await loadPuzzle(196);
+    const cooker = p.node('cooker');
+    const rice = await carry(p, 'rice', cooker.x + 150, cooker.y + 200);
+    const start = await untilMoves(p.w, rice);
+    await p.w.advance(0.3 + FRAME);
+    expect(rice.position).toEqual(cooker.position);
+    expect(won(p.w)).toBe(1);
+    near(contractEvents(p.w)[0].time - start, 0.3);
+    expect(isDragging(rice)).toBe(false);
+  });
+
+  it('let go off the cooker it glides home in 0.3 s, and is judged again only once back', async () => {
+    const p: Puzzle = await loadPuzzle(196);
+    const rice = p.node('rice');
+    const home = rice.position;
+    await carry(p, 'rice', home.x + 430, home.y - 240);
+    // The glide starts at the next poll and runs straight home: a second verdict mid-glide would add a second glide.
+    const dropped = rice.position;
+    await untilMoves(p.w, rice);
+    await p.w.advance(0.14);
+    expect(rice.x).toBeGreaterThan(home.x + 100);
+    expect(rice.x).toBeLessThan(dropped.x - 100);
+    await p.w.advance(0.15);
+    expect(rice.x).toBeCloseTo(home.x, 6);
+    expect(rice.y).toBeCloseTo(home.y, 6);
+    expect(names(p.w)).toEqual([]);
+    // Armed again: the next drop on the cooker wins.
+    const cooker = p.node('cooker');
+    await carry(p, 'rice', cooker.x, cooker.y);
+    await p.w.advance(0.5);
+    expect(won(p.w)).toBe(1);
+  });
+
+  it('the untouched rice keeps gliding back to where it lies, unseen', async () => {
+    const p: Puzzle = await loadPuzzle(196);
+    const rice = p.node('rice');
+    const home = rice.position;
+    for (let i = 0; i < 40; i++) {
+      await p.w.frames(1);
+      expect(rice.position).toEqual(home);
+    }
+    // A glide is under way every poll or so: the rice is busy going home.
+    expect(rice.getNumberOfRunningActions()).toBe(1);
+  });
+
+  it.each([
+    ['cooker', 'cooker', -60],
+    ['wire', 'plug', 280],
+  ] as const)('a tap on the %s moves the cross onto the %s (x within ±280); a second tap while it plays is ignored', async (button, _, crossX) => {
+    const p: Puzzle = await loadPuzzle(196);
+    const btn = p.node(button);
+    p.w.tap(btn);
+    const cross = p.node('wrong');
+    expect(cross.position).toEqual({ x: crossX, y: btn.y });
+    await p.w.advance(0.3);
+    p.w.tap(btn);
+    await p.w.advance(0.4);
+    expect(names(p.w)).toEqual(['game_quake']);
+    expect(p.w.audio.effects.map((e) => e.clip)).toEqual(['wrong']);
+    p.w.tap(btn);
+    await p.w.advance(0.7);
+    expect(names(p.w)).toEqual(['game_quake', 'game_quake']);
+  });
+});
