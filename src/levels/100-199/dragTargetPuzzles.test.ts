@@ -153,3 +153,58 @@ describe('puzzle 196: the rice into the cooker', () => {
     expect(names(p.w)).toEqual(['game_quake', 'game_quake']);
   });
 });
+
+describe('puzzle 117: three things onto their outlines', () => {
+  const OUTLINE: Record<string, string> = { bottle: 'bottleShape', snail: 'snailshape', bottleCap: 'bottleCapShape' };
+
+  it.each([
+    [['bottle', 'snail', 'bottleCap']],
+    [['bottleCap', 'snail', 'bottle']],
+  ])('placed in the order %j: each glides onto its place in 0.2 s, the cap onto the bottle’s neck 137 above its outline; the tick comes in the poll that places the third', async (order) => {
+    const p: Puzzle = await loadPuzzle(117);
+    for (const name of order.slice(0, 2)) {
+      const outline = p.node(OUTLINE[name]);
+      await carry(p, name, outline.x + 20, outline.y - 20);
+      await p.w.advance(0.35);
+    }
+    expect(won(p.w)).toBe(0);
+    const last = order[2];
+    const outline = p.node(OUTLINE[last]);
+    const piece = await carry(p, last, outline.x - 20, outline.y + 20);
+    const placedAt = await untilMoves(p.w, piece);
+    expect(won(p.w)).toBe(1);
+    near(contractEvents(p.w)[0].time, placedAt);
+    await p.w.advance(0.25);
+    const bottleAt = p.node('bottleShape').position;
+    expect(p.node('bottle').position).toEqual(bottleAt);
+    expect(p.node('snail').position).toEqual(p.node('snailshape').position);
+    expect(p.node('bottleCap').position).toEqual({ x: bottleAt.x, y: bottleAt.y + 137 });
+    expect(isDragging(piece)).toBe(false);
+  });
+
+  it('a thing let go off its outline (also on another one) glides back to its start in 0.2 s', async () => {
+    const p: Puzzle = await loadPuzzle(117);
+    const snail = p.node('snail');
+    const start = snail.position;
+    const bottleOutline = p.node('bottleShape');
+    await carry(p, 'snail', bottleOutline.x, bottleOutline.y);
+    await untilMoves(p.w, snail);
+    await p.w.advance(0.2);
+    expect(snail.x).toBeCloseTo(start.x, 6);
+    expect(snail.y).toBeCloseTo(start.y, 6);
+    expect(names(p.w)).toEqual([]);
+  });
+
+  it('the untouched things keep gliding back to where they lie, unseen', async () => {
+    const p: Puzzle = await loadPuzzle(117);
+    const pieces = ['bottle', 'snail', 'bottleCap'].map((n) => p.node(n));
+    const starts = pieces.map((n) => n.position);
+    let glides = 0;
+    for (let f = 0; f < 60; f++) {
+      await p.w.frames(1);
+      pieces.forEach((n, i) => expect(n.position).toEqual(starts[i]));
+      glides += pieces.filter((n) => n.getNumberOfRunningActions() > 0).length;
+    }
+    expect(glides).toBeGreaterThan(0);
+  });
+});
