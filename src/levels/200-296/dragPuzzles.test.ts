@@ -1,0 +1,78 @@
+// The drag puzzles 224, 226 and 227: the rings of the 8 and their glides
+// back, the character dragged out of the question, the triangles laid one
+// over the other, and the moved crosses of their buttons.
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { DevNativeHost } from '../../core/devHost';
+import { isDragging } from '../frames/templates/draggerPoll';
+import { dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
+import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../frames/testing';
+
+const FRAME = 1 / 60;
+type Puzzle = LoadedPuzzle<Record<string, unknown>>;
+const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
+const won = (w: World): number => w.count('game_success1');
+const near = (actual: number, expected: number): void => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
+
+/** A puzzle on the native build, so vibration requests reach a recording host. */
+async function loadOnPhone(id: number): Promise<Puzzle & { host: DevNativeHost }> {
+  const host = new DevNativeHost();
+  const p: Puzzle = await loadPuzzle(id, { platform: 'native', native: host });
+  return { ...p, host };
+}
+const calls = (host: DevNativeHost, method: string): number => host.methods().filter((m) => m === method).length;
+
+describe('puzzle 226: the "不" out of "不可能"', () => {
+  it('held outside its place it does not win; let go there it fades out in 0.3 s, then a vibration and the tick', async () => {
+    const p = await loadOnPhone(226);
+    const bu = p.node('bu');
+    await dragPieceBy(p.w, bu, 0, -200, { keepDown: true });
+    await p.w.advance(0.5);
+    expect(won(p.w)).toBe(0);
+    p.w.release();
+    await p.w.frames(1);
+    expect(isDragging(bu)).toBe(false);
+    const start = p.w.time;
+    await p.w.advance(0.3 + FRAME);
+    expect(bu.opacity).toBe(0);
+    expect(calls(p.host, 'vibrate')).toBe(1);
+    await p.w.advance(2.5);
+    const ev = contractEvents(p.w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    // The tick follows the 0.3 s fade (within the frames the fade's start and end take).
+    expect(ev[0].time - start).toBeGreaterThanOrEqual(0.3 - 1e-9);
+    expect(ev[0].time - start).toBeLessThanOrEqual(0.3 + 2 * FRAME + 1e-9);
+    near(ev[1].time - ev[0].time, 2.4);
+  });
+
+  it('let go with its box still overlapping its place it stays there and can be dragged again', async () => {
+    const p: Puzzle = await loadPuzzle(226);
+    const bu = p.node('bu');
+    const home = bu.position;
+    // The piece is 88 high, its place 48: 60 down they still overlap.
+    await dragPieceBy(p.w, bu, 0, -60);
+    await p.w.advance(0.5);
+    expect(won(p.w)).toBe(0);
+    expect(bu.y).toBeCloseTo(home.y - 60, 6);
+    await dragPieceBy(p.w, bu, 0, -20);
+    await p.w.advance(0.5);
+    expect(won(p.w)).toBe(1);
+  });
+
+  it('a tap on any answer moves the cross onto it; while it plays every answer is ignored', async () => {
+    const p: Puzzle = await loadPuzzle(226);
+    p.w.tap(p.node('btn5'));
+    const cross = p.node('wrong');
+    expect(cross.position).toEqual(p.node('btn5').position);
+    await p.w.advance(0.3);
+    p.w.tap(p.node('btn2'));
+    await p.w.advance(0.35);
+    expect(names(p.w)).toEqual(['game_quake']);
+    expect(cross.position).toEqual(p.node('btn5').position);
+    p.w.tap(p.node('btn2'));
+    expect(cross.position).toEqual(p.node('btn2').position);
+    await p.w.advance(0.7);
+    expect(names(p.w)).toEqual(['game_quake', 'game_quake']);
+  });
+});
