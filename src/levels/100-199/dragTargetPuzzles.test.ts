@@ -208,3 +208,42 @@ describe('puzzle 117: three things onto their outlines', () => {
     expect(glides).toBeGreaterThan(0);
   });
 });
+
+describe('puzzle 107: the banknote over the girl’s eyes', () => {
+  it('let go over her eyes it wins at the next poll and stops; off them nothing happens', async () => {
+    const p: Puzzle = await loadPuzzle(107);
+    const eyes = p.node('eyes');
+    await carry(p, 'money', eyes.x + 300, eyes.y - 200);
+    await p.w.advance(0.3);
+    expect(names(p.w)).toEqual([]);
+    const money = await carry(p, 'money', eyes.x + 200, eyes.y + 60);
+    await p.w.advance(0.1 + FRAME);
+    expect(won(p.w)).toBe(1);
+    expect(isDragging(money)).toBe(false);
+  });
+
+  it('a tap on the girl is the decoy cross; a second tap while it plays is refused', async () => {
+    const p: Puzzle = await loadPuzzle(107);
+    p.w.tap(p.node('girl'));
+    await p.w.advance(0.3);
+    p.w.tap(p.node('girl'));
+    await p.w.advance(0.4);
+    expect(names(p.w)).toEqual(['game_quake']);
+    expect(p.w.audio.effects.map((e) => e.clip)).toEqual(['wrong']);
+  });
+
+  it('a drop on her eyes while the decoy cross plays waits: it wins at the first poll after the cross', async () => {
+    const p: Puzzle = await loadPuzzle(107);
+    p.w.tap(p.node('girl'));
+    const eyes = p.node('eyes');
+    await carry(p, 'money', eyes.x, eyes.y);
+    await p.w.advance(0.6 - 4 * FRAME - 2 * FRAME);
+    expect(names(p.w)).toEqual([]);
+    await p.w.advance(0.12 + 2 * FRAME);
+    expect(names(p.w)).toEqual(['game_quake', 'game_success1']);
+    const ev = contractEvents(p.w);
+    expect(ev[1].time - ev[0].time).toBeLessThanOrEqual(0.1 + 2 * FRAME);
+    await p.w.advance(2.5);
+    expect(names(p.w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
