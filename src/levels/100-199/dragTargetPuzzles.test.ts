@@ -247,3 +247,64 @@ describe('puzzle 107: the banknote over the girl’s eyes', () => {
     expect(names(p.w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 116: Cupid’s arrow at "你"', () => {
+  it.each([
+    [[-334.9, 320.1], true],
+    [[154.9, 364.9], true],
+    [[-335, 340], false],
+    [[155, 340], false],
+    [[0, 320], false],
+    [[0, 365], false],
+  ] as const)('Cupid let go at %j wins: %s', async ([x, y], right) => {
+    const p: Puzzle = await loadPuzzle(116);
+    p.node('angel').setPosition(x, y);
+    await p.w.frames(2);
+    expect(won(p.w)).toBe(right ? 1 : 0);
+  });
+
+  it('held in the band he does not win; let go he wins at once with the red circle round him, the tick 1.1 s later', async () => {
+    const p: Puzzle = await loadPuzzle(116);
+    const angel = await carry(p, 'angel', 0, 340, true);
+    await p.w.advance(0.5);
+    expect(won(p.w)).toBe(0);
+    p.w.release();
+    await p.w.frames(2);
+    expect(won(p.w)).toBe(1);
+    const circle = p.node('redCircle');
+    expect(circle.active).toBe(true);
+    expect(circle.position).toEqual(angel.position);
+    await p.w.advance(3.5);
+    const ev = contractEvents(p.w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    near(ev[1].time - ev[0].time, 1.1);
+    expect(p.w.audio.effects.map((e) => e.clip)).toEqual(['button', 'right']);
+  });
+
+  it('the buttons move him 5 points sideways only, up to a screen edge; they win only at a height inside the band', async () => {
+    const p: Puzzle = await loadPuzzle(116);
+    const angel = p.node('angel');
+    const start = angel.position;
+    for (let i = 0; i < 10; i++) p.w.tap(p.node('rightBtn'));
+    expect(angel.position).toEqual({ x: start.x + 50, y: start.y });
+    await p.w.frames(2);
+    expect(won(p.w)).toBe(0);
+    // At the left edge (half the canvas width) he takes one more step and no further.
+    angel.setPosition(-373, start.y);
+    for (let i = 0; i < 5; i++) p.w.tap(p.node('leftBtn'));
+    expect(angel.x).toBe(-378);
+    // At the band's height the left button walks him in: x 155 is still out, 150 is in.
+    angel.setPosition(165, 340);
+    for (const x of [160, 155]) {
+      p.w.tap(p.node('leftBtn'));
+      await p.w.frames(2);
+      expect([angel.x, won(p.w)]).toEqual([x, 0]);
+    }
+    p.w.tap(p.node('leftBtn'));
+    await p.w.frames(2);
+    expect(won(p.w)).toBe(1);
+    // Solved: the buttons do nothing.
+    p.w.tap(p.node('leftBtn'));
+    expect(angel.x).toBe(150);
+  });
+});
