@@ -308,3 +308,57 @@ describe('puzzle 116: Cupid’s arrow at "你"', () => {
     expect(angel.x).toBe(150);
   });
 });
+
+describe('puzzle 191: two swans beak to beak', () => {
+  it.each([
+    ['120 apart', 120, 0, true],
+    ['160 apart, 20 higher', 160, 20, true],
+    ['140 apart, 20 lower', 140, -20, true],
+    ['119.5 apart', 119.5, 0, false],
+    ['160.5 apart', 160.5, 0, false],
+    ['140 apart, 20.5 higher', 140, 20.5, false],
+    ['the mirror placement, first swan right of the second', -140, 0, false],
+  ] as const)('second swan %s → %s', async (_, dx, dy, right) => {
+    const p: Puzzle = await loadPuzzle(191);
+    const first = p.node('swan1');
+    p.node('swan2').setPosition(first.x + dx, first.y + dy);
+    await p.w.advance(0.2);
+    expect(isDragging(first)).toBe(false);
+    expect(p.node('star2').active).toBe(right);
+  });
+
+  it('the heart is drawn round them in 50 steps after 0.5 s, then the tick with a 1.5 s delay; the swans stop, the crab never counts', async () => {
+    const p: Puzzle = await loadPuzzle(191);
+    const first = p.node('swan1');
+    await carry(p, 'crab', first.x + 140, first.y);
+    await p.w.advance(0.3);
+    expect(p.node('star2').active).toBe(false);
+    const second = p.node('swan2');
+    await carry(p, 'swan1', second.x - 140, second.y + 10);
+    const star = p.node('star2');
+    while (!star.active && p.w.time < 60) await p.w.frames(1);
+    const start = p.w.time;
+    const fill = star.getComponent(Sprite)!;
+    expect(fill.fillRange).toBe(0);
+    await p.w.advance(0.5 + 1.25);
+    expect(fill.fillRange).toBeCloseTo(0.5, 6);
+    await p.w.advance(1.3);
+    expect(fill.fillRange).toBeCloseTo(1, 6);
+    await p.w.advance(2);
+    const ev = contractEvents(p.w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    expect(Math.abs(ev[0].time - start - 3)).toBeLessThanOrEqual(2 * FRAME);
+    near(ev[1].time - ev[0].time, 1.9);
+    const at = second.position;
+    await carry(p, 'swan2', at.x + 100, at.y);
+    expect(second.position).toEqual(at);
+  });
+
+  it('the early idle hints: "game_tip1" at 30 s and "game_tip2" at 60 s, once each', async () => {
+    const p: Puzzle = await loadPuzzle(191);
+    for (const [t, heard] of [[29.9, []], [30.1, ['game_tip1']], [59.9, ['game_tip1']], [60.1, ['game_tip1', 'game_tip2']], [125, ['game_tip1', 'game_tip2']]] as const) {
+      await p.w.advance(t - p.w.time);
+      expect(names(p.w)).toEqual(heard);
+    }
+  });
+});
