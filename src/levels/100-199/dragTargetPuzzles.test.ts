@@ -362,3 +362,88 @@ describe('puzzle 191: two swans beak to beak', () => {
     }
   });
 });
+
+describe('puzzle 118: the lucky dial', () => {
+  /** Frames until the first "game_quake" or "game_success1" after now; the time it came. */
+  async function verdictTime(w: World, limit = 8): Promise<number> {
+    const start = w.time;
+    while (w.time - start < limit) {
+      await w.frames(1);
+      if (w.count('game_success1') > 0 || w.audio.effects.length > 0) return w.time;
+    }
+    throw new Error('no verdict');
+  }
+
+  it('the dial shows 360 while it stands, also before the first spin; a spin without the word ends after 3 s with a cross that locks nothing', async () => {
+    const p: Puzzle = await loadPuzzle(118);
+    const dial = p.node('dial');
+    await p.w.frames(1);
+    expect(dial.rotation).toBe(360);
+    p.w.tap(p.node('startBtn'));
+    const start = p.w.time;
+    await p.w.frames(30);
+    expect(dial.rotation).not.toBe(360);
+    const at = await verdictTime(p.w);
+    near(at - start, 3);
+    expect(p.w.audio.effects.map((e) => e.clip)).toEqual(['wrong']);
+    expect(dial.rotation).toBe(360);
+    // The cross locks nothing: a spin at once ends with a second cross.
+    p.w.tap(p.node('startBtn'));
+    await p.w.advance(3.1);
+    expect(p.w.audio.effects.length).toBe(2);
+    await p.w.advance(1);
+    expect(names(p.w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('a tap mid-spin starts the 3 s spin again', async () => {
+    const p: Puzzle = await loadPuzzle(118);
+    p.w.tap(p.node('startBtn'));
+    await p.w.advance(2);
+    p.w.tap(p.node('startBtn'));
+    const again = p.w.time;
+    near((await verdictTime(p.w)) - again, 3);
+  });
+
+  it.each([
+    ['let go strictly inside the window', 135, 206, true],
+    ['at its left edge', 98, 206, false],
+    ['at its top edge', 135, 223, false],
+  ] as const)('the word %s before a spin: the spin ends with the tick: %s', async (_, x, y, right) => {
+    const p: Puzzle = await loadPuzzle(118);
+    p.node('word').setPosition(x, y);
+    await p.w.frames(2);
+    p.w.tap(p.node('startBtn'));
+    await p.w.advance(3.2);
+    expect(won(p.w)).toBe(right ? 1 : 0);
+    expect(p.w.audio.effects.map((e) => e.clip)).toEqual([right ? 'right' : 'wrong']);
+  });
+
+  it('the word placed during a spin wins at its end, not before; a later spin starts no second tick', async () => {
+    const p: Puzzle = await loadPuzzle(118);
+    p.w.tap(p.node('startBtn'));
+    const start = p.w.time;
+    const word = await carry(p, 'word', 135, 206);
+    await p.w.advance(1);
+    expect(isDragging(word)).toBe(false);
+    expect(won(p.w)).toBe(0);
+    near((await verdictTime(p.w)) - start, 3);
+    await p.w.frames(2);
+    expect(won(p.w)).toBe(1);
+    // The word is stopped where it is.
+    await dragPieceTo(p.w, word, { x: 0, y: 0 });
+    expect(word.position).toEqual({ x: 135, y: 206 });
+    p.w.tap(p.node('startBtn'));
+    await p.w.advance(1);
+    expect(p.node('dial').rotation).not.toBe(360);
+    await p.w.advance(4);
+    expect(names(p.w)).toEqual(['game_success1', 'game_success2']);
+    expect(p.w.audio.effects.length).toBe(1);
+  });
+
+  it('the word in place wins nothing without a spin', async () => {
+    const p: Puzzle = await loadPuzzle(118);
+    await carry(p, 'word', 135, 206);
+    await p.w.advance(70);
+    expect(names(p.w)).toEqual([]);
+  });
+});
