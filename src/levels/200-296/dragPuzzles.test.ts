@@ -76,3 +76,77 @@ describe('puzzle 226: the "不" out of "不可能"', () => {
     expect(names(p.w)).toEqual(['game_quake', 'game_quake']);
   });
 });
+
+/** Advances frame by frame until the node has left its place (at most `limit` s). */
+async function untilMoves(w: World, n: Node, limit = 0.5): Promise<void> {
+  const from = n.position;
+  for (let t = 0; t < limit; t += FRAME) {
+    await w.frames(1);
+    if (n.x !== from.x || n.y !== from.y) return;
+  }
+  throw new Error(`${n.name} did not move`);
+}
+
+describe('puzzle 224: 8 + _ = 0', () => {
+  it('both rings on the blank in one poll win through ring 1: it glides into the blank, ring 2 onto the line', async () => {
+    const p: Puzzle = await loadPuzzle(224);
+    const blank = p.node('blank');
+    const [ring1, ring2] = [p.node('ring1'), p.node('ring2')];
+    const x2 = ring2.x;
+    // Both laid there between two polls (a drag takes longer than the time between them).
+    ring1.setPosition(blank.x + 20, blank.y);
+    ring2.setPosition(blank.x - 20, blank.y - 40);
+    await p.w.advance(0.1 + FRAME);
+    await p.w.advance(0.25);
+    expect(ring1.position).toEqual({ x: blank.x, y: blank.y + 5 });
+    expect(ring2.position).toEqual({ x: blank.x - 20, y: blank.y - 27 });
+    await p.w.advance(2.5);
+    expect(names(p.w)).toEqual(['game_success1', 'game_success2']);
+    // Ring 2 was not stopped: it can still be dragged, and nothing reacts.
+    await dragPieceTo(p.w, ring2, { x: x2, y: 0 });
+    expect(ring2.x).toBeCloseTo(x2, 6);
+    await p.w.advance(1);
+    expect(names(p.w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a win through ring 2: it glides into the blank in 0.3 s, ring 1 drops onto the line', async () => {
+    const p: Puzzle = await loadPuzzle(224);
+    const blank = p.node('blank');
+    const [ring1, ring2] = [p.node('ring1'), p.node('ring2')];
+    await dragPieceTo(p.w, ring2, { x: blank.x, y: blank.y });
+    await untilMoves(p.w, ring2);
+    await p.w.advance(0.3 + FRAME);
+    expect(ring2.position).toEqual({ x: blank.x, y: blank.y - 27 });
+    expect(ring1.position).toEqual({ x: -250, y: blank.y + 10 });
+    expect(won(p.w)).toBe(1);
+  });
+
+  it('a ring let go off the blank glides back in 0.2 s and is not judged for 0.3 s more; no cross, no sound', async () => {
+    const p: Puzzle = await loadPuzzle(224);
+    const ring1 = p.node('ring1');
+    const home = ring1.position;
+    await dragPieceTo(p.w, ring1, { x: 200, y: 250 });
+    await untilMoves(p.w, ring1);
+    await p.w.advance(0.2);
+    expect(ring1.x).toBeCloseTo(home.x, 6);
+    expect(ring1.y).toBeCloseTo(home.y, 6);
+    // Laid on the blank at once: it waits out the 0.3 s.
+    const blank = p.node('blank');
+    ring1.setPosition(blank.x, blank.y);
+    await p.w.advance(0.25);
+    expect(ring1.position).toEqual({ x: blank.x, y: blank.y });
+    await p.w.advance(0.2);
+    expect(ring1.position).not.toEqual({ x: blank.x, y: blank.y });
+    await p.w.advance(0.5);
+    expect(won(p.w)).toBe(1);
+    expect(p.w.audio.effects.map((e) => e.clip)).toEqual(['right']);
+  });
+
+  it('OK does nothing', async () => {
+    const p: Puzzle = await loadPuzzle(224);
+    p.w.tap(p.node('okBtn'));
+    await p.w.advance(1);
+    expect(names(p.w)).toEqual([]);
+    expect(p.w.audio.effects).toEqual([]);
+  });
+});
