@@ -150,3 +150,69 @@ describe('puzzle 224: 8 + _ = 0', () => {
     expect(p.w.audio.effects).toEqual([]);
   });
 });
+
+describe('puzzle 227: two triangles into 8', () => {
+  /** The bare level area stands where the game's canvas does, centred on the screen, so keeping to the screen works as in the game. */
+  function centred<P extends Puzzle>(p: P): P {
+    p.w.find('Canvas').setPosition(375, 667);
+    return p;
+  }
+
+  it('the release that lays the upward triangle on its target shows the cross there, and the win follows while it plays', async () => {
+    const p = centred(await loadOnPhone(227));
+    const [up, down] = [p.node('btn1'), p.node('btn2')];
+    const target = p.node('actionNode');
+    await dragPieceTo(p.w, up, { x: target.x + 30, y: target.y - 20 });
+    const cross = p.node('wrong');
+    expect(cross.active).toBe(true);
+    expect(cross.position).toEqual(up.position);
+    // The test runs from 0.2 s after load on.
+    await untilMoves(p.w, up);
+    expect(isDragging(up)).toBe(false);
+    // 0.3 s into place 35 above the other triangle, 0.6 s, then the vibration and the tick.
+    await p.w.advance(0.3);
+    expect(up.position).toEqual({ x: down.x, y: down.y + 35 });
+    expect(won(p.w)).toBe(0);
+    await p.w.advance(0.6 + FRAME);
+    expect(calls(p.host, 'vibrate')).toBe(1);
+    await p.w.advance(2.5);
+    expect(names(p.w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(up.position).toEqual({ x: down.x, y: down.y + 35 });
+  });
+
+  it('with the other triangle still held the upward one on its target does not win; the other’s release (its own cross) lets it', async () => {
+    const p = centred(await loadPuzzle(227));
+    const [up, down] = [p.node('btn1'), p.node('btn2')];
+    const target = p.node('actionNode');
+    await dragPieceBy(p.w, down, 0, -30, { keepDown: true, id: 1 });
+    up.setPosition(target.x, target.y);
+    await p.w.advance(0.5);
+    expect(up.position).toEqual({ x: target.x, y: target.y });
+    p.w.release(undefined, 1);
+    expect(p.node('wrong').position).toEqual(down.position);
+    await p.w.advance(0.3 + FRAME);
+    expect(up.position).toEqual({ x: down.x, y: down.y + 35 });
+    await p.w.advance(3.5);
+    expect(names(p.w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('every release while unsolved moves the cross onto that triangle; a triangle whose cross plays is locked, the other is not', async () => {
+    const p = centred(await loadPuzzle(227));
+    const [up, down] = [p.node('btn1'), p.node('btn2')];
+    const cross = p.node('wrong');
+    p.w.tap(down);
+    expect(cross.position).toEqual(down.position);
+    await p.w.advance(0.2);
+    p.w.tap(up);
+    expect(cross.position).toEqual(up.position);
+    await p.w.advance(0.2);
+    p.w.tap(down);
+    expect(cross.position).toEqual(up.position);
+    // Both crosses over: every lock is open again, and a drag's release shows it too.
+    await p.w.advance(0.5);
+    await dragPieceBy(p.w, up, 40, -40);
+    expect(cross.position).toEqual(up.position);
+    await p.w.advance(0.7);
+    expect(names(p.w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+  });
+});
