@@ -181,7 +181,7 @@ describe('puzzle 227: two triangles into 8', () => {
   });
 
   it('with the other triangle still held the upward one on its target does not win; the other’s release (its own cross) lets it', async () => {
-    const p = centred(await loadPuzzle(227));
+    const p = centred<Puzzle>(await loadPuzzle(227));
     const [up, down] = [p.node('btn1'), p.node('btn2')];
     const target = p.node('actionNode');
     await dragPieceBy(p.w, down, 0, -30, { keepDown: true, id: 1 });
@@ -197,7 +197,7 @@ describe('puzzle 227: two triangles into 8', () => {
   });
 
   it('every release while unsolved moves the cross onto that triangle; a triangle whose cross plays is locked, the other is not', async () => {
-    const p = centred(await loadPuzzle(227));
+    const p = centred<Puzzle>(await loadPuzzle(227));
     const [up, down] = [p.node('btn1'), p.node('btn2')];
     const cross = p.node('wrong');
     p.w.tap(down);
