@@ -4,11 +4,11 @@
 // with its box clear of its place fades out in 0.3 s and wins (with a
 // vibration). The six answers below are all wrong: the one cross moves onto
 // the tapped one, and no answer is taken while it plays.
-import { act, ref, type Node, type TouchEvent } from '../../engine/index';
+import { act, ref, type Node } from '../../engine/index';
 import { group, label } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { quorl_Common } from '../../core/quorl_Common';
-import type { WrongForm } from '../frames/classic/classicLevel';
+import { wrongTaps } from '../frames/templates/wrongTaps';
 import { DragOut } from '../frames/templates/dragOut';
 import { boxesOverlap } from '../frames/templates/dragOntoTarget';
 import { gappedQuestion, wordPiece } from '../frames/layout/dragLayout';
@@ -40,26 +40,13 @@ const prefab = level.prefab<quorl_level226>({ rightNode: ref('right'), wrongNode
   tick(question.gap.x + 40, question.gap.y - 130),
 ]);
 
-class quorl_level226 extends DragOut {
+class quorl_level226 extends wrongTaps(DragOut) {
   /** The character "不", carrying the drag component. */
   testNodde: Node | null = null;
   /** The place the character starts in. */
   actionNode: Node | null = null;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
   protected override pollInterval = 0.2;
   protected override runningTimer = true;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = new Array<number>(7).fill(0);
-  }
-
-  /** Every answer button carries code 1 (9 would do nothing). */
-  onBtn(e: TouchEvent | null, code: string | number): void {
-    const c = Number(code);
-    if (this.only1 && c !== 9) this.wrongAnswer(c, e);
-  }
 
   protected outPiece(): Node | null {
     return this.testNodde;

@@ -5,13 +5,13 @@
 // it lies across the other), it glides into place and, 0.6 s later, wins
 // with a vibration. The triangles are buttons as well: every release of one
 // while unsolved, after a tap or a drag, moves the one cross onto it.
-import { act, comp, ref, type Node, type NodeData, type TouchEvent } from '../../engine/index';
+import { act, comp, ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, type Picture } from '../../engine/picture';
 import { Button, Sprite } from '../../engine/widgets/index';
 import { clickEvent, group } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { quorl_TouchDraggerInScreen } from '../../components/quorl_TouchDraggerInScreen';
-import type { WrongForm } from '../frames/classic/classicLevel';
+import { wrongTaps } from '../frames/templates/wrongTaps';
 import { DraggerPoll } from '../frames/templates/draggerPoll';
 import { boxesOverlap } from '../frames/templates/dragOntoTarget';
 import { cross, tick, title } from '../frames/layout/layout';
@@ -59,7 +59,7 @@ const prefab = level.prefab<quorl_level227>({ rightNode: ref('right'), wrongNode
   tick(DOWN_AT.x - 210, DOWN_AT.y + 40),
 ]);
 
-class quorl_level227 extends DraggerPoll {
+class quorl_level227 extends wrongTaps(DraggerPoll) {
   /** The upward triangle, laid over the other. */
   btn1: Node | null = null;
   /** The downward triangle. */
@@ -68,19 +68,6 @@ class quorl_level227 extends DraggerPoll {
   actionNode: Node | null = null;
   protected override pollInterval = 0.2;
   protected override runningTimer = true;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = new Array<number>(7).fill(0);
-  }
-
-  /** A triangle's click, at every release of it (code 9 would do nothing). */
-  onBtn(e: TouchEvent | null, code: string | number): void {
-    const c = Number(code);
-    if (this.only1 && c !== 9) this.wrongAnswer(c, e);
-  }
 
   protected testedPieces(): readonly (Node | null)[] {
     return [this.btn1, this.btn2];
