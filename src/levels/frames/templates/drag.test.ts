@@ -89,6 +89,27 @@ describe('Snap back', () => {
     expect(snap.canJudge(0)).toBe(true);
   });
 
+  it('the armed drop check: one verdict per release; off target the piece glides home and is armed again a set wait after', async () => {
+    const w = await world([piece('p', 0, 0)]);
+    const p = w.find('Canvas/p');
+    const snap = new SnapBack([p]);
+    let onTarget = false;
+    const check = (): string => snap.check(0, () => onTarget, 0.2, 0.3);
+    await dragPieceBy(w, p, 100, 0, { keepDown: true });
+    expect(check()).toBe('notReady');
+    w.release();
+    expect(check()).toBe('offTarget');
+    // Gliding home, and for 0.3 s after it is back, nothing is judged.
+    onTarget = true;
+    await w.advance(0.2 + 1 / 60);
+    expect(p.position).toEqual({ x: 0, y: 0 });
+    expect(check()).toBe('notReady');
+    await w.advance(0.3);
+    expect(check()).toBe('onTarget');
+    // On target it stays disarmed.
+    expect(check()).toBe('notReady');
+  });
+
   it('a piece still held cannot be judged', async () => {
     const w = await world([piece('p', 0, 0)]);
     const p = w.find('Canvas/p');

@@ -50,12 +50,20 @@ export function pollDue(host: PollTimerHost, dt: number, interval: number, runni
   return true;
 }
 
+/** What one armed drop check found: nothing to judge, the piece on its target, or off it (gliding home). */
+export type DropVerdict = 'notReady' | 'onTarget' | 'offTarget';
+
 /**
- * Snap back: a piece let go out of place glides home, and its next release
- * is judged only once it is back (so each release gets one verdict).
+ * Snap back, the armed drop check: each piece has an armed flag. A check
+ * runs only while its piece is armed and released (a piece never touched
+ * counts as released): it disarms the piece, then either the piece is on its
+ * target (the caller acts; the piece stays disarmed) or it glides home and is
+ * armed again at the glide's end, or a set wait after it. So each release
+ * gets one verdict, and a piece gliding home is not judged until it is back.
+ * A piece resting at home is sent home too, which shows nothing.
  */
 export class SnapBack {
-  /** Per piece: true while a release of it may be judged. */
+  /** Per piece: true while a release of it may be judged (armed). */
   readonly latch: boolean[];
   /** Per piece: where it glides back to. */
   readonly home: Vec2[];
@@ -69,18 +77,32 @@ export class SnapBack {
     this.home = pieces.map((p, i) => ({ ...(homes?.[i] ?? p.position) }));
   }
 
-  /** The piece's latch is set and no finger holds it. */
+  /** The piece is armed and no finger holds it. */
   canJudge(i: number): boolean {
     return this.latch[i] && !isDragging(this.pieces[i]);
   }
 
-  /** Clears the latch and glides the piece home in `seconds`; the latch is set again on arrival. */
-  sendHome(i: number, seconds: number, onHome?: () => void): void {
+  /**
+   * The armed drop check of piece i: when it may be judged, disarms it and
+   * asks `onTarget`; off target it glides home in `glide` seconds and is
+   * armed again `rearmAfter` seconds after arriving.
+   */
+  check(i: number, onTarget: (piece: Node) => boolean, glide: number, rearmAfter = 0): DropVerdict {
+    if (!this.canJudge(i)) return 'notReady';
+    this.latch[i] = false;
+    if (onTarget(this.pieces[i])) return 'onTarget';
+    this.sendHome(i, glide, undefined, rearmAfter);
+    return 'offTarget';
+  }
+
+  /** Disarms the piece and glides it home in `seconds`; it is armed again on arrival (or `rearmAfter` later). */
+  sendHome(i: number, seconds: number, onHome?: () => void, rearmAfter = 0): void {
     this.latch[i] = false;
     const home = this.home[i];
+    const steps = [act.moveTo(seconds, home.x, home.y), ...(rearmAfter > 0 ? [act.delay(rearmAfter)] : [])];
     this.pieces[i].runAction(
       act.sequence(
-        act.moveTo(seconds, home.x, home.y),
+        ...steps,
         act.call(() => {
           this.latch[i] = true;
           onHome?.();
