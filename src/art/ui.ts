@@ -50,6 +50,20 @@ export const SHAPES = {
   calendar: 'calendar',
   /** A matchstick lying along its box: rounded wooden stick, red head at the right end. */
   match: 'match',
+  /** A dart pointing right (figures.ts); fill = flights. */
+  dart: 'dart',
+  /** A worn sock on a leg, foot to the right, three holes inside it (figures.ts). */
+  sock: 'sock',
+  /** A bronze ding on three legs (figures.ts). */
+  ding: 'ding',
+  /** The bat girl, one face; params.asleep 1 closes her eyes (figures.ts). */
+  batGirl: 'batGirl',
+  /** One open eye of the bat girl with a patch of her skin, laid over a closed one (figures.ts). */
+  girlEye: 'girlEye',
+  /** A winter melon on its side (figures.ts). */
+  winterMelon: 'winterMelon',
+  /** A plain ribbed pumpkin (figures.ts). */
+  pumpkin: 'pumpkin',
 } as const;
 
 export interface Place {
