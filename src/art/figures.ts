@@ -428,4 +428,20 @@ export const pumpkin: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-export const FIGURE_PAINTERS = { dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin } as const;
+/**
+ * A bold figure 8 filling its box: two stacked rings of one stroke, the
+ * upper a little smaller, so its right half alone reads as a 3.
+ */
+export const eight: ShapePainter = (ctx, w, h, pic) => {
+  const lw = num(pic, 'width', Math.min(w, h) * 0.17);
+  const top = { cx: w / 2, cy: h * 0.27, rx: w * 0.42 - lw / 2, ry: h * 0.27 - lw / 2 };
+  const bottom = { cx: w / 2, cy: h * 0.72, rx: w / 2 - lw / 2, ry: h * 0.28 - lw / 2 };
+  ctx.beginPath();
+  ellipse(ctx, top.cx, top.cy, top.rx, top.ry);
+  ellipse(ctx, bottom.cx, bottom.cy, bottom.rx, bottom.ry);
+  ctx.strokeStyle = pic.fill ?? '#3b2f2f';
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+export const FIGURE_PAINTERS = { eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin } as const;

@@ -50,6 +50,8 @@ export const SHAPES = {
   calendar: 'calendar',
   /** A matchstick lying along its box: rounded wooden stick, red head at the right end. */
   match: 'match',
+  /** A bold figure 8 filling its box, in the fill colour (figures.ts). */
+  eight: 'eight',
   /** A dart pointing right (figures.ts); fill = flights. */
   dart: 'dart',
   /** A worn sock on a leg, foot to the right, three holes inside it (figures.ts). */
