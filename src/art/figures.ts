@@ -444,4 +444,48 @@ export const eight: ShapePainter = (ctx, w, h, pic) => {
   ctx.stroke();
 };
 
-export const FIGURE_PAINTERS = { eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin } as const;
+/** A steel pot of boiling water: bubbles on the water, steam rising above. */
+export const boilingPot: ShapePainter = (ctx, w, h, pic) => {
+  const steel = pic.fill ?? '#8a9aa6';
+  const water = '#7cc8f0';
+  const lw = Math.max(1, Math.min(w, h) * 0.02);
+  // Steam: three soft wavy strokes.
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = 'rgba(150, 160, 170, 0.7)';
+  ctx.lineWidth = Math.max(1, w * 0.035);
+  for (const fx of [0.32, 0.5, 0.68]) {
+    ctx.beginPath();
+    ctx.moveTo(w * fx, h * 0.3);
+    ctx.bezierCurveTo(w * (fx - 0.06), h * 0.22, w * (fx + 0.06), h * 0.14, w * fx, h * 0.04);
+    ctx.stroke();
+  }
+  // Handles either side.
+  for (const side of [-1, 1]) {
+    const x = side < 0 ? w * 0.02 : w * 0.86;
+    part(ctx, () => ctx.rect(x, h * 0.46, w * 0.12, h * 0.08), shadeColor(steel, 0.7), { x, y: h * 0.46, w: w * 0.12, h: h * 0.08 }, lw, false);
+  }
+  const body = (): void => {
+    ctx.moveTo(w * 0.12, h * 0.4);
+    ctx.lineTo(w * 0.88, h * 0.4);
+    ctx.lineTo(w * 0.86, h * 0.86);
+    ctx.quadraticCurveTo(w * 0.85, h * 0.96, w * 0.74, h * 0.96);
+    ctx.lineTo(w * 0.26, h * 0.96);
+    ctx.quadraticCurveTo(w * 0.15, h * 0.96, w * 0.14, h * 0.86);
+    ctx.closePath();
+  };
+  part(ctx, body, steel, { x: w * 0.12, y: h * 0.4, w: w * 0.76, h: h * 0.56 }, lw);
+  // The open top: the rim round the water, bubbles on it.
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.4, w * 0.39, h * 0.08), shadeColor(steel, 1.2), { x: w * 0.11, y: h * 0.32, w: w * 0.78, h: h * 0.16 }, lw, false);
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.405, w * 0.34, h * 0.06), water, { x: w * 0.16, y: h * 0.345, w: w * 0.68, h: h * 0.12 }, lw, false);
+  ctx.fillStyle = '#ffffff';
+  ctx.strokeStyle = shadeColor(water, 0.6);
+  ctx.lineWidth = lw * 0.7;
+  for (const [fx, fy, fr] of [[0.3, 0.4, 0.035], [0.42, 0.38, 0.025], [0.55, 0.42, 0.04], [0.67, 0.39, 0.028], [0.48, 0.43, 0.02]] as const) {
+    ctx.beginPath();
+    ellipse(ctx, w * fx, h * fy, w * fr, w * fr * 0.8);
+    ctx.fill();
+    ctx.stroke();
+  }
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin } as const;

@@ -62,6 +62,8 @@ export const SHAPES = {
   batGirl: 'batGirl',
   /** One open eye of the bat girl with a patch of her skin, laid over a closed one (figures.ts). */
   girlEye: 'girlEye',
+  /** A steel pot of boiling water with steam (figures.ts). */
+  boilingPot: 'boilingPot',
   /** A winter melon on its side (figures.ts). */
   winterMelon: 'winterMelon',
   /** A plain ribbed pumpkin (figures.ts). */
