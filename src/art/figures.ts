@@ -60,6 +60,11 @@ function part(ctx: Ctx, path: () => void, fill: string, box: Box, lw: number, sh
   ctx.stroke();
 }
 
+/** A plain rectangular part of a figure (no sheen), with the finish. */
+function rectPart(ctx: Ctx, box: Box, fill: string, lw: number): void {
+  part(ctx, () => ctx.rect(box.x, box.y, box.w, box.h), fill, box, lw, false);
+}
+
 function num(pic: ShapePicture, key: string, fallback: number): number {
   const v = pic.params?.[key];
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
@@ -73,7 +78,7 @@ export const dart: ShapePainter = (ctx, w, h, pic) => {
   // The needle: long and thin, to a sharp point.
   part(ctx, () => poly(ctx, w, h, [0.8, 0.455, 0.995, 0.5, 0.8, 0.545]), steel, { x: w * 0.8, y: h * 0.45, w: w * 0.2, h: h * 0.1 }, lw, false);
   // The shaft, behind the flights and the barrel.
-  part(ctx, () => ctx.rect(w * 0.2, h * 0.46, w * 0.34, h * 0.08), '#f5f5f5', { x: w * 0.2, y: h * 0.46, w: w * 0.34, h: h * 0.08 }, lw, false);
+  rectPart(ctx, { x: w * 0.2, y: h * 0.46, w: w * 0.34, h: h * 0.08 }, '#f5f5f5', lw);
   // Flights: a swept fin above and below the shaft.
   const fins = (): void => {
     poly(ctx, w, h, [0.02, 0.04, 0.14, 0.04, 0.34, 0.44, 0.3, 0.5, 0.08, 0.5]);
@@ -130,7 +135,7 @@ export const sock: ShapePainter = (ctx, w, h, pic) => {
   const skin = '#ffd7a8';
   const lw = Math.max(1, Math.min(w, h) * 0.018);
   // The leg going into the sock.
-  part(ctx, () => ctx.rect(w * 0.1, 0, w * 0.28, h * 0.2), skin, { x: w * 0.1, y: 0, w: w * 0.28, h: h * 0.2 }, lw, false);
+  rectPart(ctx, { x: w * 0.1, y: 0, w: w * 0.28, h: h * 0.2 }, skin, lw);
   const outlinePath = (): void => {
     ctx.moveTo(w * 0.06, h * 0.12);
     ctx.lineTo(w * 0.42, h * 0.12);
@@ -230,7 +235,7 @@ export const ding: ShapePainter = (ctx, w, h, pic) => {
     ctx.closePath();
   };
   part(ctx, bowl, bronze, { x: w * 0.1, y: h * 0.32, w: w * 0.8, h: h * 0.44 }, lw);
-  part(ctx, () => ctx.rect(w * 0.05, h * 0.26, w * 0.9, h * 0.08), shadeColor(bronze, 1.15), { x: w * 0.05, y: h * 0.26, w: w * 0.9, h: h * 0.08 }, lw, false);
+  rectPart(ctx, { x: w * 0.05, y: h * 0.26, w: w * 0.9, h: h * 0.08 }, shadeColor(bronze, 1.15), lw);
   // A band of square spirals round the bowl.
   ctx.strokeStyle = dark;
   ctx.lineWidth = lw;
@@ -406,7 +411,7 @@ export const winterMelon: ShapePainter = (ctx, w, h, pic) => {
     ellipse(ctx, w * fx, h * fy, w * 0.02, h * 0.025);
     ctx.fill();
   }
-  part(ctx, () => ctx.rect(w * 0.92, h * 0.44, w * 0.07, h * 0.12), '#8a6a3a', { x: w * 0.92, y: h * 0.44, w: w * 0.07, h: h * 0.12 }, lw, false);
+  rectPart(ctx, { x: w * 0.92, y: h * 0.44, w: w * 0.07, h: h * 0.12 }, '#8a6a3a', lw);
 };
 
 /** A plain pumpkin: orange ribs, a short stem and a leaf. */
@@ -462,7 +467,7 @@ export const boilingPot: ShapePainter = (ctx, w, h, pic) => {
   // Handles either side.
   for (const side of [-1, 1]) {
     const x = side < 0 ? w * 0.02 : w * 0.86;
-    part(ctx, () => ctx.rect(x, h * 0.46, w * 0.12, h * 0.08), shadeColor(steel, 0.7), { x, y: h * 0.46, w: w * 0.12, h: h * 0.08 }, lw, false);
+    rectPart(ctx, { x, y: h * 0.46, w: w * 0.12, h: h * 0.08 }, shadeColor(steel, 0.7), lw);
   }
   const body = (): void => {
     ctx.moveTo(w * 0.12, h * 0.4);
