@@ -147,7 +147,12 @@ export const sock: ShapePainter = (ctx, w, h, pic) => {
     ctx.bezierCurveTo(w * 0.02, h * 0.98, w * 0.02, h * 0.7, w * 0.06, h * 0.6);
     ctx.closePath();
   };
-  part(ctx, outlinePath, knit, { x: 0, y: h * 0.12, w, h: h * 0.86 }, lw);
+  part(ctx, outlinePath, knit, { x: 0, y: h * 0.12, w, h: h * 0.86 }, lw, false);
+  // A sheen down the leg, below the cuff's stripes.
+  ctx.beginPath();
+  ellipse(ctx, w * 0.15, h * 0.46, w * 0.035, h * 0.1);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.3)';
+  ctx.fill();
   // Cuff, a stripe, and the darker heel and toe, all inside the outline.
   ctx.save();
   ctx.beginPath();
