@@ -6,6 +6,7 @@
 import type { ShapePicture } from '../engine/picture';
 import { registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
 
+import { FIGURE_PAINTERS } from './figures';
 import { palette } from './palette';
 import { SHAPES } from './ui';
 
@@ -661,6 +662,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.balloon]: balloon,
   [SHAPES.rope]: rope,
   [SHAPES.rock]: rock,
+  ...FIGURE_PAINTERS,
 };
 
 /** Hands every painter to the renderer; call once before the first frame is drawn. */

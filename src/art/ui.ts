@@ -54,6 +54,24 @@ export const SHAPES = {
   match: 'match',
   /** A grey rock on the box's bottom, at `left` of its size, with `pits` hollows. */
   rock: 'rock',
+  /** A bold figure 8 filling its box, in the fill colour (figures.ts). */
+  eight: 'eight',
+  /** A dart pointing right (figures.ts); fill = flights. */
+  dart: 'dart',
+  /** A worn sock on a leg, foot to the right, three holes inside it (figures.ts). */
+  sock: 'sock',
+  /** A bronze ding on three legs (figures.ts). */
+  ding: 'ding',
+  /** The bat girl, one face; params.asleep 1 closes her eyes (figures.ts). */
+  batGirl: 'batGirl',
+  /** One open eye of the bat girl with a patch of her skin, laid over a closed one (figures.ts). */
+  girlEye: 'girlEye',
+  /** A steel pot of boiling water with steam (figures.ts). */
+  boilingPot: 'boilingPot',
+  /** A winter melon on its side (figures.ts). */
+  winterMelon: 'winterMelon',
+  /** A plain ribbed pumpkin (figures.ts). */
+  pumpkin: 'pumpkin',
 } as const;
 
 export interface Place {

@@ -77,6 +77,7 @@ describe('puzzle 5', () => {
   it('swimmers keep their lanes and turn at the ends; the octopus stays put', async () => {
     const { w, node } = await loadPuzzle(5);
     const fish = node('btn1');
+    const octopusAt = { ...node('btn5').position };
     expect(fish.position).toEqual({ x: -173, y: 235 });
     await w.advance(5);
     expect(fish.x).toBeCloseTo(-323, 0);
@@ -87,7 +88,7 @@ describe('puzzle 5', () => {
     await w.frames(1);
     expect(fish.x).toBeCloseTo(323, 5);
     expect(fish.scaleX).toBe(1);
-    expect(node('btn5').position).toEqual({ x: 110, y: -271 });
+    expect(node('btn5').position).toEqual(octopusAt);
   });
 
   it('a tap on a swimming option shows its cross on the moving picture', async () => {

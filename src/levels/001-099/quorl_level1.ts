@@ -2,7 +2,6 @@
 // drawn biggest. Answer buttons; after 5 s a hand points at the "10" while
 // it pulses; the early idle hints.
 import { ref, type Node } from '../../engine/index';
-import { palette } from '../../art/palette';
 import { AnswerButtons } from '../frames/templates/answerButtons';
 import { crosses, hand, option, refs, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
@@ -23,7 +22,7 @@ const TEN_AT = [0, -200] as const;
 const prefab = level.prefab<quorl_level1>({ rightNode: ref('right'), wrongNode: refs('wrong', 5), numNode: ref('btn6'), handNode: ref('hand') },
   [
     title('下面哪个数字最大？'),
-    ...SMALL.map((s, i) => option(NAME, `btn${i + 1}`, i + 1, { x: s.at[0], y: s.at[1], w: 170, h: 110, text: s.text, textSize: 40, fill: palette.secondary })),
+    ...SMALL.map((s, i) => option(NAME, `btn${i + 1}`, i + 1, { x: s.at[0], y: s.at[1], w: 170, h: 110, text: s.text, textSize: 40 })),
     option(NAME, 'btn6', 6, { x: TEN_AT[0], y: TEN_AT[1], w: 380, h: 300, text: '10', textSize: 190 }),
     ...crosses(SMALL.map((s) => [s.at[0] + 60, s.at[1]] as const), 110),
     tick(TEN_AT[0] + 160, TEN_AT[1] + 100),

@@ -5,7 +5,7 @@
 // OK until the cross has ended.
 import { director, ref, shape, type Node, type NodeData, type TouchEvent } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
-import { button, SHAPES } from '../../art/ui';
+import { button, group, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel } from '../frames/classic/classicLevel';
 import { crosses, okButton, option, refs, scenery, tick, title } from '../frames/layout/layout';
@@ -28,6 +28,14 @@ const SCREEN_FRAME = { x: 0, y: -40, w: 740, h: 900 };
 const frameLook = shape(SHAPES.roundRect, 'rgba(0,0,0,0)', { r: 6, lineWidth: 10 }, palette.gold);
 /** A selection frame, hidden until its option is chosen. */
 const selection = (name: string, p: { x?: number; y?: number; w: number; h: number }): NodeData => scenery(name, frameLook, { ...p, active: false });
+/**
+ * The screen's frame: the node is fitted to the device at load, and its
+ * drawn frame runs round the play area under the question (scene space),
+ * clear of the question, the host's captions and its bottom buttons.
+ */
+const SCREEN_LOOK = { y: -45, w: 730, h: 790 };
+const OK_Y = -360;
+const screenSelection = (): NodeData => group('frame4', { ...SCREEN_FRAME, active: false }, [scenery('look', frameLook, SCREEN_LOOK)]);
 
 const prefab = level.prefab<quorl_level11>({ rightNode: ref('right'), wrongNode: refs('wrong', 3), whiteFrameNode: [ref('btn1/frame'), ref('btn2/frame'), ref('btn3/frame'), ref('frame4')] },
   [
@@ -37,8 +45,8 @@ const prefab = level.prefab<quorl_level11>({ rightNode: ref('right'), wrongNode:
     ...RECTS.map((r, i) =>
       option(NAME, `btn${i + 1}`, i + 1, { x: r.x, y: r.y, w: r.w, h: r.h, pic: shape(SHAPES.rect, r.fill), children: [selection('frame', { w: r.w + 24, h: r.h + 24 })] }),
     ),
-    selection('frame4', SCREEN_FRAME),
-    okButton(NAME, 0, -380),
+    screenSelection(),
+    okButton(NAME, 0, OK_Y),
     ...crosses(RECTS.map((r) => [r.x, r.y] as const)),
     tick(250, 300),
   ],
@@ -73,6 +81,8 @@ class quorl_level11 extends ClassicLevel {
       frame.y += 15;
       frame.height = 1190;
     }
+    const look = frame.getChildByName('look');
+    if (look) look.y = SCREEN_LOOK.y - frame.y;
   }
 
   /** Choosing: that option's frame shows, the others hide. */

@@ -18,7 +18,9 @@ const STRIP = { w: 100, h: 400 };
 const SQUARE_Y = -40;
 /** How far the strips left on screen may stray from edge to edge and from one row. */
 const SLACK = 20;
-const COLOURS = ['#ef5350', '#ffa726', '#66bb6a', '#42a5f5'];
+/** One colour for the whole square; the seams between the strips only faintly lighter. */
+const FILL = '#42a5f5';
+const SEAM = '#7cc0f8';
 
 /** True when the strips, taken left to right, touch edge to edge in one row. */
 export function formsRow(strips: readonly Node[]): boolean {
@@ -36,8 +38,8 @@ const prefab = level.prefab<quorl_level14>({ rightNode: ref('right'), squareNode
   group(
     'square',
     { y: SQUARE_Y, w: STRIP.w * 4, h: STRIP.h },
-    COLOURS.map((fill, i) =>
-      picturePiece(`btn${i + 1}`, shape(SHAPES.rect, fill, { lineWidth: 2 }, '#ffffff'), { x: (i - 1.5) * STRIP.w, w: STRIP.w, h: STRIP.h }),
+    [0, 1, 2, 3].map((i) =>
+      picturePiece(`btn${i + 1}`, shape(SHAPES.rect, FILL, { lineWidth: 1.5 }, SEAM), { x: (i - 1.5) * STRIP.w, w: STRIP.w, h: STRIP.h }),
     ),
   ),
   tick(0, SQUARE_Y - STRIP.h / 2 - 100),

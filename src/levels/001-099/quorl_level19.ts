@@ -41,7 +41,8 @@ const prefab = level.prefab<quorl_level19>({
     scenery('frame4', frameLook, { x: POINT_FRAME.x, y: POINT_FRAME.y, w: 50, h: 50 }),
     ...HOMES.map((x, i) => group(`pos${i + 1}`, { x, y: HOME_Y })),
     ...HOMES.map((x, i) => option(NAME, `btn${i + 1}`, i + 1, { x, y: HOME_Y, w: 110, h: 130, text: String(i + 1), textSize: 72 })),
-    markPiece('point', question.gap, label('dot', '.', { size: 40, bold: true, color: palette.ink })),
+    // The question's own full stop: on the line's baseline, up against the last character.
+    markPiece('point', question.gap, label('dot', '.', { x: -12, y: -10, size: 48, bold: true, color: palette.ink })),
     okButton(NAME, 0, -380),
     cross('wrong', 250, FRAMES_Y),
     tick(250, FRAMES_Y),

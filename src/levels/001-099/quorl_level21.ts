@@ -22,14 +22,17 @@ const FIRST_DRAGGABLE = 4;
 const UNDER = 130;
 const STEP = 0.2;
 
-// Numbers in two rows of five; the candles start four apart and six stacked.
-const NUMBER_AT = Array.from({ length: 10 }, (_, i) => [-280 + (i % 5) * 140, i < 5 ? 290 : 30] as const);
+// Numbers in two rows of five, high enough that the candles under the lower
+// row keep clear of the counter and its tick. The candles start four apart
+// and six in a pile, each a few points off the one below, so the pile reads
+// as more than one candle.
+const NUMBER_AT = Array.from({ length: 10 }, (_, i) => [-280 + (i % 5) * 140, i < 5 ? 320 : 95] as const);
 const CANDLE_AT: readonly (readonly [number, number])[] = [
-  [-250, 170], [-90, 190], [90, 170], [250, 190], ...Array.from({ length: 6 }, () => [0, -40] as const),
+  [-250, 170], [-90, 190], [90, 170], [250, 190], ...Array.from({ length: 6 }, (_, k) => [k * 12 - 30, -40 + k * 4] as const),
 ];
 
 const candles: NodeData[] = CANDLE_AT.map(([x, y], i) =>
-  picture(`candle${i}`, emoji('1f56f'), { x, y, w: 110, h: 130 }, undefined, i >= FIRST_DRAGGABLE ? [dragger()] : []),
+  picture(`candle${i}`, emoji('1f56f'), { x, y, w: 100, h: 120 }, undefined, i >= FIRST_DRAGGABLE ? [dragger()] : []),
 );
 const numbers: NodeData[] = NUMBER_AT.map(([x, y], i) =>
   label(`num${i + 1}`, String(i + 1), { x, y, size: 44, bold: true, color: palette.bad, active: false }),

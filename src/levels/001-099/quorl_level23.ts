@@ -4,35 +4,28 @@
 import { type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
+import { SOCK_HOLES } from '../../art/figures';
 import { counterBlock } from '../frames/templates/numberCounter';
 import { countThenOk } from '../frames/scripts/entryScripts';
-import { MarkedHoles, holeMarks, markedHolesProps, tornHole, type Ring } from '../frames/templates/holes';
+import { MarkedHoles, holeMarks, markedHolesProps, type Ring } from '../frames/templates/holes';
 import { title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(23);
 const NAME = level.name;
-const KNIT = '#3f7fbf';
-const STRIPE = '#f5b700';
-const SKIN = '#ffd7a8';
-const LEG_SKIN = '#f2c38f';
+/** The sock's box in the scene: a leg in a worn sock, the foot to the right, the cuff at the top. */
+const SOCK = { x: 0, y: 80, w: 460, h: 460 } as const;
 
-/** A leg in a sock, drawn in shapes: the foot points right, the cuff is at the top. */
-export const foot: NodeData = group('foot', { x: -20, y: 90 }, [
-  picture('leg', shape(SHAPES.roundRect, LEG_SKIN, { r: 20 }), { x: -60, y: 190, w: 120, h: 90 }),
-  picture('sockLeg', shape(SHAPES.roundRect, KNIT, { r: 24 }), { x: -60, y: 40, w: 130, h: 240 }),
-  picture('sockFoot', shape(SHAPES.roundRect, KNIT, { r: 56 }), { x: 40, y: -60, w: 300, h: 120 }),
-  picture('cuff', shape(SHAPES.roundRect, STRIPE, { r: 10 }), { x: -60, y: 150, w: 136, h: 30 }),
-  picture('stripe', shape(SHAPES.rect, STRIPE), { x: -60, y: 100, w: 130, h: 14 }),
-  tornHole('toeHole', 170, -50, 56, SKIN),
-  tornHole('heelHole', -100, -80, 50, SKIN),
-  tornHole('soleHole', 60, -100, 46, SKIN),
-]);
+export const foot: NodeData = group('foot', { x: SOCK.x, y: SOCK.y }, [picture('sock', shape(SHAPES.sock), { w: SOCK.w, h: SOCK.h })]);
+
+/** A point of the sock's box, given as fractions from its top-left, in scene space. */
+const onSock = (fx: number, fy: number): [number, number] => [SOCK.x + (fx - 0.5) * SOCK.w, SOCK.y + (0.5 - fy) * SOCK.h];
+
+/** A worn hole's ring, a little larger than the hole. */
+const holeRing = ({ x, y, r }: { x: number; y: number; r: number }): Ring => [...onSock(x, y), r * SOCK.w * 2.8, r * SOCK.w * 2.3];
 
 // Rings: the cuff the foot went in by, then the three worn holes (scene space).
-export const HOLES: readonly Ring[] = [
-  [-80, 240, 170, 60], [150, 40, 80, 70], [-120, 10, 74, 64], [40, -10, 70, 60],
-];
+export const HOLES: readonly Ring[] = [[...onSock(0.24, 0.13), 210, 60], holeRing(SOCK_HOLES.toe), holeRing(SOCK_HOLES.heel), holeRing(SOCK_HOLES.sole)];
 
 const prefab = level.prefab<quorl_level23>(markedHolesProps(HOLES.length), [
   title('这只袜子上有几个洞？'),

@@ -5,7 +5,7 @@ import { act, type Action, type Node, type NodeData } from '../../engine/index';
 import { emoji, type Picture } from '../../engine/picture';
 import { group, label } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
+import { DigitKeypad, keypadBlock, keypadProps, LOW_ENTRY_Y } from '../frames/templates/digitKeypad';
 import { typeThenOk } from '../frames/scripts/entryScripts';
 import { refs, scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -15,16 +15,16 @@ const NAME = level.name;
 
 const CHICK = emoji('1f414');
 const DOG = emoji('1f415');
-const ICON = 70;
+const ICON = 86;
 
 /** One line of the sum: two pictures with "+" between and the result after "=". */
 function sumRow(name: string, y: number, left: Picture, right: Picture, result: string): NodeData {
   return group(name, { y }, [
-    scenery('a', left, { x: -200, w: ICON, h: ICON }),
-    label('plus', '+', { x: -110, size: 56, bold: true }),
-    scenery('b', right, { x: -20, w: ICON, h: ICON }),
-    label('eq', '=', { x: 80, size: 56, bold: true }),
-    label('result', result, { x: 180, size: 56, bold: true, color: palette.primaryDark }),
+    scenery('a', left, { x: -220, w: ICON, h: ICON }),
+    label('plus', '+', { x: -115, size: 64, bold: true }),
+    scenery('b', right, { x: -10, w: ICON, h: ICON }),
+    label('eq', '=', { x: 95, size: 64, bold: true }),
+    label('result', result, { x: 200, size: 64, bold: true, color: palette.primaryDark }),
   ]);
 }
 
@@ -38,13 +38,13 @@ function explanation(name: string, y: number, text: string, pic?: Picture): Node
 
 const prefab = level.prefab<quorl_level24>(keypadProps({ equationNode: refs('equation', 3) }), [
   title('请算出最后一道算式的结果'),
-  sumRow('sum1', 310, CHICK, CHICK, '4'),
-  sumRow('sum2', 232, DOG, DOG, '8'),
-  sumRow('sum3', 154, CHICK, DOG, '？'),
-  ...keypadBlock(NAME),
-  explanation('equation1', -80, '一只鸡有2条腿', CHICK),
-  explanation('equation2', -210, '一只狗有4条腿', DOG),
-  explanation('equation3', -340, '2 + 4 = 6'),
+  sumRow('sum1', 318, CHICK, CHICK, '4'),
+  sumRow('sum2', 224, DOG, DOG, '8'),
+  sumRow('sum3', 130, CHICK, DOG, '？'),
+  ...keypadBlock(NAME, LOW_ENTRY_Y),
+  explanation('equation1', -110, '一只鸡有2条腿', CHICK),
+  explanation('equation2', -230, '一只狗有4条腿', DOG),
+  explanation('equation3', -350, '2 + 4 = 6'),
 ]);
 
 /** How long each explanation line takes to fade in, in order. */

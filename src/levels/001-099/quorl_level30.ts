@@ -8,7 +8,7 @@ import { emoji, shape } from '../../engine/picture';
 import { button, group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
-import { keypad, SlotEntry, ENTRY_Y } from '../frames/templates/digitKeypad';
+import { keypad, SlotEntry, KEYS_BELOW_ENTRY, LOW_ENTRY_Y as ENTRY_Y } from '../frames/templates/digitKeypad';
 import { isPast } from '../frames/marks';
 import { cross, tick, title } from '../frames/layout/layout';
 import { bindSwipe, SWIPE_LEFT, SWIPE_RIGHT, type SwipeCode, type SwipeHost } from '../frames/templates/swipe';
@@ -19,8 +19,8 @@ import type { PlayedPuzzle } from '../types';
 const level = puzzle(30);
 const NAME = level.name;
 
-const CLOCK_AT = { x: -90, y: 232 };
-const CLOCK_D = 236;
+const CLOCK_AT = { x: -90, y: 210 };
+const CLOCK_D = 280;
 const SLOT_X = [-210, -100, 100, 210];
 /** Degrees the analogue minute hand turns per second of play (an hour in 36 s). */
 const MINUTE_HAND_SPEED = 10;
@@ -35,15 +35,15 @@ function hand(name: string, length: number, width: number, color: string): NodeD
 /** The analogue clock: a face with four numerals, an hour hand and a minute hand. */
 function analogueClock(): NodeData {
   const r = CLOCK_D / 2 - 30;
-  const numeral = (text: string, x: number, y: number): NodeData => label(`n${text}`, text, { x, y, size: 32, bold: true, color: palette.ink });
+  const numeral = (text: string, x: number, y: number): NodeData => label(`n${text}`, text, { x, y, size: 36, bold: true, color: palette.ink });
   return group('clock1', { ...CLOCK_AT, w: CLOCK_D, h: CLOCK_D }, [
     picture('face', shape(SHAPES.circle, palette.white, { lineWidth: 8 }, palette.ink), { w: CLOCK_D, h: CLOCK_D }),
     numeral('12', 0, r),
     numeral('3', r, 0),
     numeral('6', 0, -r),
     numeral('9', -r, 0),
-    hand('hourHand', 62, 16, palette.ink),
-    hand('minuteHand', 92, 10, palette.bad),
+    hand('hourHand', 74, 18, palette.ink),
+    hand('minuteHand', 110, 12, palette.bad),
     picture('pin', shape(SHAPES.circle, palette.ink), { w: 22, h: 22 }),
   ]);
 }
@@ -83,10 +83,10 @@ const prefab = level.prefab<quorl_level30>({
     title('现在是几点几分？（24小时制）'),
     digitalClock(),
     analogueClock(),
-    button('sunBtn', { x: 220, y: 240, w: 130, h: 130, face: emoji('2600'), handler: 'onSunBtn', component: NAME }),
-    button('moonBtn', { x: 220, y: 240, w: 130, h: 130, face: emoji('1f319'), handler: 'onMoonBtn', component: NAME, active: false }),
+    button('sunBtn', { x: 220, y: 220, w: 150, h: 150, face: emoji('2600'), handler: 'onSunBtn', component: NAME }),
+    button('moonBtn', { x: 220, y: 220, w: 150, h: 150, face: emoji('1f319'), handler: 'onMoonBtn', component: NAME, active: false }),
     ...slots(ENTRY_Y),
-    keypad(NAME),
+    keypad(NAME, { top: ENTRY_Y - KEYS_BELOW_ENTRY }),
     tick(0, ENTRY_Y + 20, 160),
     cross('wrong', 0, ENTRY_Y, 150),
   ],

@@ -15,7 +15,8 @@ const level = puzzle(4);
 const IN_LINE = 50;
 
 const LEAF = emoji('1f343');
-const question = gappedQuestion('把所有的', 1, '排成竖直的一列');
+// Two blanks wide, so the leaf in the question has room beside its neighbours.
+const question = gappedQuestion('把所有的', 2, '排成竖直的一列');
 const SCENE_LEAVES: readonly (readonly [number, number])[] = [
   [-230, 10],
   [220, 80],
@@ -27,7 +28,7 @@ const prefab = level.prefab<quorl_level4>({ rightNode: ref('right'), leafNode: r
   question.node,
   scenery('leaf1', LEAF, { x: 0, y: 180, w: 120, h: 120 }),
   ...SCENE_LEAVES.map(([x, y], i) => picturePiece(`leaf${i + 2}`, LEAF, { x, y, w: 120, h: 120 })),
-  markPiece('leaf6', question.gap, picture('pic', LEAF, { w: 44, h: 44 })),
+  markPiece('leaf6', question.gap, picture('pic', LEAF, { w: 56, h: 56 })),
   tick(170, 180),
 ]);
 

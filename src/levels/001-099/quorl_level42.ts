@@ -7,15 +7,18 @@ import { group, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { DraggerPoll } from '../frames/templates/draggerPoll';
 import { gappedQuestion, wordPiece } from '../frames/layout/dragLayout';
-import { cross, option, scenery, tick } from '../frames/layout/layout';
+import { cross, option, scenery, tick, TITLE_Y } from '../frames/layout/layout';
 import { dragPieceTo } from '../frames/scripts/dragScripts';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(42);
 const NAME = level.name;
-const QUESTION_Y = 280;
-const RAISED_Y = 380;
+/** The question where every screen has it; the word rises above its line to win. */
+const QUESTION_Y = TITLE_Y;
+const RAISED_Y = TITLE_Y + 60;
+/** The lift stands this much higher than first drawn, under the question. */
+const LIFT_UP = 60;
 
 const question = gappedQuestion('坏了！快让', 2, '升上去', QUESTION_Y);
 const steel = '#90a4ae';
@@ -24,15 +27,15 @@ const door = '#cfd8dc';
 const prefab = level.prefab<quorl_level42>({ rightNode: ref('right'), wrongNode: ref('wrong'), textNode: ref('text'), posNode: ref('pos') }, [
   question.node,
   group('pos', { x: 0, y: RAISED_Y }),
-  scenery('liftFrame', shape(SHAPES.rect, '#607d8b'), { x: -60, y: -130, w: 380, h: 560 }),
-  scenery('liftRoof', shape(SHAPES.roundRect, '#455a64', { r: 12 }), { x: -60, y: 165, w: 420, h: 50 }),
-  scenery('doorLeft', shape(SHAPES.rect, door, { lineWidth: 4 }, steel), { x: -150, y: -150, w: 176, h: 500 }),
-  scenery('doorRight', shape(SHAPES.rect, door, { lineWidth: 4 }, steel), { x: 30, y: -150, w: 176, h: 500 }),
-  scenery('switchPlate', shape(SHAPES.roundRect, '#eceff1', { r: 20, lineWidth: 4 }, steel), { x: 235, y: -100, w: 130, h: 260 }),
-  option(NAME, 'btnUp', 1, { x: 235, y: -40, w: 100, h: 100, text: '▲', textSize: 44, fill: palette.secondary }),
-  option(NAME, 'btnDown', 2, { x: 235, y: -160, w: 100, h: 100, text: '▼', textSize: 44, fill: palette.secondary }),
+  scenery('liftFrame', shape(SHAPES.rect, '#607d8b'), { x: -60, y: -130 + LIFT_UP, w: 380, h: 560 }),
+  scenery('liftRoof', shape(SHAPES.roundRect, '#455a64', { r: 12 }), { x: -60, y: 165 + LIFT_UP, w: 420, h: 50 }),
+  scenery('doorLeft', shape(SHAPES.rect, door, { lineWidth: 4 }, steel), { x: -150, y: -150 + LIFT_UP, w: 176, h: 500 }),
+  scenery('doorRight', shape(SHAPES.rect, door, { lineWidth: 4 }, steel), { x: 30, y: -150 + LIFT_UP, w: 176, h: 500 }),
+  scenery('switchPlate', shape(SHAPES.roundRect, '#eceff1', { r: 20, lineWidth: 4 }, steel), { x: 235, y: -100 + LIFT_UP, w: 130, h: 260 }),
+  option(NAME, 'btnUp', 1, { x: 235, y: -40 + LIFT_UP, w: 100, h: 100, text: '▲', textSize: 44, fill: palette.secondary }),
+  option(NAME, 'btnDown', 2, { x: 235, y: -160 + LIFT_UP, w: 100, h: 100, text: '▼', textSize: 44, fill: palette.secondary }),
   wordPiece('text', '电梯', question.gap),
-  cross('wrong', 235, 100),
+  cross('wrong', 235, 100 + LIFT_UP),
   tick(160, RAISED_Y - 120),
 ]);
 

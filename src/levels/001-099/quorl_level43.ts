@@ -47,7 +47,7 @@ const prefab = level.prefab<quorl_level43>({
     group('paper', { x: SHEET.x, y: SHEET.y, w: SHEET.w, h: SHEET.h }, [
       picture('face', sheetFace, { w: SHEET.w, h: SHEET.h }),
       label('heading', '评分表（一）', { y: SHEET.h / 2 - 60, size: 34, color: palette.inkSoft }),
-      ...SCORES.map(([x, y], i) => option(NAME, `btn${i + 1}`, i + 1, { x, y, w: 190, h: 110, text: `${i + 1}分`, textSize: 44, fill: palette.secondary })),
+      ...SCORES.map(([x, y], i) => option(NAME, `btn${i + 1}`, i + 1, { x, y, w: 190, h: 110, text: `${i + 1}分`, textSize: 44 })),
     ]),
     check('check1', 0, 0),
     cross('wrong', 200, -300),

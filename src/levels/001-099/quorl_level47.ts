@@ -25,15 +25,9 @@ const END = { x: 330, y: -300 };
 const TO_BALLOON = 0.3;
 const ON_AND_DOWN = 0.5;
 const TUMBLE = -270;
-const STEEL = '#6d7780';
 
-/** A dart pointing right: red flights, a shaft and a steel tip. */
-const dart = () =>
-  group('dart', { x: START.x, y: START.y, w: 240, h: 110 }, [
-    picture('flights', shape(SHAPES.arrowRight, '#e53935', { lineWidth: 3 }), { x: -85, w: 100, h: 100 }),
-    picture('shaft', shape(SHAPES.roundRect, '#f5b700', { r: 8 }), { x: 10, w: 170, h: 20 }),
-    picture('tip', shape(SHAPES.arrowRight, STEEL, { lineWidth: 2 }), { x: 105, w: 60, h: 50 }),
-  ]);
+/** The dart, pointing right. */
+const dart = () => picture('dart', shape(SHAPES.dart, '#e53935'), { x: START.x, y: START.y, w: 300, h: 120 });
 
 const prefab = level.prefab<quorl_level47>({
     rightNode: ref('right'),

@@ -27,9 +27,10 @@ const LANES: readonly Lane[] = [
   { y: -153, legs: [[-323, 8], [323, 16], [-28, 8]] },
   { y: -389, legs: [[-323, 30], [323, 40], [183, 10]] },
 ];
-// Between the third and fourth lanes, where no swimmer ever passes.
-const OCTOPUS_AT = [110, -271] as const;
-const SWIMMER = 110;
+// Between the third and fourth lanes, where no swimmer ever passes, clear of both.
+const OCTOPUS_AT = [-140, -268] as const;
+const OCTOPUS = 96;
+const SWIMMER = 100;
 
 const swimmer = (i: number, pic: ReturnType<typeof emoji>): ReturnType<typeof option> => {
   const lane = LANES[i];
@@ -53,11 +54,10 @@ const prefab = level.prefab<quorl_level5>({
     title('点出游得最慢的'),
     swimmer(0, emoji('1f41f')),
     swimmer(1, emoji('1f420')),
-    // the blowfish picture faces right: mirrored, so it too sets off facing left
-    { ...swimmer(2, emoji('1f421')), sx: -1 },
+    swimmer(2, emoji('1f421')),
     swimmer(3, emoji('1f988')),
-    option(NAME, 'btn5', 5, { x: OCTOPUS_AT[0], y: OCTOPUS_AT[1], w: 100, h: 100, pic: emoji('1f419') }),
-    tick(OCTOPUS_AT[0] - 110, OCTOPUS_AT[1] - 20, 130),
+    option(NAME, 'btn5', 5, { x: OCTOPUS_AT[0], y: OCTOPUS_AT[1], w: OCTOPUS, h: OCTOPUS, pic: emoji('1f419') }),
+    tick(OCTOPUS_AT[0] + 100, OCTOPUS_AT[1] - 10, 120),
     hand(),
   ],
 );

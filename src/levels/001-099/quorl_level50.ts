@@ -5,7 +5,7 @@
 import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, picture, SHAPES } from '../../art/ui';
-import { palette } from '../../art/palette';
+import { batGirlFace } from '../../art/figures';
 import { ACCELEROMETER_SLOTS, DeviceMotion } from '../frames/templates/deviceMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { crosses, options, refs, scenery, tick, title } from '../frames/layout/layout';
@@ -15,17 +15,16 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(50);
 const NAME = level.name;
 
-const GIRL_AT = [0, 80] as const;
-/** Open eyes drawn over the closed ones of the sleeping face. */
-const EYES: readonly (readonly [number, number])[] = [[-33, 6], [33, 6]];
-const SKY_AT = [250, 300] as const;
+/** The bat girl's box: one drawn face with bat ears and wings, her eyes closed under two open ones. */
+const GIRL = { x: 0, y: 60, w: 520, h: 460 } as const;
+const FACE = batGirlFace(GIRL.w, GIRL.h);
+const SKY_AT = [270, 330] as const;
 const REMEDIES = ['唱摇篮曲', '数绵羊', '喝热牛奶'].map((text) => ({ text }));
 const OPTION_AT: readonly (readonly [number, number])[] = [[-235, -300], [0, -300], [235, -300]];
 
-const openEye = (name: string, [x, y]: readonly [number, number]) =>
-  picture(name, shape(SHAPES.circle, palette.white, { lineWidth: 3 }, palette.ink), { x: GIRL_AT[0] + x, y: GIRL_AT[1] + y, w: 42, h: 42 }, [
-    picture('pupil', shape(SHAPES.circle, palette.ink), { w: 20, h: 20 }),
-  ]);
+/** An open eye over her closed one; hidden, the closed eye shows. */
+const openEye = (name: string, side: -1 | 1) =>
+  picture(name, shape(SHAPES.girlEye), { x: GIRL.x + side * FACE.eyeDx, y: GIRL.y - FACE.eyeDy, w: FACE.r * 0.64, h: FACE.r * 0.64 });
 
 const prefab = level.prefab<quorl_level50>({
     rightNode: ref('right'),
@@ -37,9 +36,9 @@ const prefab = level.prefab<quorl_level50>({
   },
   [
     title('蝙蝠女孩睡不着，\n帮她睡着吧'),
-    scenery('wings', emoji('1f987'), { x: GIRL_AT[0], y: GIRL_AT[1] + 20, w: 420, h: 420 }),
-    scenery('girl', emoji('1f60c'), { x: GIRL_AT[0], y: GIRL_AT[1], w: 200, h: 200 }),
-    ...EYES.map((at, i) => openEye(`eye${i + 1}`, at)),
+    scenery('girl', shape(SHAPES.batGirl, undefined, { asleep: 1 }), GIRL),
+    openEye('eye1', -1),
+    openEye('eye2', 1),
     button('sun', { x: SKY_AT[0], y: SKY_AT[1], w: 130, h: 130, face: emoji('1f31e'), handler: 'onSunBtn', component: NAME }),
     button('moon', { x: SKY_AT[0], y: SKY_AT[1], w: 130, h: 130, face: emoji('1f319'), handler: 'onMoonBtn', component: NAME, active: false }),
     ...options(NAME, OPTION_AT, REMEDIES, { w: 210, h: 100, textSize: 34 }),

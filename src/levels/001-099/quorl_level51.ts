@@ -6,7 +6,7 @@ import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
+import { DigitKeypad, keypadBlock, keypadProps, LOW_ENTRY_Y } from '../frames/templates/digitKeypad';
 import { typeThenOk } from '../frames/scripts/entryScripts';
 import { ACCELEROMETER_SLOTS, MotionWatch } from '../frames/templates/deviceMotion';
 import { afterReading } from '../frames/scripts/motionScripts';
@@ -16,13 +16,15 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(51);
 const NAME = level.name;
 
-const NOTE = { x: 0, y: 235, w: 480, h: 200 };
+const NOTE = { x: 0, y: 205, w: 480, h: 200 };
+/** The note drawn larger than its own layout, to fill the room above the keypad. */
+const NOTE_SCALE = 1.25;
 const NOTE_GREEN = '#b7dfb0';
 const INK_GREEN = '#2e6b3a';
 
 const prefab = level.prefab<quorl_level51>(keypadProps({ numNode: ref('note/amount') }), [
   title('这张钱是多少元？'),
-  group('note', { x: NOTE.x, y: NOTE.y, w: NOTE.w, h: NOTE.h }, [
+  group('note', { x: NOTE.x, y: NOTE.y, w: NOTE.w, h: NOTE.h, scale: NOTE_SCALE }, [
     picture('paper', shape(SHAPES.roundRect, NOTE_GREEN, { r: 14, lineWidth: 5 }, INK_GREEN), { w: NOTE.w, h: NOTE.h }),
     picture('portrait', shape(SHAPES.circle, '#d7eed2', { lineWidth: 4 }, INK_GREEN), { x: -150, w: 120, h: 140 }),
     scenery('face', emoji('1f9d1'), { x: -150, w: 90, h: 90 }),
@@ -34,7 +36,7 @@ const prefab = level.prefab<quorl_level51>(keypadProps({ numNode: ref('note/amou
       label('digits', '520', { size: 64, bold: true, color: palette.bad }),
     ]),
   ]),
-  ...keypadBlock(NAME),
+  ...keypadBlock(NAME, LOW_ENTRY_Y),
 ]);
 
 class quorl_level51 extends DigitKeypad {

@@ -29,7 +29,8 @@ const bottle = group('still', { w: 110, h: 300 }, [
 
 const shelf = lookAlikes(NAME, BOTTLES, {
   face: bottle,
-  after: picture('foaming', emoji('1f37e'), { y: 20, w: 200, h: 200 }),
+  // The foaming bottle kept inside the screen at the shelf's right end.
+  after: picture('foaming', emoji('1f37e'), { x: -35, y: 20, w: 220, h: 220 }),
   right: RIGHT,
   w: 120,
   h: 300,

@@ -18,8 +18,9 @@ const BUCKETS = grid(6, 3, 60, 230, 260);
 const prefab = level.prefab<quorl_level59>({ rightNode: ref('right'), wrongNode: refs('wrong', 6), waterNode: ref('water') }, [
   title('找出桶里的水'),
   ...options(NAME, BUCKETS, BUCKETS.map(() => ({})), { w: 180, h: 180, pic: emoji('1faa3') }),
-  // The poured-out water, shown at the win: it runs out of the buckets' mouths.
-  group('water', { y: 0, active: false }, BUCKETS.map(([x, y], i) => picture(`drops${i + 1}`, emoji('1f4a6'), { x, y: y + 120, w: 110, h: 110 }))),
+  // The poured-out water, shown at the win: it runs out of the buckets' mouths,
+  // small enough to keep off the row of buckets above.
+  group('water', { y: 0, active: false }, BUCKETS.map(([x, y], i) => picture(`drops${i + 1}`, emoji('1f4a6'), { x, y: y + 100, w: 84, h: 84 }))),
   ...crosses(BUCKETS.map(([x, y]) => [x + 60, y - 60] as const), 100),
   tick(0, -400),
 ]);

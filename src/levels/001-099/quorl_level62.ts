@@ -11,10 +11,11 @@ const NAME = level.name;
 
 const prefab = level.prefab<quorl_level62>(counterProps(), [
   title('我5岁的时候，哥哥的年龄是我的2倍。\n现在我10岁了，哥哥几岁？', 400, 36),
-  scenery('me', emoji('1f466'), { x: -150, y: 60, w: 200, h: 200 }),
-  caption('meText', '我：10岁', { x: -150, y: -80 }),
-  scenery('brother', emoji('1f9d1'), { x: 150, y: 80, w: 240, h: 240 }),
-  caption('brotherText', '哥哥：？岁', { x: 150, y: -80 }),
+  // Two boys on one line, the big brother drawn bigger.
+  scenery('me', emoji('1f466'), { x: -150, y: 50, w: 180, h: 180 }),
+  caption('meText', '我：10岁', { x: -150, y: -75 }),
+  scenery('brother', emoji('1f466'), { x: 150, y: 90, w: 260, h: 260 }),
+  caption('brotherText', '哥哥：？岁', { x: 150, y: -75 }),
   ...counterBlock(NAME),
 ]);
 

@@ -1,7 +1,7 @@
 // Puzzle 63: my age, my cousin's (half of it)… and how old is the emperor?
 // An emperor is hailed as living ten thousand years: "10000". Digit keypad.
 import { emoji } from '../../engine/picture';
-import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
+import { DigitKeypad, keypadBlock, keypadProps, LOW_ENTRY_Y } from '../frames/templates/digitKeypad';
 import { typeThenOk } from '../frames/scripts/entryScripts';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -11,8 +11,8 @@ const NAME = level.name;
 
 const prefab = level.prefab<quorl_level63>(keypadProps(), [
   title('我今年18岁，\n表弟的年龄是我的一半。\n请问皇帝石承渊多少岁？'),
-  scenery('emperor', emoji('1f934'), { x: 0, y: 180, w: 120, h: 120 }),
-  ...keypadBlock(NAME),
+  scenery('emperor', emoji('1f934'), { x: 0, y: 168, w: 170, h: 170 }),
+  ...keypadBlock(NAME, LOW_ENTRY_Y),
 ]);
 
 class quorl_level63 extends DigitKeypad {

@@ -10,16 +10,13 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(64);
 const NAME = level.name;
-const BRONZE = '#b07a3a';
 
 const prefab = level.prefab<quorl_level64>(counterProps(), [
   title('商人在集市上买鼎，\n他一共说了两句话。他买了几个鼎？', 400, 38),
   scenery('merchant', emoji('1f473'), { x: -200, y: 40, w: 220, h: 220 }),
   picture('say1', shape(SHAPES.roundRect, palette.white, { r: 30 }, palette.panelEdge), { x: 110, y: 220, w: 320, h: 90 }, [label('text', '老板，我要买鼎！', { size: 30 })]),
   picture('say2', shape(SHAPES.roundRect, palette.white, { r: 30 }, palette.panelEdge), { x: 110, y: 100, w: 320, h: 90 }, [label('text', '就这么定了！', { size: 30 })]),
-  picture('ding', shape(SHAPES.circle, '#f3e3bd', undefined, BRONZE), { x: 150, y: -70, w: 130, h: 130 }, [
-    label('text', '鼎', { size: 84, bold: true, color: BRONZE }),
-  ]),
+  picture('ding', shape(SHAPES.ding), { x: 130, y: -55, w: 200, h: 180 }),
   ...counterBlock(NAME),
 ]);
 

@@ -11,9 +11,9 @@ const NAME = level.name;
 
 const prefab = level.prefab<quorl_level66>(decoyProps(), [
   title('猪肉25元一斤，鸡肉15元一斤，\n那么一毛钱能买几头牛？', 400, 38),
-  scenery('pork', emoji('1f969'), { x: -230, y: 230, w: 110, h: 110 }),
+  scenery('pork', emoji('1f953'), { x: -230, y: 225, w: 130, h: 130 }),
   caption('porkText', '猪肉 25元/斤', { x: -230, y: 150, size: 28 }),
-  scenery('chicken', emoji('1f357'), { x: 230, y: 230, w: 110, h: 110 }),
+  scenery('chicken', emoji('1f357'), { x: 230, y: 225, w: 130, h: 130 }),
   caption('chickenText', '鸡肉 15元/斤', { x: 230, y: 150, size: 28 }),
   decoyPicture(NAME, emoji('1f402'), { x: 0, y: 20, w: 300, h: 300 }),
   ...counterBlock(NAME),

@@ -5,7 +5,7 @@
 import { act, ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { button, group, picture, SHAPES } from '../../art/ui';
-import { DigitKeypad, entryBox, keypad, keypadProps, ENTRY_Y } from '../frames/templates/digitKeypad';
+import { DigitKeypad, entryBox, keypad, keypadProps, KEYS_BELOW_ENTRY, LOW_ENTRY_Y as ENTRY_Y } from '../frames/templates/digitKeypad';
 import { typeThenOk } from '../frames/scripts/entryScripts';
 import { playGated } from '../frames/marks';
 import { scenery, title } from '../frames/layout/layout';
@@ -14,7 +14,8 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(71);
 const NAME = level.name;
 
-const SAFE_AT = { x: 110, y: 215 };
+const SAFE_AT = { x: 110, y: 185 };
+const SAFE_SCALE = 1.2;
 /** The host's key picture stands this far left of its key bar's anchor (times the bar's scale). */
 const KEY_LEFT_OF_BAR = 80;
 /** Where the key waits when no key bar is found: the bar's place on a design-size screen. */
@@ -35,18 +36,18 @@ function safe(name: string, open: boolean): NodeData {
         picture('dial', shape(SHAPES.circle, '#dfe4ea', undefined, '#4f5b66'), { x: -30, w: 70, h: 70 }),
         scenery('lock', emoji('1f512'), { x: 50, w: 56, h: 56 }),
       ];
-  return group(name, { ...SAFE_AT, active: !open }, parts);
+  return group(name, { ...SAFE_AT, scale: SAFE_SCALE, active: !open }, parts);
 }
 
 const prefab = level.prefab<quorl_level71>(keypadProps({ keyBtn: ref('keyBtn'), endPos: ref('endPos'), safeNode: [ref('safe1'), ref('safe2')], addKeyAudio: 'key' }),
   [
     title('老王忘记了保险箱的密码，\n快帮他打开保险箱！'),
-    scenery('man', emoji('1f914'), { x: -200, y: 215, w: 140, h: 140 }),
+    scenery('man', emoji('1f914'), { x: -190, y: 185, w: 190, h: 190 }),
     safe('safe1', false),
     safe('safe2', true),
     group('endPos', { x: SAFE_AT.x + 50, y: SAFE_AT.y }),
-    ...entryBox(ENTRY_Y, { x: SAFE_AT.x + 150, y: SAFE_AT.y + 60 }),
-    keypad(NAME, { digitPrefix: 'btn' }),
+    ...entryBox(ENTRY_Y, { x: SAFE_AT.x + 190, y: SAFE_AT.y + 80 }),
+    keypad(NAME, { digitPrefix: 'btn', top: ENTRY_Y - KEYS_BELOW_ENTRY }),
     // Laid under the host's key picture at load; its own key flies off from there.
     button('keyBtn', {
       ...KEY_FALLBACK,

@@ -23,7 +23,7 @@ const [ANSWER_X, ANSWER_Y] = SPOTS[ANSWER_UNDER];
 function cover(i: number): NodeData {
   const [x, y] = SPOTS[i];
   return group(`num${i + 1}`, { x, y, ...CARD }, [
-    picture('face', shape(SHAPES.button, palette.secondary, { r: 24 }), CARD),
+    picture('face', shape(SHAPES.button, palette.primary, { r: 24 }), CARD),
     label('text', WORDS[i], { size: 48, bold: true, color: palette.white }),
     cross('wrong', CARD.w / 2 - 30, 0, 100),
   ]);

@@ -11,7 +11,7 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(76);
 const NAME = level.name;
 
-const AT = grid(9, 3, 170, 235, 170);
+const AT = grid(9, 3, 200, 235, 200);
 const LABELS = ['岛屿', '海水', '鲨鱼', '轮船', '珊瑚', '赤道', '夏威夷', '鲸鱼', '平'].map((tag) => ({ tag }));
 const ANSWER = AT[8];
 
@@ -19,7 +19,7 @@ const prefab = level.prefab<quorl_level76>({ rightNode: ref('right'), wrongNode:
   [
     title('太平洋的中间是什么？'),
     // The words are the options' `text` children, on their faces.
-    group('btnNode', {}, options(NAME, AT, LABELS, { prefix: 'num', w: 210, h: 120, fill: palette.secondary, tagBelow: 0, tagSize: 40, tagColor: palette.white })),
+    group('btnNode', {}, options(NAME, AT, LABELS, { prefix: 'num', w: 210, h: 120, tagBelow: 0, tagSize: 40, tagColor: palette.white })),
     ...crosses(AT.slice(0, 8), 110),
     redCircle(ANSWER[0], ANSWER[1], 260, 170),
     tick(ANSWER[0] + 30, ANSWER[1] + 50, 140),

@@ -4,7 +4,8 @@
 // pushed further, its centre past the edge, does not count. Early idle hints.
 import { ref, type Node, type NodeData } from '../../engine/index';
 import { palette } from '../../art/palette';
-import { label } from '../../art/ui';
+import { shape } from '../../engine/picture';
+import { label, picture, SHAPES } from '../../art/ui';
 import { DragOut, inLeftEdgeStrip, screenHalfWidth } from '../frames/templates/dragOut';
 import { dragger } from '../frames/layout/dragLayout';
 import { dragPieceTo } from '../frames/scripts/dragScripts';
@@ -14,21 +15,28 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(78);
 /** The strip along the left edge where the piece's centre must end. */
 const STRIP = 105;
-const LINE_Y = -20;
-const SIZE = 170;
+/**
+ * The equation in two rows, "8 + 2" over "= 5". The 8 is drawn wider than
+ * twice the strip, so wherever its centre wins, its left half is past the
+ * edge and the right half left on the screen reads 3.
+ */
+const LINE_Y = 150;
+const RESULT_Y = -170;
+const SIZE = 240;
+const EIGHT = { w: 236, h: 264 } as const;
 
-const part = (name: string, text: string, x: number): NodeData => label(name, text, { x, y: LINE_Y, size: SIZE, bold: true, color: palette.ink });
-/** A part of the equation that the finger can take (the label's box is its glyph's). */
+const part = (name: string, text: string, x: number, y = LINE_Y): NodeData => label(name, text, { x, y, size: SIZE, bold: true, color: palette.ink });
+/** A part of the equation that the finger can take. */
 const draggable = (n: NodeData): NodeData => ({ ...n, components: [...(n.components ?? []), dragger()] });
 
 const prefab = level.prefab<quorl_level78>({ rightNode: ref('right'), foemualNode: ref('eight') }, [
   title('让等式成立。'),
-  draggable(part('eight', '8', -222)),
-  part('plus', '+', -95),
-  part('two', '2', 30),
-  part('equals', '=', 150),
-  part('five', '5', 270),
-  tick(0, LINE_Y - 220),
+  draggable(picture('eight', shape(SHAPES.eight, palette.ink, { width: 40 }), { x: -190, y: LINE_Y, ...EIGHT })),
+  part('plus', '+', 30),
+  part('two', '2', 210),
+  part('equals', '=', -80, RESULT_Y),
+  part('five', '5', 100, RESULT_Y),
+  tick(270, RESULT_Y + 30, 150),
 ]);
 
 class quorl_level78 extends DragOut {

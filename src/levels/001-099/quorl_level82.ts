@@ -2,7 +2,7 @@
 // king of the underworld, "阎王爷". Typed answer; its focus events carry
 // the "game_" prefix.
 import { emoji } from '../../engine/picture';
-import { answerBlock, answerProps, GAME_FOCUS_EVENTS, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
+import { answerBlock, answerProps, LOW_BOX_Y, GAME_FOCUS_EVENTS, TypedAnswer, type FocusEvents } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -12,9 +12,9 @@ const NAME = level.name;
 
 const prefab = level.prefab<quorl_level82>(answerProps(), [
   title('一个人被炸飞了，\n他起来后第一眼看到的人是谁？\n（三个字）'),
-  scenery('bomb', emoji('1f4a3'), { x: -90, y: 175, w: 130, h: 130 }),
-  scenery('boom', emoji('1f4a5'), { x: 90, y: 175, w: 130, h: 130 }),
-  ...answerBlock(NAME),
+  scenery('bomb', emoji('1f4a3'), { x: -130, y: 110, w: 230, h: 230 }),
+  scenery('boom', emoji('1f4a5'), { x: 130, y: 110, w: 230, h: 230 }),
+  ...answerBlock(NAME, LOW_BOX_Y),
 ]);
 
 class quorl_level82 extends TypedAnswer {

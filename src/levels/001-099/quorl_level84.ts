@@ -2,7 +2,7 @@
 // Typed answer with four right answers.
 import { emoji } from '../../engine/picture';
 import { label } from '../../art/ui';
-import { answerBlock, answerProps, TypedAnswer } from '../frames/templates/typedAnswer';
+import { answerBlock, answerProps, LOW_BOX_Y, TypedAnswer } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -12,10 +12,10 @@ const NAME = level.name;
 
 const prefab = level.prefab<quorl_level84>(answerProps(), [
   title('一头公牛加一头母牛，\n等于什么？（三个字）'),
-  scenery('bull', emoji('1f402'), { x: -190, y: 175, w: 130, h: 130 }),
-  label('plus', '+', { x: -10, y: 175, size: 64, bold: true }),
-  scenery('cow', emoji('1f404'), { x: 170, y: 175, w: 130, h: 130 }),
-  ...answerBlock(NAME),
+  scenery('bull', emoji('1f402'), { x: -200, y: 130, w: 250, h: 250 }),
+  label('plus', '+', { x: 0, y: 130, size: 72, bold: true }),
+  scenery('cow', emoji('1f404'), { x: 200, y: 130, w: 250, h: 250 }),
+  ...answerBlock(NAME, LOW_BOX_Y),
 ]);
 
 class quorl_level84 extends TypedAnswer {

@@ -1,7 +1,7 @@
 // Puzzle 85: "enter the password and you may pass". The password asked for
 // is the word itself: "密码". Typed answer.
 import { emoji } from '../../engine/picture';
-import { answerBlock, answerProps, TypedAnswer } from '../frames/templates/typedAnswer';
+import { answerBlock, answerProps, LOW_BOX_Y, TypedAnswer } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -11,9 +11,9 @@ const NAME = level.name;
 
 const prefab = level.prefab<quorl_level85>(answerProps(), [
   title('输入密码，即可通过！'),
-  scenery('door', emoji('1f6aa'), { x: -90, y: 175, w: 130, h: 130 }),
-  scenery('lock', emoji('1f510'), { x: 100, y: 175, w: 130, h: 130 }),
-  ...answerBlock(NAME),
+  scenery('door', emoji('1f6aa'), { x: -140, y: 140, w: 270, h: 270 }),
+  scenery('lock', emoji('1f510'), { x: 150, y: 140, w: 250, h: 250 }),
+  ...answerBlock(NAME, LOW_BOX_Y),
 ]);
 
 class quorl_level85 extends TypedAnswer {

@@ -1,7 +1,8 @@
 // Puzzle 86: winter melon, cucumber, watermelon and pumpkin are all "瓜"
 // and all edible; the one you cannot eat is "傻瓜", a fool. Typed answer.
-import { emoji } from '../../engine/picture';
-import { answerBlock, answerProps, TypedAnswer } from '../frames/templates/typedAnswer';
+import { emoji, shape } from '../../engine/picture';
+import { SHAPES } from '../../art/ui';
+import { answerBlock, answerProps, LOW_BOX_Y, TypedAnswer } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -11,10 +12,12 @@ const NAME = level.name;
 
 const prefab = level.prefab<quorl_level86>(answerProps(), [
   title('冬瓜、黄瓜、西瓜、南瓜都能吃，\n什么瓜不能吃？（两个字）'),
-  scenery('cucumber', emoji('1f952'), { x: -200, y: 175, w: 130, h: 130 }),
-  scenery('watermelon', emoji('1f349'), { x: 0, y: 175, w: 130, h: 130 }),
-  scenery('pumpkin', emoji('1f383'), { x: 200, y: 175, w: 130, h: 130 }),
-  ...answerBlock(NAME),
+  // The four gourds the question names, in its order.
+  scenery('winterMelon', shape(SHAPES.winterMelon), { x: -165, y: 200, w: 270, h: 150 }),
+  scenery('cucumber', emoji('1f952'), { x: 165, y: 200, w: 170, h: 170 }),
+  scenery('watermelon', emoji('1f349'), { x: -165, y: 30, w: 170, h: 170 }),
+  scenery('pumpkin', shape(SHAPES.pumpkin), { x: 165, y: 30, w: 190, h: 170 }),
+  ...answerBlock(NAME, LOW_BOX_Y - 30),
 ]);
 
 class quorl_level86 extends TypedAnswer {

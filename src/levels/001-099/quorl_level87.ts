@@ -1,7 +1,7 @@
 // Puzzle 87: a ninth marriage names a city: before it came eight divorces,
 // "八离", which sounds like "巴黎". Typed answer.
 import { emoji } from '../../engine/picture';
-import { answerBlock, answerProps, TypedAnswer } from '../frames/templates/typedAnswer';
+import { answerBlock, answerProps, LOW_BOX_Y, TypedAnswer } from '../frames/templates/typedAnswer';
 import { answerThenOk } from '../frames/scripts/entryScripts';
 import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -11,9 +11,9 @@ const NAME = level.name;
 
 const prefab = level.prefab<quorl_level87>(answerProps(), [
   title('第九次结婚，\n打一城市名（两个字）'),
-  scenery('church', emoji('1f492'), { x: -90, y: 175, w: 130, h: 130 }),
-  scenery('ring', emoji('1f48d'), { x: 100, y: 175, w: 130, h: 130 }),
-  ...answerBlock(NAME),
+  scenery('church', emoji('1f492'), { x: -140, y: 130, w: 260, h: 260 }),
+  scenery('ring', emoji('1f48d'), { x: 150, y: 130, w: 240, h: 240 }),
+  ...answerBlock(NAME, LOW_BOX_Y),
 ]);
 
 class quorl_level87 extends TypedAnswer {

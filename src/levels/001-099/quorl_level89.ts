@@ -17,6 +17,9 @@ const SIGN_EDGE = 370;
 const SIGN_BACK = 360;
 /** The sign counts as beside the car within these (strict). */
 const NEAR = { x: 90, y: 30 };
+/** The tick shows beside the parked car and its sign, up and to the right, kept inside the screen. */
+const TICK_BESIDE = { x: 170, y: 110 };
+const TICK_X_LIMIT = 280;
 
 const prefab = level.prefab<quorl_level89>(carProps(), [title('把车停到停车牌旁边'), ...roadScene(NAME)]);
 
@@ -47,6 +50,15 @@ class quorl_level89 extends CarRun {
     }
     sign.x += e.getDeltaX();
     e.stopPropagation();
+  }
+
+  /** The tick goes to where the car and the sign stand now. */
+  protected override onAccepted(): void {
+    const car = this.carNode;
+    const tick = this.rightNode;
+    if (!car || !tick) return;
+    const x = Math.max(-TICK_X_LIMIT, Math.min(TICK_X_LIMIT, car.x + TICK_BESIDE.x));
+    tick.setPosition(x, car.y + TICK_BESIDE.y);
   }
 
   /** The sign let go beside the car; the car need not have started. */

@@ -5,7 +5,7 @@ import { ref, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { DigitKeypad, keypadBlock, keypadProps } from '../frames/templates/digitKeypad';
+import { DigitKeypad, keypadBlock, keypadProps, LOW_ENTRY_Y } from '../frames/templates/digitKeypad';
 import { typeThenOk } from '../frames/scripts/entryScripts';
 import { redCircle, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -13,8 +13,11 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(90);
 const NAME = level.name;
 
-const CARD_Y = 240;
-const HIDDEN_AT = { x: 272, y: CARD_Y - 82 };
+const CARD_Y = 205;
+/** The card's height; the numbers' offsets from its middle are spread to it. */
+const CARD_H = 270;
+const SPREAD = CARD_H / 220;
+const HIDDEN_AT = { x: 272, y: CARD_Y - 82 * SPREAD };
 
 /** The big numbers of the picture: text, place on the card, size, colour. */
 const NUMBERS: readonly [string, number, number, number, string][] = [
@@ -29,8 +32,8 @@ const NUMBERS: readonly [string, number, number, number, string][] = [
 
 function numbersCard(): NodeData {
   return group('numbers', { y: CARD_Y }, [
-    picture('card', shape(SHAPES.roundRect, palette.white, { r: 28 }, palette.panelEdge), { w: 640, h: 220 }),
-    ...NUMBERS.map(([t, x, y, size, color], i) => label(`n${i + 1}`, t, { x, y, size, bold: true, color })),
+    picture('card', shape(SHAPES.roundRect, palette.white, { r: 28 }, palette.panelEdge), { w: 660, h: CARD_H }),
+    ...NUMBERS.map(([t, x, y, size, color], i) => label(`n${i + 1}`, t, { x, y: y * SPREAD, size: Math.round(size * 1.2), bold: true, color })),
     // The easy-to-miss one, small and pale in the corner.
     label('hidden8', '8', { x: HIDDEN_AT.x, y: HIDDEN_AT.y - CARD_Y, size: 28, color: palette.locked }),
   ]);
@@ -40,7 +43,7 @@ const prefab = level.prefab<quorl_level90>(keypadProps({ redCircleNode: ref('red
   title('图中最大的三个数字加起来是多少？'),
   numbersCard(),
   redCircle(HIDDEN_AT.x, HIDDEN_AT.y, 80, 80),
-  ...keypadBlock(NAME),
+  ...keypadBlock(NAME, LOW_ENTRY_Y),
 ]);
 
 class quorl_level90 extends DigitKeypad {

@@ -12,7 +12,8 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(97);
 const NAME = level.name;
 
-const AT = [[-190, 160], [150, 190], [-120, -60], [190, -80], [0, -290]] as const;
+// The dog stands high enough that its name tag sits inside the tank.
+const AT = [[-190, 160], [150, 190], [-120, -60], [190, -80], [0, -240]] as const;
 
 const prefab = level.prefab<quorl_level97>({ rightNode: ref('right'), wrongNode: refs('wrong', 4) }, [
   title('哪一个不应该出现在这里？'),

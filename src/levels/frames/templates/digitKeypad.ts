@@ -8,7 +8,7 @@ import { shape } from '../../../engine/picture';
 import { button, group, label, picture, SHAPES } from '../../../art/ui';
 import { palette } from '../../../art/palette';
 import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
-import { cross, tick } from '../layout/layout';
+import { cross, PLAY_AREA, tick } from '../layout/layout';
 import type { FrameClass } from '../levelFrame';
 
 /** Above this value the entry takes no more digits (so the longest entry is "100000000" and one digit). */
@@ -125,6 +125,8 @@ const KEY_W = 190;
 const KEY_H = 88;
 const KEY_DX = 205;
 const KEY_DY = 100;
+/** The entry as low as the keys allow, their last row ending at the play area's bottom: the scene above gets the room. */
+export const LOW_ENTRY_Y = PLAY_AREA.bottom + KEY_H / 2 + 3 * KEY_DY + KEYS_BELOW_ENTRY;
 
 export interface KeypadOptions {
   /** Top row's y (rows go down from there). */

@@ -102,7 +102,8 @@ export const SetTapNumber = setTapNumber(ClassicLevel);
 export function nineOfHeartsScene(component: string): NodeData[] {
   return [
     title('牌上的数字是几，\n就点击这张牌几次'),
-    playingCard(component, 'btn', 'onBtn', undefined, { x: 0, y: 90, w: 220, h: 300, rank: '9', suit: emoji('2665'), red: true }),
-    ...countBlock(component),
+    playingCard(component, 'btn', 'onBtn', undefined, { x: 0, y: 90, w: 260, h: 360, rank: '9', suit: emoji('2665'), red: true, pips: true }),
+    // The cross beside the count, so the count stays readable under it.
+    ...countBlock(component).map((n) => (n.name === 'wrong' ? { ...n, x: 200 } : n)),
   ];
 }

@@ -106,6 +106,8 @@ export abstract class TypedAnswer extends typedAnswer(ClassicLevel) {
 
 /** Where the box stands: above the middle, so a phone keyboard leaves it in sight. */
 export const BOX_Y = 30;
+/** The box lower down, for a puzzle whose pictures fill the upper half; still clear of a phone keyboard's top. */
+export const LOW_BOX_Y = -80;
 const BOX_W = 480;
 const BOX_H = 100;
 

@@ -1,0 +1,501 @@
+// Figures drawn in code where no emoji shows the thing: a dart, a worn sock,
+// a bronze ding, the bat girl, a winter melon and a plain pumpkin. Each is
+// drawn like an emoji: flat colours, a soft shadow on its lower right, a
+// light sheen at the upper left and a darker outline, so it sits among the
+// emoji of a scene without looking pasted in.
+import type { ShapePicture } from '../engine/picture';
+import type { ShapePainter } from '../engine/web/shapes';
+import { shadeColor } from './painters';
+
+type Ctx = CanvasRenderingContext2D;
+
+function ellipse(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+  ctx.moveTo(cx + Math.max(0, rx), cy);
+  ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), 0, 0, Math.PI * 2);
+}
+
+/** Points given as fractions of the box. */
+function poly(ctx: Ctx, w: number, h: number, pts: readonly number[]): void {
+  ctx.moveTo(pts[0] * w, pts[1] * h);
+  for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i] * w, pts[i + 1] * h);
+  ctx.closePath();
+}
+
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * One part of a figure with the emoji finish: filled, shaded on its lower
+ * right, a sheen at its upper left (unless `sheen` is false), outlined.
+ */
+function part(ctx: Ctx, path: () => void, fill: string, box: Box, lw: number, sheen = true): void {
+  ctx.beginPath();
+  path();
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.save();
+  ctx.beginPath();
+  path();
+  ctx.clip();
+  ctx.beginPath();
+  ellipse(ctx, box.x + box.w * 0.85, box.y + box.h * 1.05, box.w * 0.75, box.h * 0.6);
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.13)';
+  ctx.fill();
+  if (sheen) {
+    ctx.beginPath();
+    ellipse(ctx, box.x + box.w * 0.26, box.y + box.h * 0.2, Math.min(box.w * 0.1, box.h * 0.16), Math.min(box.h * 0.07, box.w * 0.1));
+    ctx.fillStyle = 'rgba(255, 255, 255, 0.4)';
+    ctx.fill();
+  }
+  ctx.restore();
+  ctx.beginPath();
+  path();
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = shadeColor(fill, 0.55);
+  ctx.lineWidth = lw;
+  ctx.stroke();
+}
+
+/** A plain rectangular part of a figure (no sheen), with the finish. */
+function rectPart(ctx: Ctx, box: Box, fill: string, lw: number): void {
+  part(ctx, () => ctx.rect(box.x, box.y, box.w, box.h), fill, box, lw, false);
+}
+
+function num(pic: ShapePicture, key: string, fallback: number): number {
+  const v = pic.params?.[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+}
+
+/** A dart pointing right: steel needle, knurled barrel, thin shaft and swept flights at the back. */
+export const dart: ShapePainter = (ctx, w, h, pic) => {
+  const flight = pic.fill ?? '#e53935';
+  const lw = Math.max(1, h * 0.035);
+  const steel = '#aab4bd';
+  // The needle: long and thin, to a sharp point.
+  part(ctx, () => poly(ctx, w, h, [0.8, 0.455, 0.995, 0.5, 0.8, 0.545]), steel, { x: w * 0.8, y: h * 0.45, w: w * 0.2, h: h * 0.1 }, lw, false);
+  // The shaft, behind the flights and the barrel.
+  rectPart(ctx, { x: w * 0.2, y: h * 0.46, w: w * 0.34, h: h * 0.08 }, '#f5f5f5', lw);
+  // Flights: a swept fin above and below the shaft.
+  const fins = (): void => {
+    poly(ctx, w, h, [0.02, 0.04, 0.14, 0.04, 0.34, 0.44, 0.3, 0.5, 0.08, 0.5]);
+    poly(ctx, w, h, [0.02, 0.96, 0.14, 0.96, 0.34, 0.56, 0.3, 0.5, 0.08, 0.5]);
+  };
+  part(ctx, fins, flight, { x: 0, y: 0, w: w * 0.34, h }, lw);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.06, h * 0.5);
+  ctx.lineTo(w * 0.32, h * 0.5);
+  ctx.strokeStyle = shadeColor(flight, 0.55);
+  ctx.lineWidth = lw;
+  ctx.stroke();
+  // The barrel: a rounded metal grip with rings.
+  const bx = w * 0.5;
+  const bw = w * 0.32;
+  const by = h * 0.38;
+  const bh = h * 0.24;
+  const barrel = (): void => {
+    ctx.moveTo(bx, by + bh * 0.3);
+    ctx.quadraticCurveTo(bx, by, bx + bh * 0.5, by);
+    ctx.lineTo(bx + bw - bh * 0.6, by);
+    ctx.quadraticCurveTo(bx + bw, by + bh * 0.1, bx + bw, by + bh * 0.5);
+    ctx.quadraticCurveTo(bx + bw, by + bh * 0.9, bx + bw - bh * 0.6, by + bh);
+    ctx.lineTo(bx + bh * 0.5, by + bh);
+    ctx.quadraticCurveTo(bx, by + bh, bx, by + bh * 0.7);
+    ctx.closePath();
+  };
+  part(ctx, barrel, '#8f9aa5', { x: bx, y: by, w: bw, h: bh }, lw);
+  ctx.strokeStyle = '#5d6770';
+  ctx.lineWidth = lw;
+  for (let i = 1; i <= 4; i++) {
+    const x = bx + bw * (0.2 + i * 0.13);
+    ctx.beginPath();
+    ctx.moveTo(x, by + bh * 0.12);
+    ctx.lineTo(x, by + bh * 0.88);
+    ctx.stroke();
+  }
+};
+
+/**
+ * A worn sock on a leg, the foot pointing right, with three holes worn
+ * through (toe, heel, sole) showing the skin. `SOCK_HOLES` says where they
+ * are, as fractions of the box.
+ */
+export const SOCK_HOLES = {
+  toe: { x: 0.85, y: 0.8, r: 0.075 },
+  heel: { x: 0.17, y: 0.83, r: 0.07 },
+  sole: { x: 0.58, y: 0.86, r: 0.062 },
+} as const;
+
+export const sock: ShapePainter = (ctx, w, h, pic) => {
+  const knit = pic.fill ?? '#3f7fbf';
+  const stripe = pic.stroke ?? '#f5b700';
+  const skin = '#ffd7a8';
+  const lw = Math.max(1, Math.min(w, h) * 0.018);
+  // The leg going into the sock.
+  rectPart(ctx, { x: w * 0.1, y: 0, w: w * 0.28, h: h * 0.2 }, skin, lw);
+  const outlinePath = (): void => {
+    ctx.moveTo(w * 0.06, h * 0.12);
+    ctx.lineTo(w * 0.42, h * 0.12);
+    ctx.lineTo(w * 0.44, h * 0.5);
+    ctx.quadraticCurveTo(w * 0.46, h * 0.58, w * 0.56, h * 0.6);
+    ctx.lineTo(w * 0.82, h * 0.62);
+    ctx.bezierCurveTo(w * 1.0, h * 0.63, w * 1.0, h * 0.98, w * 0.82, h * 0.98);
+    ctx.lineTo(w * 0.24, h * 0.98);
+    ctx.bezierCurveTo(w * 0.02, h * 0.98, w * 0.02, h * 0.7, w * 0.06, h * 0.6);
+    ctx.closePath();
+  };
+  part(ctx, outlinePath, knit, { x: 0, y: h * 0.12, w, h: h * 0.86 }, lw, false);
+  // A sheen down the leg, below the cuff's stripes.
+  ctx.beginPath();
+  ellipse(ctx, w * 0.15, h * 0.46, w * 0.035, h * 0.1);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.3)';
+  ctx.fill();
+  // Cuff, a stripe, and the darker heel and toe, all inside the outline.
+  ctx.save();
+  ctx.beginPath();
+  outlinePath();
+  ctx.clip();
+  ctx.fillStyle = stripe;
+  ctx.fillRect(0, h * 0.12, w * 0.5, h * 0.1);
+  ctx.fillRect(0, h * 0.28, w * 0.5, h * 0.04);
+  ctx.fillStyle = shadeColor(knit, 0.78);
+  ctx.beginPath();
+  ellipse(ctx, w * 0.1, h * 0.92, w * 0.16, h * 0.2);
+  ellipse(ctx, w * 0.98, h * 0.82, w * 0.14, h * 0.24);
+  ctx.fill();
+  ctx.strokeStyle = shadeColor(stripe, 0.7);
+  ctx.lineWidth = lw * 0.8;
+  for (let i = 1; i < 8; i++) {
+    ctx.beginPath();
+    ctx.moveTo(w * (0.06 + i * 0.045), h * 0.13);
+    ctx.lineTo(w * (0.06 + i * 0.045), h * 0.21);
+    ctx.stroke();
+  }
+  ctx.restore();
+  ctx.beginPath();
+  outlinePath();
+  ctx.strokeStyle = shadeColor(knit, 0.55);
+  ctx.lineWidth = lw;
+  ctx.stroke();
+  // The holes: skin showing through a frayed rim.
+  for (const hole of Object.values(SOCK_HOLES)) {
+    const r = hole.r * w;
+    const cx = hole.x * w;
+    const cy = hole.y * h;
+    ctx.beginPath();
+    for (let i = 0; i <= 14; i++) {
+      const a = (i / 14) * Math.PI * 2;
+      const k = i % 2 === 0 ? 1 : 0.8;
+      const x = cx + Math.cos(a) * r * k;
+      const y = cy + Math.sin(a) * r * 0.75 * k;
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.closePath();
+    ctx.fillStyle = skin;
+    ctx.fill();
+    ctx.strokeStyle = shadeColor(knit, 0.5);
+    ctx.lineWidth = lw;
+    ctx.stroke();
+  }
+};
+
+/** A bronze ding: a round bowl on three legs, two upright handles on its rim, a band of pattern. */
+export const ding: ShapePainter = (ctx, w, h, pic) => {
+  const bronze = pic.fill ?? '#b07a3a';
+  const dark = shadeColor(bronze, 0.6);
+  const lw = Math.max(1, Math.min(w, h) * 0.025);
+  // Legs first, the middle one behind and darker.
+  const leg = (x: number, color: string, top: number, bottom: number): void => {
+    part(ctx, () => poly(ctx, w, h, [x - 0.07, top, x + 0.07, top, x + 0.045, bottom, x - 0.045, bottom]), color, { x: (x - 0.07) * w, y: top * h, w: 0.14 * w, h: (bottom - top) * h }, lw, false);
+  };
+  leg(0.5, shadeColor(bronze, 0.8), 0.7, 0.93);
+  leg(0.25, bronze, 0.66, 0.98);
+  leg(0.75, bronze, 0.66, 0.98);
+  // Handles: upright loops on the rim.
+  ctx.lineWidth = Math.max(1, w * 0.045);
+  ctx.lineJoin = 'round';
+  for (const x of [0.24, 0.76]) {
+    ctx.beginPath();
+    ctx.moveTo(w * (x - 0.07), h * 0.3);
+    ctx.lineTo(w * (x - 0.07), h * 0.08);
+    ctx.lineTo(w * (x + 0.07), h * 0.08);
+    ctx.lineTo(w * (x + 0.07), h * 0.3);
+    ctx.strokeStyle = dark;
+    ctx.lineWidth = Math.max(1, w * 0.06);
+    ctx.stroke();
+    ctx.strokeStyle = bronze;
+    ctx.lineWidth = Math.max(1, w * 0.035);
+    ctx.stroke();
+  }
+  // The bowl under its rim.
+  const bowl = (): void => {
+    ctx.moveTo(w * 0.1, h * 0.32);
+    ctx.lineTo(w * 0.9, h * 0.32);
+    ctx.bezierCurveTo(w * 0.9, h * 0.62, w * 0.75, h * 0.76, w * 0.5, h * 0.76);
+    ctx.bezierCurveTo(w * 0.25, h * 0.76, w * 0.1, h * 0.62, w * 0.1, h * 0.32);
+    ctx.closePath();
+  };
+  part(ctx, bowl, bronze, { x: w * 0.1, y: h * 0.32, w: w * 0.8, h: h * 0.44 }, lw);
+  rectPart(ctx, { x: w * 0.05, y: h * 0.26, w: w * 0.9, h: h * 0.08 }, shadeColor(bronze, 1.15), lw);
+  // A band of square spirals round the bowl.
+  ctx.strokeStyle = dark;
+  ctx.lineWidth = lw;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.14, h * 0.42);
+  ctx.lineTo(w * 0.86, h * 0.42);
+  ctx.moveTo(w * 0.18, h * 0.54);
+  ctx.lineTo(w * 0.82, h * 0.54);
+  ctx.stroke();
+  for (let i = 0; i < 5; i++) {
+    const x = w * (0.22 + i * 0.14);
+    ctx.beginPath();
+    ctx.moveTo(x - w * 0.04, h * 0.515);
+    ctx.lineTo(x - w * 0.04, h * 0.445);
+    ctx.lineTo(x + w * 0.04, h * 0.445);
+    ctx.lineTo(x + w * 0.04, h * 0.515);
+    ctx.lineTo(x - w * 0.01, h * 0.515);
+    ctx.lineTo(x - w * 0.01, h * 0.475);
+    ctx.lineTo(x + w * 0.015, h * 0.475);
+    ctx.stroke();
+  }
+};
+
+/**
+ * The bat girl: a girl's face with pointed bat ears in her hair and bat
+ * wings behind her. `params.asleep` 1 draws her eyes closed, lashes down;
+ * otherwise they are open.
+ */
+export const batGirl: ShapePainter = (ctx, w, h, pic) => {
+  const wing = pic.fill ?? '#6b6f86';
+  const hair = '#4a3328';
+  const skin = '#ffd7a8';
+  const ink = '#3b2f2f';
+  const asleep = num(pic, 'asleep', 0) === 1;
+  const lw = Math.max(1, Math.min(w, h) * 0.012);
+  // Wings: from the shoulders out to a high tip, scalloped underneath.
+  const wings = (): void => {
+    for (const side of [-1, 1]) {
+      const x = (f: number): number => w * (0.5 + side * f);
+      ctx.moveTo(x(0.1), h * 0.6);
+      ctx.quadraticCurveTo(x(0.3), h * 0.22, x(0.49), h * 0.16);
+      ctx.quadraticCurveTo(x(0.47), h * 0.5, x(0.46), h * 0.7);
+      ctx.quadraticCurveTo(x(0.4), h * 0.62, x(0.34), h * 0.72);
+      ctx.quadraticCurveTo(x(0.27), h * 0.64, x(0.2), h * 0.78);
+      ctx.quadraticCurveTo(x(0.14), h * 0.7, x(0.08), h * 0.82);
+      ctx.closePath();
+    }
+  };
+  part(ctx, wings, wing, { x: 0, y: h * 0.16, w, h: h * 0.66 }, lw);
+  ctx.strokeStyle = shadeColor(wing, 0.55);
+  ctx.lineWidth = lw;
+  for (const side of [-1, 1]) {
+    for (const [fx, fy] of [[0.34, 0.72], [0.2, 0.78]] as const) {
+      ctx.beginPath();
+      ctx.moveTo(w * (0.5 + side * 0.12), h * 0.56);
+      ctx.lineTo(w * (0.5 + side * fx), h * fy);
+      ctx.stroke();
+    }
+  }
+  // A dark dress under the head.
+  part(ctx, () => ctx.ellipse(w * 0.5, h * 0.98, w * 0.17, h * 0.2, 0, Math.PI, 0), '#3d3552', { x: w * 0.33, y: h * 0.78, w: w * 0.34, h: h * 0.2 }, lw, false);
+  // Bat ears in her hair.
+  for (const side of [-1, 1]) {
+    part(ctx, () => poly(ctx, w, h, [0.5 + side * 0.05, 0.3, 0.5 + side * 0.19, 0.04, 0.5 + side * 0.2, 0.3]), '#3d3552', { x: w * (0.5 + side * 0.05), y: h * 0.04, w: w * 0.15, h: h * 0.26 }, lw, false);
+  }
+  const { r } = batGirlFace(w, h);
+  const cx = w * 0.5;
+  const cy = h * 0.46;
+  // Hair behind the face, the face, then the fringe.
+  part(ctx, () => ctx.ellipse(cx, cy - r * 0.12, r * 1.1, r * 0.98, 0, 0, Math.PI * 2), hair, { x: cx - r * 1.1, y: cy - r * 1.1, w: r * 2.2, h: r * 1.96 }, lw, false);
+  // Her face's shadow stays on the chin, clear of the eyes (an open eye is laid over each closed one).
+  part(ctx, () => ctx.ellipse(cx, cy + r * 0.12, r * 0.92, r * 0.9, 0, 0, Math.PI * 2), skin, { x: cx - r * 0.92, y: cy + r * 0.1, w: r * 1.84, h: r }, lw, false);
+  part(ctx, () => {
+    ctx.moveTo(cx - r * 0.98, cy + r * 0.05);
+    ctx.quadraticCurveTo(cx - r * 0.9, cy - r * 1.05, cx, cy - r * 1.02);
+    ctx.quadraticCurveTo(cx + r * 0.9, cy - r * 1.05, cx + r * 0.98, cy + r * 0.05);
+    ctx.quadraticCurveTo(cx + r * 0.6, cy - r * 0.35, cx + r * 0.1, cy - r * 0.3);
+    ctx.quadraticCurveTo(cx, cy - r * 0.5, cx - r * 0.1, cy - r * 0.3);
+    ctx.quadraticCurveTo(cx - r * 0.6, cy - r * 0.35, cx - r * 0.98, cy + r * 0.05);
+    ctx.closePath();
+  }, hair, { x: cx - r, y: cy - r * 1.05, w: r * 2, h: r }, lw);
+  // Cheeks and a small mouth.
+  ctx.fillStyle = 'rgba(255, 120, 120, 0.35)';
+  ctx.beginPath();
+  ellipse(ctx, cx - r * 0.55, cy + r * 0.45, r * 0.16, r * 0.1);
+  ellipse(ctx, cx + r * 0.55, cy + r * 0.45, r * 0.16, r * 0.1);
+  ctx.fill();
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = ink;
+  ctx.lineWidth = Math.max(1, r * 0.06);
+  ctx.beginPath();
+  ctx.arc(cx, cy + r * 0.5, r * 0.16, Math.PI * 0.2, Math.PI * 0.8);
+  ctx.stroke();
+  // Eyes: open with lashes up, or closed arcs with lashes down.
+  for (const side of [-1, 1]) {
+    const ex = cx + side * r * 0.38;
+    const ey = cy + r * 0.12;
+    if (asleep) {
+      ctx.beginPath();
+      ctx.arc(ex, ey - r * 0.08, r * 0.17, Math.PI * 0.15, Math.PI * 0.85);
+      ctx.stroke();
+      for (const k of [0.3, 0.5, 0.7]) {
+        const a = Math.PI * k;
+        ctx.beginPath();
+        ctx.moveTo(ex + Math.cos(a) * r * 0.17, ey - r * 0.08 + Math.sin(a) * r * 0.17);
+        ctx.lineTo(ex + Math.cos(a) * r * 0.26, ey - r * 0.08 + Math.sin(a) * r * 0.26);
+        ctx.stroke();
+      }
+    } else {
+      openEye(ctx, ex, ey, r);
+    }
+  }
+};
+
+/** An open eye of a face of radius r: dark, a white glint, three lashes up. */
+function openEye(ctx: Ctx, ex: number, ey: number, r: number): void {
+  ctx.beginPath();
+  ellipse(ctx, ex, ey, r * 0.15, r * 0.2);
+  ctx.fillStyle = '#3b2f2f';
+  ctx.fill();
+  ctx.beginPath();
+  ellipse(ctx, ex - r * 0.05, ey - r * 0.07, r * 0.05, r * 0.06);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  ctx.strokeStyle = '#3b2f2f';
+  ctx.lineCap = 'round';
+  ctx.lineWidth = Math.max(1, r * 0.06);
+  for (const k of [-0.45, 0, 0.45]) {
+    const a = -Math.PI / 2 + k;
+    ctx.beginPath();
+    ctx.moveTo(ex + Math.cos(a) * r * 0.17, ey + Math.sin(a) * r * 0.2);
+    ctx.lineTo(ex + Math.cos(a) * r * 0.27, ey + Math.sin(a) * r * 0.3);
+    ctx.stroke();
+  }
+}
+
+/** The bat girl's size in a box: the face radius and where her eyes are, from the box's centre (y down). */
+export function batGirlFace(w: number, h: number): { r: number; eyeDx: number; eyeDy: number } {
+  const r = Math.min(w * 0.2, h * 0.3);
+  return { r, eyeDx: r * 0.38, eyeDy: h * -0.04 + r * 0.12 };
+}
+
+/**
+ * One of the bat girl's open eyes, laid over her closed one: a patch of her
+ * skin hides the closed eye. The box is 0.64 × 0.64 of her face radius.
+ */
+export const girlEye: ShapePainter = (ctx, w, h) => {
+  const s = Math.min(w, h);
+  ctx.beginPath();
+  ellipse(ctx, w / 2, h / 2, s / 2, s / 2);
+  ctx.fillStyle = '#ffd7a8';
+  ctx.fill();
+  openEye(ctx, w / 2, h / 2, s / 0.64);
+};
+
+/** A winter melon lying on its side: long, dark green, dusted with a pale bloom. */
+export const winterMelon: ShapePainter = (ctx, w, h, pic) => {
+  const green = pic.fill ?? '#3f8f4f';
+  const lw = Math.max(1, Math.min(w, h) * 0.03);
+  const body = (): void => {
+    const r = Math.min(h * 0.36, w * 0.5);
+    ctx.moveTo(w * 0.06 + r, h * 0.16);
+    ctx.lineTo(w * 0.94 - r, h * 0.16);
+    ctx.arc(w * 0.94 - r, h * 0.16 + r, r, -Math.PI / 2, Math.PI / 2);
+    ctx.lineTo(w * 0.06 + r, h * 0.16 + r * 2);
+    ctx.arc(w * 0.06 + r, h * 0.16 + r, r, Math.PI / 2, Math.PI * 1.5);
+    ctx.closePath();
+  };
+  part(ctx, body, green, { x: w * 0.06, y: h * 0.16, w: w * 0.88, h: h * 0.72 }, lw);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.45)';
+  for (const [fx, fy] of [[0.2, 0.4], [0.32, 0.6], [0.45, 0.35], [0.58, 0.62], [0.7, 0.4], [0.82, 0.58], [0.26, 0.75], [0.64, 0.78]] as const) {
+    ctx.beginPath();
+    ellipse(ctx, w * fx, h * fy, w * 0.02, h * 0.025);
+    ctx.fill();
+  }
+  rectPart(ctx, { x: w * 0.92, y: h * 0.44, w: w * 0.07, h: h * 0.12 }, '#8a6a3a', lw);
+};
+
+/** A plain pumpkin: orange ribs, a short stem and a leaf. */
+export const pumpkin: ShapePainter = (ctx, w, h, pic) => {
+  const orange = pic.fill ?? '#f28c28';
+  const lw = Math.max(1, Math.min(w, h) * 0.025);
+  part(ctx, () => poly(ctx, w, h, [0.45, 0.24, 0.47, 0.04, 0.58, 0.06, 0.55, 0.26]), '#6d8a3a', { x: w * 0.45, y: h * 0.04, w: w * 0.13, h: h * 0.22 }, lw, false);
+  part(ctx, () => {
+    ctx.moveTo(w * 0.56, h * 0.12);
+    ctx.quadraticCurveTo(w * 0.8, h * 0.0, w * 0.86, h * 0.16);
+    ctx.quadraticCurveTo(w * 0.7, h * 0.24, w * 0.56, h * 0.12);
+    ctx.closePath();
+  }, '#5aa03c', { x: w * 0.56, y: 0, w: w * 0.3, h: h * 0.24 }, lw, false);
+  // Ribs from the outside in, the middle one on top.
+  const ribs: readonly [number, number][] = [[0.24, 0.22], [0.76, 0.22], [0.36, 0.24], [0.64, 0.24], [0.5, 0.2]];
+  for (const [fx, rx] of ribs) {
+    const box = { x: w * (fx - rx), y: h * 0.2, w: w * rx * 2, h: h * 0.76 };
+    part(ctx, () => ellipse(ctx, w * fx, h * 0.58, w * rx, h * 0.38), fx === 0.5 ? shadeColor(orange, 1.08) : orange, box, lw, fx === 0.5);
+  }
+};
+
+/**
+ * A bold figure 8 filling its box: two stacked rings of one stroke, the
+ * upper a little smaller, so its right half alone reads as a 3.
+ */
+export const eight: ShapePainter = (ctx, w, h, pic) => {
+  const lw = num(pic, 'width', Math.min(w, h) * 0.17);
+  const top = { cx: w / 2, cy: h * 0.27, rx: w * 0.42 - lw / 2, ry: h * 0.27 - lw / 2 };
+  const bottom = { cx: w / 2, cy: h * 0.72, rx: w / 2 - lw / 2, ry: h * 0.28 - lw / 2 };
+  ctx.beginPath();
+  ellipse(ctx, top.cx, top.cy, top.rx, top.ry);
+  ellipse(ctx, bottom.cx, bottom.cy, bottom.rx, bottom.ry);
+  ctx.strokeStyle = pic.fill ?? '#3b2f2f';
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+/** A steel pot of boiling water: bubbles on the water, steam rising above. */
+export const boilingPot: ShapePainter = (ctx, w, h, pic) => {
+  const steel = pic.fill ?? '#8a9aa6';
+  const water = '#7cc8f0';
+  const lw = Math.max(1, Math.min(w, h) * 0.02);
+  // Steam: three soft wavy strokes.
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = 'rgba(150, 160, 170, 0.7)';
+  ctx.lineWidth = Math.max(1, w * 0.035);
+  for (const fx of [0.32, 0.5, 0.68]) {
+    ctx.beginPath();
+    ctx.moveTo(w * fx, h * 0.3);
+    ctx.bezierCurveTo(w * (fx - 0.06), h * 0.22, w * (fx + 0.06), h * 0.14, w * fx, h * 0.04);
+    ctx.stroke();
+  }
+  // Handles either side.
+  for (const side of [-1, 1]) {
+    const x = side < 0 ? w * 0.02 : w * 0.86;
+    rectPart(ctx, { x, y: h * 0.46, w: w * 0.12, h: h * 0.08 }, shadeColor(steel, 0.7), lw);
+  }
+  const body = (): void => {
+    ctx.moveTo(w * 0.12, h * 0.4);
+    ctx.lineTo(w * 0.88, h * 0.4);
+    ctx.lineTo(w * 0.86, h * 0.86);
+    ctx.quadraticCurveTo(w * 0.85, h * 0.96, w * 0.74, h * 0.96);
+    ctx.lineTo(w * 0.26, h * 0.96);
+    ctx.quadraticCurveTo(w * 0.15, h * 0.96, w * 0.14, h * 0.86);
+    ctx.closePath();
+  };
+  part(ctx, body, steel, { x: w * 0.12, y: h * 0.4, w: w * 0.76, h: h * 0.56 }, lw);
+  // The open top: the rim round the water, bubbles on it.
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.4, w * 0.39, h * 0.08), shadeColor(steel, 1.2), { x: w * 0.11, y: h * 0.32, w: w * 0.78, h: h * 0.16 }, lw, false);
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.405, w * 0.34, h * 0.06), water, { x: w * 0.16, y: h * 0.345, w: w * 0.68, h: h * 0.12 }, lw, false);
+  ctx.fillStyle = '#ffffff';
+  ctx.strokeStyle = shadeColor(water, 0.6);
+  ctx.lineWidth = lw * 0.7;
+  for (const [fx, fy, fr] of [[0.3, 0.4, 0.035], [0.42, 0.38, 0.025], [0.55, 0.42, 0.04], [0.67, 0.39, 0.028], [0.48, 0.43, 0.02]] as const) {
+    ctx.beginPath();
+    ellipse(ctx, w * fx, h * fy, w * fr, w * fr * 0.8);
+    ctx.fill();
+    ctx.stroke();
+  }
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin } as const;
