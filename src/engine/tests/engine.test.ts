@@ -5,6 +5,7 @@ import { Node } from '../node';
 import { act, ease } from '../actions/index';
 import { bus } from '../events';
 import { Button, Canvas, Label, Widget } from '../widgets/index';
+import { approximateTextWidth, setTextMeasurer } from '../widgets/label';
 import { comp, instantiate, ref, type NodeData } from '../prefab';
 import type { TouchEvent } from '../input';
 import { BoxCollider, PolygonCollider } from '../collision';
@@ -416,6 +417,33 @@ describe('labels', () => {
     expect(free.width).toBeCloseTo(300, 6);
     free.getComponent(Label)!.string = '五个字五个';
     expect(free.width).toBeCloseTo(150, 6);
+  });
+
+  it('lays its text out once per look: asking every frame measures nothing more, a new text or box measures again', async () => {
+    const w = createWorld();
+    let measured = 0;
+    setTextMeasurer((text, size) => {
+      measured++;
+      return [...text].length * size;
+    });
+    try {
+      const scene = await w.loadSceneData(canvasScene([{ name: 'wrapped', w: 200, h: 300, components: [comp(Label, { string: '一二三四五六七八九十', fontSize: 40, overflow: 'shrink' })] }]));
+      const label = scene.getChildByPath('Canvas/wrapped')!.getComponent(Label)!;
+      const first = { size: label.drawnFontSize(), lines: label.lines(label.drawnFontSize()) };
+      expect(first.lines.length).toBeGreaterThan(1);
+      const before = measured;
+      for (let f = 0; f < 60; f++) label.lines(label.drawnFontSize());
+      expect(measured).toBe(before);
+      label.string = '一二三';
+      expect(label.lines(label.drawnFontSize())).toEqual(['一二三']);
+      const afterText = measured;
+      expect(afterText).toBeGreaterThan(before);
+      label.node.width = 80;
+      expect(label.lines(label.drawnFontSize()).length).toBeGreaterThan(1);
+      expect(measured).toBeGreaterThan(afterText);
+    } finally {
+      setTextMeasurer(approximateTextWidth);
+    }
   });
 });
 

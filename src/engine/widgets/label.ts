@@ -9,15 +9,22 @@ export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize';
 /** Text width in points; the browser runtime installs a real measurer. */
 export type TextMeasurer = (text: string, fontSize: number, bold: boolean) => number;
 
-let measurer: TextMeasurer = (text, size) => {
+/** The headless stand-in: CJK characters a full em wide, others a little over half. */
+export const approximateTextWidth: TextMeasurer = (text, size) => {
   let w = 0;
   for (const ch of text) w += ch.charCodeAt(0) > 0x2e7f ? size : size * 0.56;
   return w;
 };
 
+let measurer: TextMeasurer = approximateTextWidth;
+
 export function setTextMeasurer(m: TextMeasurer): void {
   measurer = m;
+  layoutEpoch++;
 }
+
+/** Bumped when the measurer changes, so every label lays its text out again. */
+let layoutEpoch = 0;
 export function measureText(text: string, fontSize: number, bold = false): number {
   return measurer(text, fontSize, bold);
 }
@@ -63,6 +70,33 @@ export class Label extends Component {
 
   /** Lines as drawn, wrapped at the node's width where asked. */
   lines(fontSize = this.fontSize): string[] {
+    if (fontSize === this.drawnFontSize()) return this.layout().lines;
+    return this.wrap(fontSize);
+  }
+
+  /** The font size actually drawn (shrink makes it smaller to fit). */
+  drawnFontSize(): number {
+    return this.layout().size;
+  }
+
+  // The drawn layout is worked out once per look (text, font, box, overflow)
+  // and kept: the renderer asks for it every frame, and wrapping measures
+  // every prefix of every line.
+  private laid: { epoch: number; text: string; fontSize: number; bold: boolean; lineHeight: number; overflow: Overflow; wrap: boolean; w: number; h: number; size: number; lines: string[] } | null = null;
+
+  private layout(): { size: number; lines: string[] } {
+    const n = this.node;
+    const w = n ? n.width : 0;
+    const h = n ? n.height : 0;
+    const c = this.laid;
+    if (c && c.epoch === layoutEpoch && c.text === this.text && c.fontSize === this.fontSize && c.bold === this.bold && c.lineHeight === this.lineHeight && c.overflow === this.overflow && c.wrap === this.enableWrap && c.w === w && c.h === h) return c;
+    const size = this.fitFontSize(w, h);
+    const laid = { epoch: layoutEpoch, text: this.text, fontSize: this.fontSize, bold: this.bold, lineHeight: this.lineHeight, overflow: this.overflow, wrap: this.enableWrap, w, h, size, lines: this.wrap(size) };
+    this.laid = laid;
+    return laid;
+  }
+
+  private wrap(fontSize: number): string[] {
     const raw = this.text.split('\n');
     if (this.overflow === 'none' || !this.enableWrap || this.node.width <= 0) return raw;
     const out: string[] = [];
@@ -79,15 +113,14 @@ export class Label extends Component {
     return out;
   }
 
-  /** The font size actually drawn (shrink makes it smaller to fit). */
-  drawnFontSize(): number {
-    if (this.overflow !== 'shrink' || this.node.width <= 0) return this.fontSize;
+  private fitFontSize(w: number, h: number): number {
+    if (this.overflow !== 'shrink' || w <= 0) return this.fontSize;
     let size = this.fontSize;
     while (size > 8) {
-      const lines = this.lines(size);
+      const lines = this.wrap(size);
       const lh = (this.lineHeight || size * 1.25) * (size / this.fontSize);
-      const tooWide = lines.some((l) => measurer(l, size, this.bold) > this.node.width);
-      if (!tooWide && lines.length * lh <= (this.node.height || Infinity)) break;
+      const tooWide = lines.some((l) => measurer(l, size, this.bold) > w);
+      if (!tooWide && lines.length * lh <= (h || Infinity)) break;
       size -= 1;
     }
     return size;
