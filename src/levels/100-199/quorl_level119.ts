@@ -26,7 +26,7 @@ const APART = 110;
 const TICK_AFTER = 1;
 
 const prefab = level.prefab<quorl_level119>(
-  { girlNode1: ref('girl1'), girlNode2: ref('girl2'), copyNode: ref('copy'), rightNode: ref('right') },
+  { girlNode1: ref('girl1'), girlNode2: ref('girl2'), copyNode: ref('copy'), rightNode: ref('right'), btnAudio: 'button' },
   [
     title('一个人好无聊啊……\n要是有人陪我就好了'),
     picture('girl2', emoji('1f467'), { y: GIRL_Y, w: GIRL, h: GIRL, active: false }),
