@@ -101,3 +101,61 @@ describe('puzzle 119: hold the girl, copy her', () => {
     expect(names(w)).toEqual(['game_tip3']);
   });
 });
+
+const clips = (w: Parameters<typeof contractEvents>[0], clip: string): number => w.audio.effects.filter((e) => e.clip === clip).length;
+
+describe('puzzle 113: how do you like it', () => {
+  it('"好玩" opens the panel once (scale 0 to 1 in 0.3 s); a second tap only sounds', async () => {
+    const { w, node } = await loadPuzzle(113);
+    w.tap(node('btn1'));
+    expect([node('node1').active, node('node1').scale]).toEqual([true, 0]);
+    await w.advance(0.3 + FRAME);
+    expect(node('node1').scale).toBe(1);
+    w.tap(node('btn1'));
+    await w.frames(2);
+    expect(node('node1').scale).toBe(1);
+    expect(clips(w, 'button')).toBe(2);
+    expect(names(w)).toEqual([]);
+  });
+
+  it.each([
+    ['with the panel open', ['btn1', 'btn4']],
+    ['without it', ['btn4']],
+  ])('"下一关" passes %s, once, with no button sound', async (_, taps) => {
+    const { w, node } = await loadPuzzle(113);
+    for (const t of taps) w.tap(node(t));
+    await w.advance(0.5);
+    const sounds = clips(w, 'button');
+    w.tap(node('btn4'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    expect(clips(w, 'button')).toBe(sounds);
+    expect(clips(w, 'right')).toBe(1);
+  });
+});
+
+describe('puzzles 179 and 180: the thank-you pages', () => {
+  it.each([179, 180])('%i: the more-games button does nothing; "下一关" passes at once, once', async (id) => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node('btn1'));
+    await w.advance(1);
+    expect(names(w)).toEqual([]);
+    w.tap(node('btn2'));
+    await w.frames(2);
+    expect(names(w)).toEqual(['game_success1']);
+    w.tap(node('btn2'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    expect(clips(w, 'right')).toBe(1);
+  });
+
+  it.each([113, 179, 180])('%i: "game_tip3" once at 60 s, never after the pass', async (id) => {
+    const idle = await loadPuzzle(id);
+    await idle.w.advance(121);
+    expect(names(idle.w)).toEqual(['game_tip3']);
+    const passed = await loadPuzzle(id);
+    passed.w.tap(passed.node(id === 113 ? 'btn4' : 'btn2'));
+    await passed.w.advance(61);
+    expect(names(passed.w)).toEqual(['game_success1', 'game_success2']);
+  });
+});

@@ -3,8 +3,8 @@
 // tick. The video button asks for a rewarded video whose outcome changes
 // nothing here.
 import { act, ref, type Node } from '../../engine/index';
-import { emoji, shape } from '../../engine/picture';
-import { button, picture, SHAPES } from '../../art/ui';
+import { emoji } from '../../engine/picture';
+import { button, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { quorl_Common } from '../../core/quorl_Common';
 import { ClassicLevel } from '../frames/classic/classicLevel';
@@ -19,7 +19,7 @@ const NAME = level.name;
 /** Seconds of holding the girl before the copy button shows. */
 const HOLD_FOR = 1;
 const GIRL_Y = 114;
-const GIRL = 260;
+const GIRL = 300;
 /** Where the girl and her copy stand after the copy. */
 const APART = 110;
 /** From the copy tap to the tick. */
@@ -33,7 +33,7 @@ const prefab = level.prefab<quorl_level119>(
     picture('girl1', emoji('1f467'), { y: GIRL_Y, w: GIRL, h: GIRL }),
     button('copy', { y: -110, w: 220, h: 100, text: '复制', textSize: 40, fill: palette.secondary, handler: 'copyAction', component: NAME, active: false }),
     button('lookVideo', {
-      y: -360,
+      y: -390,
       w: 320,
       h: 100,
       text: '   看视频',
@@ -41,7 +41,7 @@ const prefab = level.prefab<quorl_level119>(
       handler: 'onLookVideoBtn',
       component: NAME,
       active: false,
-      children: [picture('badge', shape(SHAPES.video, palette.white), { x: -95, w: 56, h: 56 })],
+      children: [picture('badge', emoji('1f4f9'), { x: -100, w: 64, h: 64 })],
     }),
     tick(0, -110, 170),
   ],

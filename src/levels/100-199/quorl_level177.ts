@@ -4,8 +4,8 @@
 // 0.6 s more). Hold all three cups at once and
 // the die shows (Hold together, polled every 0.01 s).
 import { act, ease, ref, type Action, type Node, type Vec2 } from '../../engine/index';
-import { emoji } from '../../engine/picture';
-import { button, group, picture } from '../../art/ui';
+import { emoji, shape } from '../../engine/picture';
+import { button, group, picture, SHAPES } from '../../art/ui';
 import { HoldTogether } from '../frames/templates/holdTogether';
 import { crosses, refs, tick, title } from '../frames/layout/layout';
 import { holdAll, tapOn } from '../frames/scripts/scripts';
@@ -54,11 +54,13 @@ const prefab = level.prefab<quorl_level177>(
   { btnNode: refs('cups/btn', 3), griddleNode: ref('dice1'), rightNode: ref('right'), wrongNode: refs('wrong', 3), griddleAudio: 'collision' },
   [
     title('骰子藏在哪个桶下面？\n看仔细了！'),
+    // The table the cups stand on.
+    picture('table', shape(SHAPES.roundRect, '#c8a165', { r: 18, lineWidth: 6 }, '#8d6e43'), { y: ROW_Y - 190, w: 720, h: 220 }),
     group('cups', {}, [cup(1, CUP_X[0], ROW_Y), cup(2, CUP1_START.x, CUP1_START.y, CUP1_START.rotation), cup(3, CUP_X[2], ROW_Y)]),
     // The die is drawn over the cups, so that once shown it is seen.
     picture('dice1', emoji('1f3b2'), { x: CUP1_SETTLED.x, y: ROW_Y - 60, w: 110, h: 110 }),
     ...crosses(CUP_X.map((x) => [x, ROW_Y] as const), 150),
-    tick(0, -260, 170),
+    tick(0, -330, 170),
   ],
 );
 
