@@ -4,9 +4,20 @@
 // rewarded video and hands itself over as the answer's owner: one request
 // waits at a time, a reward is taken once, and the button works again 0.5 s
 // after the answer. What the reward does is the page's own.
-import { act } from '../../../engine/index';
+import { act, type Node } from '../../../engine/index';
 import { quorl_Common } from '../../../core/quorl_Common';
 import { ClassicLevel } from '../classic/classicLevel';
+import { askShare } from './invite';
+
+/** Grows to 1.2 and back in 1 s, for as long as the page lives. */
+export function pulse(node: Node | null | undefined): void {
+  node?.runAction(act.repeatForever(act.sequence(act.scaleTo(0.5, 1.2), act.scaleTo(0.5, 1))));
+}
+
+/** Fades in over 0.8 s, `at` seconds after load (a hidden node stays hidden); `then` runs as the fade starts. */
+export function fadeInAt(node: Node | null | undefined, at: number, then?: () => void): void {
+  node?.runAction(act.sequence(act.delay(at), act.call(() => then?.()), act.fadeIn(0.8)));
+}
 
 /** A page passed by its buttons: `playRightAction` is also their click handler. */
 export abstract class PassPage extends ClassicLevel {
@@ -86,4 +97,45 @@ export abstract class VideoPassPage extends PassPage {
 /** A thank-you page pointing to more games: the more-games button does nothing, the other passes. */
 export abstract class PromoPage extends PassPage {
   onMoreGameBtn(): void {}
+}
+
+/** When the skip button of a share page comes, and the shade over it goes. */
+export const SHARE_SKIP_AT = 6;
+
+/**
+ * A share page: `btnNode` [0] the share button (pulsing), [1] the skip button
+ * (fading in at 6 s, when `shadeNode` goes), [2] the thank-you button. Every
+ * share tap asks again; its answer puts the thank-you button in the skip
+ * button's place.
+ */
+export abstract class SharePassPage extends PassPage {
+  btnNode: Node[] = [];
+  shadeNode: Node | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    pulse(this.btnNode[0]);
+    fadeInAt(this.btnNode[1], SHARE_SKIP_AT, () => hide(this.shadeNode));
+  }
+
+  onShareGroupBtn(): void {
+    askShare(this, () => this.change());
+  }
+
+  /** The thank-you button in place of the skip button. */
+  change(): void {
+    thanksInsteadOfSkip(this.btnNode, this.shadeNode);
+  }
+}
+
+/** Hides a node, if there is one. */
+export function hide(node: Node | null | undefined): void {
+  if (node) node.active = false;
+}
+
+/** `buttons` [1] the skip button gives way, for good, to [2] the thank-you button; the skip button's shade goes. */
+export function thanksInsteadOfSkip(buttons: readonly Node[], skipShade: Node | null): void {
+  hide(buttons[1]);
+  if (buttons[2]) buttons[2].active = true;
+  hide(skipShade);
 }
