@@ -35,7 +35,7 @@ const prefab = level.prefab<quorl_level195>(
   },
   [
     picture('plane', emoji('1f6e9'), { y: -300, w: 200, h: 200, rotation: -45 }),
-    group('scoreBar', { y: 330, w: 400, h: 100 }, [
+    group('scoreBar', { y: 250, w: 400, h: 100 }, [
       picture('amount1', emoji('2708'), { x: -110, w: 80, h: 80 }),
       label('score', `${SCORE_PREFIX}0`, { x: 40, size: 44, bold: true, active: false }),
     ]),

@@ -19,14 +19,14 @@ const LINES = [
   '做一款游戏很不容易，',
   '我们靠推荐视频来维持运营。',
   '如果游戏给你带来了快乐，',
-  '请打开一段视频短片，结束时会出现链接，',
-  '点一下链接就行，不用下载，然后回来，',
-  '就可以继续玩下一关啦！',
+  '请看一段视频短片，片尾会出现链接，',
+  '点一下链接，不用下载，再回来，',
+  '就可以玩下一关啦！',
 ];
 const LINE_EVERY = 1.4;
 const VIDEO_AT = 8.4;
 const SKIP_AT = 13.6;
-const VIDEO_BTN = { y: -230 };
+const VIDEO_BTN = { y: -240 };
 
 const prefab = level.prefab<quorl_level205>(
   {
@@ -38,8 +38,8 @@ const prefab = level.prefab<quorl_level205>(
     btnAudio: 'button',
   },
   [
-    picture('img', emoji('1f3ac'), { y: 330, w: 150, h: 150 }),
-    ...pleaLines(LINES, 200, 60, { opacity: 0 }),
+    picture('img', emoji('1f3ac'), { y: 340, w: 130, h: 130 }),
+    ...pleaLines(LINES, 230, 56, { opacity: 0 }),
     pageButton(NAME, 'btn1', '观看视频短片 并点击链接', 'onPlayVideoBtn', { ...VIDEO_BTN, w: 520, opacity: 0 }),
     ...skipThenThanks(NAME, 'next', 'playRightAction'),
     tapShade('shade1', { ...VIDEO_BTN, w: 540 }),
