@@ -124,6 +124,20 @@ describe('page 205: the video plea', () => {
     await w.frames(1);
     expect(quorl_Common.videoCallBack).toBeNull();
   });
+
+  it("leaving the page keeps a video request the level host made after the page's own", async () => {
+    const { w, node, root } = await onNative(205, 'none');
+    await w.advance(8.5);
+    w.tap(node('btn1'));
+    const hostsReward = vi.fn();
+    quorl_Common.createVideo(hostsReward);
+    root.destroy();
+    await w.frames(1);
+    expect(quorl_Common.videoCallBack).not.toBeNull();
+    (globalThis as unknown as { videoReward(): void }).videoReward();
+    await w.advance(0.5);
+    expect(hostsReward).toHaveBeenCalledWith(1);
+  });
 });
 
 describe('pages 206 and 208: the share pleas', () => {

@@ -88,9 +88,13 @@ export abstract class VideoPassPage extends PassPage {
     );
   }
 
-  /** A video answer that comes after the page is gone reaches nobody. */
+  /**
+   * A video answer that comes after the page is gone reaches nobody. Only
+   * the page's own request is forgotten: one the level host made meanwhile
+   * (a hint video) keeps its reward.
+   */
   override onDestroy(): void {
-    quorl_Common.releaseVideo();
+    if (quorl_Common.videoCallBackOwner === this) quorl_Common.releaseVideo();
   }
 }
 
