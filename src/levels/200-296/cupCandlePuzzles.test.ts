@@ -1,0 +1,110 @@
+// The drag puzzles 201-204: the grey building set on the other, the bottom
+// half of the milk carried to the mouth, the hot and cold cups mixed before
+// a drink, and the match lit by the magnifier before it lights the candle.
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
+import { eventNames, loadPuzzle, nearFrame, type LoadedPuzzle } from '../frames/testing';
+
+const FRAME = 1 / 60;
+type Puzzle = LoadedPuzzle<Record<string, unknown>>;
+const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
+const at = (n: Node): { x: number; y: number } => ({ x: Math.round(n.x * 1000) / 1000, y: Math.round(n.y * 1000) / 1000 });
+
+/** Advances frame by frame until the node has left its place (at most `limit` s); the time it moved. */
+async function untilMoves(w: World, n: Node, limit = 0.5): Promise<number> {
+  const from = n.position;
+  for (let t = 0; t < limit; t += FRAME) {
+    await w.frames(1);
+    if (n.x !== from.x || n.y !== from.y) return w.time;
+  }
+  throw new Error(`${n.name} did not move`);
+}
+
+const GLIDE = 0.4;
+
+describe('puzzle 202: the 3-floor grey building on the 4-floor one', () => {
+  it('dropped on the other grey building it settles on its roof in 0.4 s, the tick at once; then it follows no finger', async () => {
+    const p: Puzzle = await loadPuzzle(202);
+    const b = p.node('house2');
+    const target = p.node('house4');
+    await dragPieceTo(p.w, b, { x: target.x + 30, y: target.y + 120 });
+    const t = p.w.time;
+    await p.w.advance(GLIDE + FRAME);
+    expect(at(b)).toEqual({ x: -205, y: -47 });
+    await dragPieceBy(p.w, b, 0, -200);
+    expect(at(b)).toEqual({ x: -205, y: -47 });
+    p.w.tap(p.node('house3'));
+    await p.w.advance(3);
+    expect(eventNames(p.w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(p.w.timesOf('game_success1')[0] - t, 0);
+    nearFrame(p.w.timesOf('game_success2')[0] - t, 2.4);
+    expect(clips(p.w)).toEqual(['right']);
+  });
+
+  it('a tap on it is option 1; the coloured houses are their own options, two crosses at once; the target answers nothing', async () => {
+    const p: Puzzle = await loadPuzzle(202);
+    p.w.tap(p.node('house2'));
+    p.w.tap(p.node('house4'));
+    p.w.tap(p.node('house5'));
+    const shown = (): string[] => [1, 2, 3, 4, 5, 6].filter((k) => p.node(`wrong${k}`).active).map((k) => `wrong${k}`);
+    expect(shown()).toEqual(['wrong1', 'wrong5']);
+    // Cross 1 stands on the tapped building.
+    expect(p.node('wrong1').position).toEqual(p.node('house2').position);
+    await p.w.advance(0.7);
+    expect(eventNames(p.w)).toEqual(['game_quake', 'game_quake']);
+    expect(clips(p.w)).toEqual(['wrong', 'wrong']);
+    for (const [house, cross] of [['house1', 'wrong4'], ['house3', 'wrong3'], ['house6', 'wrong6']]) {
+      p.w.tap(p.node(house));
+      expect(p.node(cross).active).toBe(true);
+    }
+  });
+
+  it('a drag that ends beside the target glides back in 0.4 s and shows nothing', async () => {
+    const p: Puzzle = await loadPuzzle(202);
+    const b = p.node('house2');
+    const home = at(b);
+    await dragPieceBy(p.w, b, -120, 150);
+    await p.w.advance(0.2);
+    expect(at(b)).not.toEqual(home);
+    await p.w.advance(0.2 + FRAME);
+    expect(at(b)).toEqual(home);
+    await p.w.advance(1);
+    expect(eventNames(p.w)).toEqual([]);
+    expect(clips(p.w)).toEqual([]);
+  });
+
+  it.each([
+    ['past the top', 0, 600, { x: 175, y: 185 }],
+    ['past the bottom', 0, -400, { x: 175, y: -460 }],
+    ['past the left', -600, 0, { x: -250, y: -317 }],
+    ['past the right', 200, 0, { x: 250, y: -317 }],
+  ])('a move %s is held inside the box', async (_, dx, dy, want) => {
+    const p: Puzzle = await loadPuzzle(202);
+    const b = p.node('house2');
+    expect(at(b)).toEqual({ x: 175, y: -317 });
+    await dragPieceBy(p.w, b, dx, dy, { steps: 1, keepDown: true });
+    expect(at(b)).toEqual(want);
+  });
+
+  it('a release during the glide back is judged only at the next release', async () => {
+    const p: Puzzle = await loadPuzzle(202);
+    const b = p.node('house2');
+    const home = b.position;
+    const target = p.node('house4');
+    await dragPieceBy(p.w, b, 0, 250);
+    await p.w.advance(0.1);
+    // Caught on its way home and carried by the distance from home to the target: the glide ends there.
+    await dragPieceBy(p.w, b, target.x - home.x, target.y + 100 - home.y);
+    await p.w.advance(0.4);
+    expect(at(b)).toEqual({ x: target.x, y: target.y + 100 });
+    expect(eventNames(p.w)).toEqual([]);
+    // The next release (a touch that does not move it) is judged: on the target.
+    p.w.tap(b);
+    await p.w.advance(GLIDE + FRAME);
+    expect(at(b)).toEqual({ x: -205, y: -47 });
+    expect(eventNames(p.w)).toEqual(['game_success1']);
+    expect(p.node('wrong1').active).toBe(false);
+  });
+});
