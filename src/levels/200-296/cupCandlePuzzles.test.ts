@@ -108,3 +108,75 @@ describe('puzzle 202: the 3-floor grey building on the 4-floor one', () => {
     expect(p.node('wrong1').active).toBe(false);
   });
 });
+
+/** The milk half was found at the mouth: it lost its drag component. */
+const drinking = (milk: Node): boolean => milk.getComponent('quorl_TouchDragger') === null;
+
+describe('puzzle 204: the bottom half of the milk', () => {
+  it('let go at the mouth it loses its drag, settles, fades out and the tick follows: "game_success2" 4.2 s after the judging poll', async () => {
+    const p: Puzzle = await loadPuzzle(204);
+    const milk = p.node('cup2');
+    const mouth = p.node('mouth');
+    await dragPieceTo(p.w, milk, milk.parent!.convertToNodeSpaceAR(mouth.getWorldPosition()));
+    expect(drinking(milk)).toBe(false);
+    const judged = await untilMoves(p.w, milk);
+    expect(drinking(milk)).toBe(true);
+    await p.w.advance(GLIDE);
+    expect(at(milk)).toEqual({ x: 9, y: -298 });
+    await p.w.advance(0.4 + 1);
+    expect(milk.opacity).toBe(0);
+    await p.w.advance(3);
+    expect(eventNames(p.w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(p.w.timesOf('game_success2')[0] - judged, 4.2);
+    // Solved: the options answer nothing.
+    p.w.tap(p.node('btn3'));
+    expect(p.node('wrong3').active).toBe(false);
+  });
+
+  it.each([
+    ['the mouth\'s own coordinates (under the boy) taken as the milk\'s', false],
+    ['the mouth\'s world point', true],
+  ])('the mouth is met by world boxes, wherever the boy stands: let go at %s, drunk %s', async (_, world) => {
+    const p: Puzzle = await loadPuzzle(204);
+    const milk = p.node('cup2');
+    const mouth = p.node('mouth');
+    p.node('boy').setPosition(-200, 0);
+    await dragPieceTo(p.w, milk, world ? milk.parent!.convertToNodeSpaceAR(mouth.getWorldPosition()) : mouth.position);
+    await p.w.advance(0.1 + FRAME);
+    expect(drinking(milk)).toBe(world);
+  });
+
+  it('let go elsewhere it glides back in 0.4 s; held at the mouth it is judged only once let go', async () => {
+    const p: Puzzle = await loadPuzzle(204);
+    const milk = p.node('cup2');
+    const home = at(milk);
+    await dragPieceBy(p.w, milk, 200, -100);
+    await untilMoves(p.w, milk);
+    const mouthAt = milk.parent!.convertToNodeSpaceAR(p.node('mouth').getWorldPosition());
+    await p.w.advance(0.2);
+    expect(at(milk)).not.toEqual(home);
+    await p.w.advance(0.2 + FRAME);
+    expect(at(milk)).toEqual(home);
+    await dragPieceTo(p.w, milk, mouthAt, { keepDown: true });
+    await p.w.advance(0.5);
+    expect(drinking(milk)).toBe(false);
+    p.w.release();
+    await p.w.advance(0.1 + FRAME);
+    expect(drinking(milk)).toBe(true);
+  });
+
+  it('the upper milk, the foot and the spoon are options 1 to 3, each with its own cross and "game_quake"', async () => {
+    const p: Puzzle = await loadPuzzle(204);
+    p.w.tap(p.node('btn1'));
+    await p.w.advance(0.2);
+    p.w.tap(p.node('btn2'));
+    p.w.tap(p.node('btn1'));
+    expect([1, 2, 3].map((k) => p.node(`wrong${k}`).active)).toEqual([true, true, false]);
+    await p.w.advance(0.7);
+    expect(eventNames(p.w)).toEqual(['game_quake', 'game_quake']);
+    p.w.tap(p.node('btn3'));
+    await p.w.advance(0.7);
+    expect(eventNames(p.w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    expect(clips(p.w)).toEqual(['wrong', 'wrong', 'wrong']);
+  });
+});
