@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
+import { isDragging } from '../frames/templates/draggerPoll';
 import { dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 import { eventNames, loadPuzzle, nearFrame, type LoadedPuzzle } from '../frames/testing';
 
@@ -178,5 +179,87 @@ describe('puzzle 204: the bottom half of the milk', () => {
     await p.w.advance(0.7);
     expect(eventNames(p.w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
     expect(clips(p.w)).toEqual(['wrong', 'wrong', 'wrong']);
+  });
+});
+
+/** The mouth's place as the cups' parent sees it, and the place a cup at it takes. */
+const lips = (p: Puzzle): { x: number; y: number } => ({ x: p.node('mouth').x, y: p.node('mouth').y - 88 });
+/** A little beside that place, still over the mouth, so the settling glide shows when the check ran. */
+const byLips = (p: Puzzle): { x: number; y: number } => ({ x: lips(p).x + 30, y: lips(p).y + 20 });
+
+describe('puzzle 201: warm water from a hot and a cold cup', () => {
+  it.each([
+    ['the hot cup', 'btn1', '这杯水太热，喝不下'],
+    ['the cold cup before mixing', 'btn2', '这杯水太冷，喝不下'],
+  ])('%s at the mouth: its remark, the cross without the error sound, and the restart 2.3 s after the judging poll', async (_, cupName, remark) => {
+    const p: Puzzle = await loadPuzzle(201);
+    const c = p.node(cupName);
+    await dragPieceTo(p.w, c, byLips(p));
+    const judged = await untilMoves(p.w, c);
+    await p.w.advance(0.3 + FRAME);
+    expect(p.node('tip').active).toBe(true);
+    expect(p.node('text').getComponent('Label')).toMatchObject({ string: remark });
+    await p.w.advance(2.5);
+    expect(eventNames(p.w)).toEqual(['game_quake', 'game_initLevel']);
+    nearFrame(p.w.timesOf('game_initLevel')[0] - judged, 2.3);
+    expect(p.w.audio.effects).toEqual([]);
+  });
+
+  it('the cold cup dragged onto the resting hot cup mixes them: both drags stop at once, the finger still down; then warm water to the mouth wins 4.1 s after the judging poll', async () => {
+    const p: Puzzle = await loadPuzzle(201);
+    const [hot, cold] = [p.node('btn1'), p.node('btn2')];
+    await dragPieceTo(p.w, cold, { x: hot.x + 20, y: hot.y }, { keepDown: true });
+    await untilMoves(p.w, hot, 1);
+    expect([isDragging(hot), isDragging(cold)]).toEqual([false, false]);
+    // The finger goes on moving: the cold cup stays.
+    const coldAt = at(cold);
+    p.w.moveTo({ x: p.w.pointOf(cold).x + 150, y: p.w.pointOf(cold).y });
+    await p.w.frames(2);
+    expect(at(cold)).toEqual(coldAt);
+    p.w.release();
+    await p.w.advance(0.6 + 0.3 + FRAME);
+    expect(hot.active).toBe(false);
+    expect(p.node('btn2/word').getComponent('Label')).toMatchObject({ string: '温水' });
+    // The warm cup glides home, then is carried to the mouth.
+    await p.w.advance(0.5);
+    await dragPieceTo(p.w, cold, byLips(p));
+    const judged = await untilMoves(p.w, cold);
+    await p.w.advance(5);
+    expect(eventNames(p.w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(p.w.timesOf('game_success2')[0] - judged, 4.1);
+    expect(p.node('text').getComponent('Label')).toMatchObject({ string: '这杯水好好喝啊' });
+    expect(clips(p.w)).toEqual(['right']);
+  });
+
+  it('the hot cup dropped on the cold one pours into it from 22 above; a cup let go elsewhere glides back in 0.3 s', async () => {
+    const p: Puzzle = await loadPuzzle(201);
+    const [hot, cold] = [p.node('btn1'), p.node('btn2')];
+    const coldHome = at(cold);
+    await dragPieceBy(p.w, cold, 0, 250);
+    await untilMoves(p.w, cold);
+    await p.w.advance(0.3);
+    expect(at(cold)).toEqual(coldHome);
+    await dragPieceTo(p.w, hot, { x: cold.x - 30, y: cold.y + 40 });
+    await untilMoves(p.w, hot);
+    await p.w.advance(0.6);
+    expect(at(hot)).toEqual({ x: coldHome.x, y: coldHome.y + 22 });
+    expect(eventNames(p.w)).toEqual([]);
+  });
+
+  it('the hot cup held over the cold one disarms the cold cup for good: taken away unmixed, the cold cup then stays wherever it is let go, the mouth included', async () => {
+    const p: Puzzle = await loadPuzzle(201);
+    const [hot, cold] = [p.node('btn1'), p.node('btn2')];
+    const hotHome = hot.position;
+    await dragPieceTo(p.w, hot, { x: cold.x, y: cold.y + 40 }, { keepDown: true });
+    await p.w.advance(0.6);
+    p.w.moveTo(hot.parent!.convertToWorldSpaceAR(hotHome));
+    await p.w.frames(1);
+    p.w.release();
+    await p.w.advance(0.5);
+    await dragPieceTo(p.w, cold, lips(p));
+    await p.w.advance(3);
+    expect(at(cold)).toEqual(lips(p));
+    expect(eventNames(p.w)).toEqual([]);
+    expect(p.node('tip').active).toBe(false);
   });
 });
