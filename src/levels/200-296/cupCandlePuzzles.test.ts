@@ -263,3 +263,78 @@ describe('puzzle 201: warm water from a hot and a cold cup', () => {
     expect(p.node('tip').active).toBe(false);
   });
 });
+
+describe('puzzle 203: the magnifier lights the match, the match lights the candle', () => {
+  it('before the match is lit it cannot be dragged and is never tested against the candle', async () => {
+    const p: Puzzle = await loadPuzzle(203);
+    const [match, candle] = [p.node('btn4'), p.node('btn3')];
+    const home = at(match);
+    await dragPieceBy(p.w, match, 300, 0);
+    expect(at(match)).toEqual(home);
+    match.setPosition(candle.position);
+    await p.w.advance(1);
+    expect(at(match)).toEqual(at(candle));
+    expect(eventNames(p.w)).toEqual([]);
+  });
+
+  it('the magnifier on the match settles by it and, 0.3 s later, the flame; then the burning match on the candle: "game_success2" 3.1 s after the judging poll', async () => {
+    const p: Puzzle = await loadPuzzle(203);
+    const [magnifier, candle, match] = [p.node('btn1'), p.node('btn3'), p.node('btn4')];
+    const fire = p.node('fire');
+    await dragPieceTo(p.w, magnifier, { x: match.x + 40, y: match.y + 60 });
+    await untilMoves(p.w, magnifier);
+    await p.w.advance(GLIDE);
+    expect(at(magnifier)).toEqual({ x: match.x - 30, y: match.y - 66 });
+    expect(fire.active).toBe(false);
+    await p.w.advance(0.3 + FRAME);
+    expect(fire.active).toBe(true);
+    expect(fire.opacity).toBeLessThan(255);
+    await p.w.advance(0.5);
+    expect(fire.opacity).toBe(255);
+    // The magnifier now stays wherever it is let go.
+    await dragPieceTo(p.w, magnifier, { x: 0, y: 250 });
+    await p.w.advance(1);
+    expect(at(magnifier)).toEqual({ x: 0, y: 250 });
+    await dragPieceTo(p.w, match, { x: candle.x - 10, y: candle.y + 20 });
+    const judged = await untilMoves(p.w, match);
+    await p.w.advance(GLIDE);
+    expect(at(match)).toEqual({ x: candle.x + 35, y: candle.y + 76 });
+    await p.w.advance(3);
+    expect(eventNames(p.w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(p.w.timesOf('game_success2')[0] - judged, 3.1);
+    p.w.tap(p.node('btn2'));
+    expect(p.node('wrong1').active).toBe(false);
+  });
+
+  it('the magnifier or the lit match let go off its target glides back in 0.4 s', async () => {
+    const p: Puzzle = await loadPuzzle(203);
+    const [magnifier, match] = [p.node('btn1'), p.node('btn4')];
+    const home = at(magnifier);
+    await dragPieceBy(p.w, magnifier, -150, -60);
+    await untilMoves(p.w, magnifier);
+    await p.w.advance(GLIDE);
+    expect(at(magnifier)).toEqual(home);
+    await dragPieceTo(p.w, magnifier, match.position);
+    await p.w.advance(1.5);
+    const matchHome = at(match);
+    await dragPieceBy(p.w, match, 250, 300);
+    await untilMoves(p.w, match);
+    await p.w.advance(GLIDE);
+    expect(at(match)).toEqual(matchHome);
+    expect(eventNames(p.w)).toEqual([]);
+  });
+
+  it('the sun and the candle show the one cross; a tap while it plays does nothing, and at its end both are open again', async () => {
+    const p: Puzzle = await loadPuzzle(203);
+    p.w.tap(p.node('btn2'));
+    await p.w.advance(0.3);
+    p.w.tap(p.node('btn3'));
+    await p.w.advance(0.35);
+    expect(eventNames(p.w)).toEqual(['game_quake']);
+    p.w.tap(p.node('btn3'));
+    await p.w.advance(0.7);
+    expect(eventNames(p.w)).toEqual(['game_quake', 'game_quake']);
+    expect(clips(p.w)).toEqual(['wrong', 'wrong']);
+    expect(p.node('wrong2').active).toBe(false);
+  });
+});
