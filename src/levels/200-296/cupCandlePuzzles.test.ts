@@ -6,22 +6,12 @@ import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { isDragging } from '../frames/templates/draggerPoll';
 import { dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
-import { eventNames, loadPuzzle, nearFrame, type LoadedPuzzle } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, type LoadedPuzzle, untilMoves } from '../frames/testing';
 
 const FRAME = 1 / 60;
 type Puzzle = LoadedPuzzle<Record<string, unknown>>;
 const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
 const at = (n: Node): { x: number; y: number } => ({ x: Math.round(n.x * 1000) / 1000, y: Math.round(n.y * 1000) / 1000 });
-
-/** Advances frame by frame until the node has left its place (at most `limit` s); the time it moved. */
-async function untilMoves(w: World, n: Node, limit = 0.5): Promise<number> {
-  const from = n.position;
-  for (let t = 0; t < limit; t += FRAME) {
-    await w.frames(1);
-    if (n.x !== from.x || n.y !== from.y) return w.time;
-  }
-  throw new Error(`${n.name} did not move`);
-}
 
 const GLIDE = 0.4;
 
