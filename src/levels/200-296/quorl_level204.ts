@@ -51,7 +51,7 @@ const prefab = level.prefab<quorl_level204>(
     title('满满一杯牛奶，\n他只想喝杯子最下面的'),
     group('boy', { x: BOY.x, y: BOY.y, w: BOY.size, h: BOY.size }, [
       picture('face', emoji('1f466'), { w: BOY.size, h: BOY.size }),
-      group('mouth', { ...MOUTH_ON_FACE, w: 110, h: 60 }),
+      group('mouth', { ...MOUTH_ON_FACE, w: 140, h: 80 }),
     ]),
     // The glass, behind its milk.
     picture('cape1', shape(SHAPES.roundRect, '#e3f2fd', { r: 22, lineWidth: 6 }, '#90a4ae'), GLASS),
