@@ -328,3 +328,13 @@ describe('puzzle 203: the magnifier lights the match, the match lights the candl
     expect(p.node('wrong2').active).toBe(false);
   });
 });
+
+describe('the idle hint beside the drop polls', () => {
+  it.each([201, 202, 203, 204])('puzzle %i sends "game_tip3" once, after 60 s untouched', async (id) => {
+    const p: Puzzle = await loadPuzzle(id);
+    await p.w.advance(59.9);
+    expect(eventNames(p.w)).toEqual([]);
+    await p.w.advance(30);
+    expect(eventNames(p.w)).toEqual(['game_tip3']);
+  });
+});
