@@ -6,23 +6,13 @@ import { Sprite, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { isDragging } from '../frames/templates/draggerPoll';
 import { dragPieceTo } from '../frames/scripts/dragScripts';
-import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../frames/testing';
+import { contractEvents, loadPuzzle, type LoadedPuzzle, untilMoves } from '../frames/testing';
 
 const FRAME = 1 / 60;
 type Puzzle = LoadedPuzzle<Record<string, unknown>>;
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
 const won = (w: World): number => w.count('game_success1');
 const near = (actual: number, expected: number): void => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(FRAME + 1e-9);
-
-/** Advances frame by frame until the node has left its place (at most `limit` s); the time of the frame it started moving in. */
-async function untilMoves(w: World, n: Node, limit = 0.5): Promise<number> {
-  const from = n.position;
-  for (let t = 0; t < limit; t += FRAME) {
-    await w.frames(1);
-    if (n.x !== from.x || n.y !== from.y) return w.time;
-  }
-  throw new Error(`${n.name} did not move`);
-}
 
 /** Drags a piece to a place of its parent and lets go (or keeps the finger down). */
 async function carry(p: Puzzle, path: string, x: number, y: number, keepDown = false): Promise<Node> {

@@ -7,7 +7,7 @@ import type { World } from '../../engine/testing/harness';
 import { DevNativeHost } from '../../core/devHost';
 import { isDragging } from '../frames/templates/draggerPoll';
 import { dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
-import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../frames/testing';
+import { contractEvents, loadPuzzle, type LoadedPuzzle, untilMoves } from '../frames/testing';
 
 const FRAME = 1 / 60;
 type Puzzle = LoadedPuzzle<Record<string, unknown>>;
@@ -76,16 +76,6 @@ describe('puzzle 226: the "不" out of "不可能"', () => {
     expect(names(p.w)).toEqual(['game_quake', 'game_quake']);
   });
 });
-
-/** Advances frame by frame until the node has left its place (at most `limit` s). */
-async function untilMoves(w: World, n: Node, limit = 0.5): Promise<void> {
-  const from = n.position;
-  for (let t = 0; t < limit; t += FRAME) {
-    await w.frames(1);
-    if (n.x !== from.x || n.y !== from.y) return;
-  }
-  throw new Error(`${n.name} did not move`);
-}
 
 describe('puzzle 224: 8 + _ = 0', () => {
   it('both rings on the blank in one poll win through ring 1: it glides into the blank, ring 2 onto the line', async () => {

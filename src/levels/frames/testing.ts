@@ -59,6 +59,20 @@ export function nearFrame(actual: number | undefined, expected: number): void {
   expect(Math.abs((actual as number) - expected)).toBeLessThanOrEqual(1 / 60 + 1e-9);
 }
 
+/**
+ * Runs frame by frame until the node has left its place (at most `limit`
+ * seconds) and gives the time it moved: the poll that judged a dropped piece
+ * starts its settling glide then.
+ */
+export async function untilMoves(w: World, n: Node, limit = 0.5): Promise<number> {
+  const from = n.position;
+  for (let t = 0; t < limit; t += 1 / 60) {
+    await w.frames(1);
+    if (n.x !== from.x || n.y !== from.y) return w.time;
+  }
+  throw new Error(`${n.name} did not move`);
+}
+
 /** Cross copies of the Cloned-cross frame still playing under a node. */
 export function liveCrosses(n: Node): Node[] {
   return n.children.filter((c) => c.name === 'wrong' && c.active && c.isValid);
