@@ -1,9 +1,12 @@
 // Classic-frame puzzles of the 200s solved by moving something on the
-// screen: here, rubbing a chalk sign off the board.
+// screen: rubbing a chalk sign off the board, dragging a word of the
+// question into its place.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
+import { DevNativeHost } from '../../core/devHost';
 import { eventNames, nearFrame, loadPuzzle } from '../frames/testing';
+import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 
 
 /** One stroke on a node: down at its centre, then `moves` swings 120 points to either side. */
@@ -58,5 +61,74 @@ describe('puzzle 234 (W = V on the blackboard)', () => {
     await rub(fresh.w, fresh.node('v copy'), 17);
     await fresh.w.advance(70);
     expect(eventNames(fresh.w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 255 (the word "老王" into first place)', () => {
+  const onPhone = async () => {
+    const host = new DevNativeHost();
+    const p = await loadPuzzle<{ only1: boolean }>(255, { platform: 'native', native: host });
+    return { ...p, vibrations: () => host.methods().filter((m) => m === 'vibrate').length };
+  };
+
+  it('let go on the first place: found by the next check, settled at (15, 138), 0.1 s later the vibration and the tick, D 1.5 s', async () => {
+    const { w, node, played, level, vibrations } = await onPhone();
+    const word = node('testNodde');
+    await dragOnto(w, played, 'testNodde', 'actionNode', { x: 60, y: -30 });
+    let frames = 0;
+    while (level.only1) {
+      await w.frames(1);
+      frames += 1;
+    }
+    // The check clock stood still while the word was held: at most 0.3 s from the release.
+    expect(frames).toBeLessThanOrEqual(19);
+    const foundAt = w.time;
+    await w.advance(0.3);
+    expect(word.position).toEqual({ x: 15, y: 138 });
+    expect([vibrations(), eventNames(w)]).toEqual([0, []]);
+    await w.advance(0.1 + 1 / 60);
+    expect(vibrations()).toBe(1);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    // The glide starts on the frame after the check, the tick's chain on the frame after its call.
+    const [s1] = w.timesOf('game_success1');
+    expect(Math.abs(s1 - foundAt - 0.4)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    nearFrame(w.timesOf('game_success2')[0] - s1, 0.4 + 1.5);
+    // Stopped for good: the word no longer follows a finger.
+    await dragPieceBy(w, word, -200, -200);
+    expect(word.position).toEqual({ x: 15, y: 138 });
+  });
+
+  it('held anywhere, over the first place too, it stays with the finger; let go off the place, it glides back into the question', async () => {
+    const { w, node } = await loadPuzzle(255);
+    const word = node('testNodde');
+    const home = word.position;
+    const place = node('actionNode').position;
+    await dragPieceTo(w, word, place, { keepDown: true });
+    await w.advance(1.5);
+    expect(word.position).toEqual(place);
+    await dragPieceTo(w, word, { x: -200, y: -300 }, { keepDown: true });
+    w.release();
+    // Up to 0.3 s to the check, then a 0.15 s glide.
+    await w.advance(0.3 + 0.15 + 2 / 60);
+    expect(word.position).toEqual(home);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual([]);
+    expect(node('wrong').active).toBe(false);
+  });
+
+  it('a tap on a button moves the cross there without a pulse; the word\'s check keeps running meanwhile', async () => {
+    const { w, node, played } = await loadPuzzle(255);
+    const teacher = node('teacher');
+    w.tap(teacher);
+    expect(node('wrong').position).toEqual(teacher.position);
+    await w.advance(0.2);
+    expect(teacher.scale).toBe(1);
+    await dragOnto(w, played, 'testNodde', 'actionNode');
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    w.tap(node('oldWang'));
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
