@@ -107,3 +107,66 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 256 (the 2 of the question made a 3)', () => {
+  it.each([
+    ['three', 'two'],
+    ['two', 'three'],
+  ])('%s let go on %s: the numbers change places in 0.3 s, the tick 0.2 s later, D 2 s', async (piece, onto) => {
+    const { w, node, played } = await loadPuzzle(256);
+    const two = node('two');
+    const three = node('three');
+    const [twoHome, threeHome] = [two.position, three.position];
+    await dragOnto(w, played, piece, onto);
+    const t = w.time;
+    await w.advance(0.3 + 1 / 60);
+    expect([two.position, three.position]).toEqual([threeHome, twoHome]);
+    expect(eventNames(w)).toEqual([]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    // The tick's chain, started from the swap's last step, counts from the frame after.
+    const [s1] = w.timesOf('game_success1');
+    expect(Math.abs(s1 - t - 0.5)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    nearFrame(w.timesOf('game_success2')[0] - s1, 0.4 + 2);
+    // Solved: the numbers no longer move.
+    await dragPieceBy(w, two, 0, -200);
+    expect(two.position).toEqual(threeHome);
+  });
+
+  it('a miss sends both numbers home in 0.1 s, also one left elsewhere by a touch cancel; never a cross', async () => {
+    const { w, node, root } = await loadPuzzle(256);
+    const two = node('two');
+    const three = node('three');
+    const [twoHome, threeHome] = [two.position, three.position];
+    await dragPieceBy(w, three, 0, -300, { keepDown: true });
+    w.cancel();
+    await w.advance(0.5);
+    expect(three.position).toEqual({ x: threeHome.x, y: threeHome.y - 300 });
+    await dragPieceBy(w, two, 100, -500);
+    await w.advance(0.1 + 1 / 60);
+    expect([two.position, three.position]).toEqual([twoHome, threeHome]);
+    for (const n of ['orangeBox', 'yellowBox', 'title']) w.tap(node(n));
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+    expect(root.findDeep('wrong')?.active).toBe(false);
+    expect(root.children.filter((c) => c.name === 'wrong').length).toBe(1);
+  });
+
+  it('the 3, which carries the drag component, moves once per finger move', async () => {
+    const { w, node } = await loadPuzzle(256);
+    const three = node('three');
+    const home = three.position;
+    await dragPieceBy(w, three, 0, -200, { keepDown: true });
+    expect(three.position).toEqual({ x: home.x, y: home.y - 200 });
+  });
+
+  it('the 2 brought onto the 3 again in the pause before the tick brings no second tick', async () => {
+    const { w, node, played } = await loadPuzzle(256);
+    await dragOnto(w, played, 'three', 'two');
+    await w.advance(0.32);
+    await dragOnto(w, played, 'two', 'three');
+    await w.advance(4);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(node('right').active).toBe(true);
+  });
+});
