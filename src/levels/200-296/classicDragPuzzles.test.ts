@@ -132,3 +132,67 @@ describe('puzzle 255 (the word "老王" into first place)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 243 (the big ring over Lao Wang\'s small one)', () => {
+  const ringOf = (node: (path: string) => Node): Node => node('greenBag/ring');
+
+  it('over the small ring: settles at (1, 343) of the clutch in 0.2 s, the tick 0.6 s later, D 1.5 s; the ring stays draggable', async () => {
+    const { w, node, played, level } = await loadPuzzle<{ only1: boolean }>(243);
+    // Held past the check cycle in progress, so the release is judged on the next frame.
+    await dragOnto(w, played, 'greenBag/ring', 'diamond1', { x: 20, y: -10 }, { keepDown: true });
+    await w.advance(0.4);
+    w.release();
+    await w.frames(1);
+    expect(level.only1).toBe(false);
+    const t = w.time;
+    await w.advance(0.2 + 1 / 60);
+    expect(ringOf(node).position).toEqual({ x: 1, y: 343 });
+    expect(eventNames(w)).toEqual([]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1] = w.timesOf('game_success1');
+    expect(Math.abs(s1 - t - 0.8)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    nearFrame(w.timesOf('game_success2')[0] - s1, 0.4 + 1.5);
+    await dragPieceBy(w, ringOf(node), 0, -100);
+    expect(ringOf(node).position).toEqual({ x: 1, y: 243 });
+  });
+
+  it('held, it follows the finger; let go elsewhere, it is back on the clutch within 0.2 s, and grabbing it during that glide does not stop it', async () => {
+    const { w, node } = await loadPuzzle(243);
+    const ring = ringOf(node);
+    const home = ring.position;
+    // Each time held past the check cycle in progress, so the release is judged on the next frame.
+    const holdThenLet = async (spot: { x: number; y: number }): Promise<void> => {
+      await dragPieceTo(w, ring, spot, { keepDown: true });
+      await w.advance(0.4);
+      expect(ring.position).toEqual(spot);
+      w.release();
+    };
+    await holdThenLet({ x: 300, y: 200 });
+    await w.advance(0.2 + 2 / 60);
+    expect(ring.position).toEqual(home);
+    await holdThenLet({ x: 250, y: 100 });
+    await w.advance(0.1);
+    w.press(ring);
+    await w.advance(0.12);
+    expect(ring.position).toEqual(home);
+    w.release();
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('a gift tapped: the cross on it and a pulse to 1.2 and back; a tap on another gift while the cross plays neither moves it nor pulses', async () => {
+    const { w, node } = await loadPuzzle(243);
+    const [boots, book] = [node('boots'), node('book')];
+    w.tap(boots);
+    expect(node('wrong').position).toEqual(boots.position);
+    await w.advance(0.2);
+    expect(boots.scale).toBeCloseTo(1.2, 6);
+    w.tap(book);
+    await w.advance(0.2);
+    expect([boots.scale, book.scale]).toEqual([1, 1]);
+    expect(node('wrong').position).toEqual(boots.position);
+    await w.advance(0.3);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+});

@@ -201,6 +201,7 @@ describe.each([
   { id: 236, first: 'glass', second: 'btn2' },
   { id: 252, first: 'rope2', second: 'rope3' },
   { id: 255, first: 'teacher', second: 'rostrum' },
+  { id: 243, first: 'lipstick', second: 'book' },
 ])('puzzle $id: the moved cross', ({ id, first, second }) => {
   it('goes onto the tapped option; another wrong tap while it plays shows nothing; after it, the next moves it there', async () => {
     const { w, node } = await loadPuzzle(id);
@@ -220,7 +221,7 @@ describe.each([
   });
 });
 
-describe.each([250, 230, 252, 236, 255])('puzzle %i: the idle hint', (id) => {
+describe.each([250, 230, 252, 236, 255, 243])('puzzle %i: the idle hint', (id) => {
   it('"game_tip3" comes once, just after 60 s unsolved, and never after the win', async () => {
     const { w } = await loadPuzzle(id);
     await w.advance(59.9);
