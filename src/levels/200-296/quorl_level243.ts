@@ -10,7 +10,7 @@ import { act, ref, type Node, type NodeData, type TouchEvent } from '../../engin
 import { emoji, type Picture } from '../../engine/picture';
 import { group, label, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
+import { CheckedPiece } from '../frames/templates/checkedPiece';
 import { isDragging } from '../frames/templates/draggerPoll';
 import { boxesOverlap } from '../frames/templates/dragOntoTarget';
 import { isPast } from '../frames/marks';
@@ -33,8 +33,6 @@ const SETTLE_PAUSE = 0.6;
 const GLIDE_HOME = 0.2;
 const HOME_PAUSE = 0.15;
 const PULSE = 0.2;
-/** Locks of the wrong codes (every gift passes "1"). */
-const LOCKS = 7;
 
 const ITEM = 150;
 const ITEMS_Y = -290;
@@ -66,50 +64,34 @@ const prefab = level.prefab<quorl_level243>({ rightNode: ref('right'), wrongNode
   ],
 );
 
-class quorl_level243 extends ClassicLevel {
+class quorl_level243 extends CheckedPiece {
   /** The small ring's stone. */
   earring1: Node | null = null;
   /** The big ring's stone; it travels with the ring. */
   earring2: Node | null = null;
   greenBag: Node | null = null;
-  /** Where the big ring lies on the clutch. */
-  p1 = { x: 0, y: 0 };
-
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
-  protected override readonly rightDelay = 1.5;
-  protected override idleInTimer1 = true;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = new Array<number>(LOCKS).fill(0);
-    const ring = this.ring();
-    if (ring) this.p1 = ring.position;
-  }
 
   /** The piece: the ring lying on the clutch. */
-  private ring(): Node | null {
+  protected checkedPiece(): Node | null {
     return this.greenBag?.children[0] ?? null;
   }
 
   /** A gift: while its code is free, the cross moves onto it and the gift pulses. */
-  onBtn(e: TouchEvent | null, code: string | number): void {
-    if (!this.only1) return;
-    const c = Number(code);
-    if ((this.btnState[c - 1] ?? 0) !== 0) return;
-    const giftNode = answeredNode(e);
-    giftNode?.runAction(act.sequence(act.scaleBy(PULSE, 1.2), act.scaleTo(PULSE, 1)));
-    this.wrongAnswer(c, e);
+  override onBtn(e: TouchEvent | null, code: string | number): void {
+    if (this.only1 && (this.btnState[Number(code) - 1] ?? 0) === 0) {
+      answeredNode(e)?.runAction(act.sequence(act.scaleBy(PULSE, 1.2), act.scaleTo(PULSE, 1)));
+    }
+    super.onBtn(e, code);
   }
 
   protected override poll(dt: number): void {
     this.timer += dt;
-    const ring = this.ring();
+    const ring = this.checkedPiece();
     if (!ring || !isPast(this.timer, CHECK_FROM) || !this.only1 || !this.only2 || isDragging(ring)) return;
     this.only2 = false;
     if (this.stonesMeet()) {
       this.only1 = false;
-      ring.runAction(act.sequence(act.moveTo(SETTLE, OVER_SMALL_RING), act.delay(SETTLE_PAUSE), act.call(() => this.playRightAction())));
+      this.settleThenTick(ring, OVER_SMALL_RING, SETTLE, SETTLE_PAUSE);
       return;
     }
     ring.runAction(act.sequence(act.moveTo(GLIDE_HOME, this.p1), act.delay(HOME_PAUSE), act.call(() => (this.only2 = true))));

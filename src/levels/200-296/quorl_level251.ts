@@ -7,8 +7,7 @@ import { ref, shape, type NodeData } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { AnswerButtons } from '../frames/templates/answerButtons';
-import type { WrongForm } from '../frames/classic/classicLevel';
+import { MovedCrossAnswers } from '../frames/templates/answerButtons';
 import { cross, option, redCircle, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -52,11 +51,9 @@ const prefab = level.prefab<quorl_level251>({ rightNode: ref('right'), wrongNode
   ],
 );
 
-class quorl_level251 extends AnswerButtons {
+class quorl_level251 extends MovedCrossAnswers {
   protected readonly rightCode = 5;
   protected override readonly rightDelay = 1.5;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
   protected override readonly redCircleStep = true;
 }
 

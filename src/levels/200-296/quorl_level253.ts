@@ -7,8 +7,7 @@ import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { AnswerButtons } from '../frames/templates/answerButtons';
-import type { WrongForm } from '../frames/classic/classicLevel';
+import { MovedCrossAnswers } from '../frames/templates/answerButtons';
 import { cross, option, questionCharX, redCircle, scenery, tick, title, TITLE_Y } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -40,11 +39,9 @@ const prefab = level.prefab<quorl_level253>({ rightNode: ref('right'), wrongNode
   ],
 );
 
-class quorl_level253 extends AnswerButtons {
+class quorl_level253 extends MovedCrossAnswers {
   protected readonly rightCode = 5;
   protected override readonly rightDelay = 1.5;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
   protected override readonly redCircleStep = true;
 }
 

@@ -10,8 +10,7 @@ import { emoji } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { quorl_Common } from '../../core/quorl_Common';
-import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
-import { wrongButtons } from '../frames/templates/answerButtons';
+import { CheckedPiece } from '../frames/templates/checkedPiece';
 import { isDragging, stopDrag } from '../frames/templates/draggerPoll';
 import { boxesOverlap } from '../frames/templates/dragOntoTarget';
 import { isPast } from '../frames/marks';
@@ -31,8 +30,6 @@ const SETTLE_AT = { x: 15, y: 138 };
 const SETTLE = 0.3;
 const SETTLE_PAUSE = 0.1;
 const GLIDE_HOME = 0.15;
-/** Locks of the wrong codes (every button passes "1"). */
-const LOCKS = 7;
 
 const question = gappedQuestion('怎么才能让', 2, '进入第一名');
 
@@ -93,23 +90,14 @@ const prefab = level.prefab<quorl_level255>({ rightNode: ref('right'), wrongNode
   ],
 );
 
-class quorl_level255 extends wrongButtons(ClassicLevel) {
+class quorl_level255 extends CheckedPiece {
   /** The draggable word; it carries the drag component. */
   testNodde: Node | null = null;
   /** The first place on the podium. */
   actionNode: Node | null = null;
-  /** Where the word lies in the question. */
-  p1 = { x: 0, y: 0 };
 
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
-  protected override readonly rightDelay = 1.5;
-  protected override idleInTimer1 = true;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = new Array<number>(LOCKS).fill(0);
-    if (this.testNodde) this.p1 = this.testNodde.position;
+  protected checkedPiece(): Node | null {
+    return this.testNodde;
   }
 
   /** The check clock runs only while the word lies let go; each time it passes 0.3 s the word is judged. */
@@ -123,7 +111,7 @@ class quorl_level255 extends wrongButtons(ClassicLevel) {
     if (this.inFirstPlace(piece)) {
       stopDrag(piece);
       this.only1 = false;
-      piece.runAction(act.sequence(act.moveTo(SETTLE, SETTLE_AT), act.delay(SETTLE_PAUSE), act.call(() => this.playRightAction())));
+      this.settleThenTick(piece, SETTLE_AT, SETTLE, SETTLE_PAUSE);
       return;
     }
     piece.runAction(act.moveTo(GLIDE_HOME, this.p1));
