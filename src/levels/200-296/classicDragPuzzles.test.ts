@@ -1,9 +1,12 @@
 // Classic-frame puzzles of the 200s solved by moving something on the
-// screen: here, rubbing a chalk sign off the board.
+// screen: rubbing a chalk sign off the board, dragging a word of the
+// question into its place.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
+import { DevNativeHost } from '../../core/devHost';
 import { eventNames, nearFrame, loadPuzzle } from '../frames/testing';
+import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 
 
 /** One stroke on a node: down at its centre, then `moves` swings 120 points to either side. */
@@ -58,5 +61,138 @@ describe('puzzle 234 (W = V on the blackboard)', () => {
     await rub(fresh.w, fresh.node('v copy'), 17);
     await fresh.w.advance(70);
     expect(eventNames(fresh.w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 255 (the word "老王" into first place)', () => {
+  const onPhone = async () => {
+    const host = new DevNativeHost();
+    const p = await loadPuzzle<{ only1: boolean }>(255, { platform: 'native', native: host });
+    return { ...p, vibrations: () => host.methods().filter((m) => m === 'vibrate').length };
+  };
+
+  it('let go on the first place: found by the next check, settled at (15, 138), 0.1 s later the vibration and the tick, D 1.5 s', async () => {
+    const { w, node, played, level, vibrations } = await onPhone();
+    const word = node('testNodde');
+    await dragOnto(w, played, 'testNodde', 'actionNode', { x: 60, y: -30 });
+    let frames = 0;
+    while (level.only1) {
+      await w.frames(1);
+      frames += 1;
+    }
+    // The check clock stood still while the word was held: at most 0.3 s from the release.
+    expect(frames).toBeLessThanOrEqual(19);
+    const foundAt = w.time;
+    await w.advance(0.3);
+    expect(word.position).toEqual({ x: 15, y: 138 });
+    expect([vibrations(), eventNames(w)]).toEqual([0, []]);
+    await w.advance(0.1 + 1 / 60);
+    expect(vibrations()).toBe(1);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    // The glide starts on the frame after the check, the tick's chain on the frame after its call.
+    const [s1] = w.timesOf('game_success1');
+    expect(Math.abs(s1 - foundAt - 0.4)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    nearFrame(w.timesOf('game_success2')[0] - s1, 0.4 + 1.5);
+    // Stopped for good: the word no longer follows a finger.
+    await dragPieceBy(w, word, -200, -200);
+    expect(word.position).toEqual({ x: 15, y: 138 });
+  });
+
+  it('held anywhere, over the first place too, it stays with the finger; let go off the place, it glides back into the question', async () => {
+    const { w, node } = await loadPuzzle(255);
+    const word = node('testNodde');
+    const home = word.position;
+    const place = node('actionNode').position;
+    await dragPieceTo(w, word, place, { keepDown: true });
+    await w.advance(1.5);
+    expect(word.position).toEqual(place);
+    await dragPieceTo(w, word, { x: -200, y: -300 }, { keepDown: true });
+    w.release();
+    // Up to 0.3 s to the check, then a 0.15 s glide.
+    await w.advance(0.3 + 0.15 + 2 / 60);
+    expect(word.position).toEqual(home);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual([]);
+    expect(node('wrong').active).toBe(false);
+  });
+
+  it('a tap on a button moves the cross there without a pulse; the word\'s check keeps running meanwhile', async () => {
+    const { w, node, played } = await loadPuzzle(255);
+    const teacher = node('teacher');
+    w.tap(teacher);
+    expect(node('wrong').position).toEqual(teacher.position);
+    await w.advance(0.2);
+    expect(teacher.scale).toBe(1);
+    await dragOnto(w, played, 'testNodde', 'actionNode');
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    w.tap(node('oldWang'));
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 243 (the big ring over Lao Wang\'s small one)', () => {
+  const ringOf = (node: (path: string) => Node): Node => node('greenBag/ring');
+
+  it('over the small ring: settles at (1, 343) of the clutch in 0.2 s, the tick 0.6 s later, D 1.5 s; the ring stays draggable', async () => {
+    const { w, node, played, level } = await loadPuzzle<{ only1: boolean }>(243);
+    // Held past the check cycle in progress, so the release is judged on the next frame.
+    await dragOnto(w, played, 'greenBag/ring', 'diamond1', { x: 20, y: -10 }, { keepDown: true });
+    await w.advance(0.4);
+    w.release();
+    await w.frames(1);
+    expect(level.only1).toBe(false);
+    const t = w.time;
+    await w.advance(0.2 + 1 / 60);
+    expect(ringOf(node).position).toEqual({ x: 1, y: 343 });
+    expect(eventNames(w)).toEqual([]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1] = w.timesOf('game_success1');
+    expect(Math.abs(s1 - t - 0.8)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    nearFrame(w.timesOf('game_success2')[0] - s1, 0.4 + 1.5);
+    await dragPieceBy(w, ringOf(node), 0, -100);
+    expect(ringOf(node).position).toEqual({ x: 1, y: 243 });
+  });
+
+  it('held, it follows the finger; let go elsewhere, it is back on the clutch within 0.2 s, and grabbing it during that glide does not stop it', async () => {
+    const { w, node } = await loadPuzzle(243);
+    const ring = ringOf(node);
+    const home = ring.position;
+    // Each time held past the check cycle in progress, so the release is judged on the next frame.
+    const holdThenLet = async (spot: { x: number; y: number }): Promise<void> => {
+      await dragPieceTo(w, ring, spot, { keepDown: true });
+      await w.advance(0.4);
+      expect(ring.position).toEqual(spot);
+      w.release();
+    };
+    await holdThenLet({ x: 300, y: 200 });
+    await w.advance(0.2 + 2 / 60);
+    expect(ring.position).toEqual(home);
+    await holdThenLet({ x: 250, y: 100 });
+    await w.advance(0.1);
+    w.press(ring);
+    await w.advance(0.12);
+    expect(ring.position).toEqual(home);
+    w.release();
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('a gift tapped: the cross on it and a pulse to 1.2 and back; a tap on another gift while the cross plays neither moves it nor pulses', async () => {
+    const { w, node } = await loadPuzzle(243);
+    const [boots, book] = [node('boots'), node('book')];
+    w.tap(boots);
+    expect(node('wrong').position).toEqual(boots.position);
+    await w.advance(0.2);
+    expect(boots.scale).toBeCloseTo(1.2, 6);
+    w.tap(book);
+    await w.advance(0.2);
+    expect([boots.scale, book.scale]).toEqual([1, 1]);
+    expect(node('wrong').position).toEqual(boots.position);
+    await w.advance(0.3);
+    expect(eventNames(w)).toEqual(['game_quake']);
   });
 });

@@ -200,6 +200,9 @@ describe.each([
   { id: 230, first: 'btn1', second: 'btn4' },
   { id: 236, first: 'glass', second: 'btn2' },
   { id: 252, first: 'rope2', second: 'rope3' },
+  { id: 255, first: 'teacher', second: 'rostrum' },
+  { id: 243, first: 'lipstick', second: 'book' },
+  { id: 251, first: 'num2', second: 'num4' },
 ])('puzzle $id: the moved cross', ({ id, first, second }) => {
   it('goes onto the tapped option; another wrong tap while it plays shows nothing; after it, the next moves it there', async () => {
     const { w, node } = await loadPuzzle(id);
@@ -219,7 +222,7 @@ describe.each([
   });
 });
 
-describe.each([250, 230, 252, 236])('puzzle %i: the idle hint', (id) => {
+describe.each([250, 230, 252, 236, 255, 243])('puzzle %i: the idle hint', (id) => {
   it('"game_tip3" comes once, just after 60 s unsolved, and never after the win', async () => {
     const { w } = await loadPuzzle(id);
     await w.advance(59.9);
@@ -233,5 +236,42 @@ describe.each([250, 230, 252, 236])('puzzle %i: the idle hint', (id) => {
     await solved.unit.solve!(solved.w, playedPuzzle(solved.w, solved.unit.id));
     await solved.w.advance(70);
     expect(names(solved.w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe.each([
+  { id: 251, answer: 'btn5', wrong: 'num0' },
+  { id: 253, answer: 'btn5', wrong: 'greenBtn' },
+])('puzzle $id: the answer hidden in the text, with the red circle', ({ id, answer, wrong }) => {
+  it('the answer: button sound and red circle ("game_success1"), the tick 1.1 s later, "game_success2" D 1.5 s after its growth; then taps do nothing', async () => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node(answer));
+    const at = w.time;
+    expect(node('redCircle').active).toBe(true);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button']);
+    await w.advance(1);
+    expect(node('right').active).toBe(false);
+    await w.advance(3);
+    const ev = contractEvents(w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    expect(Math.abs(ev[0].time - at)).toBeLessThanOrEqual(FRAME + 1e-9);
+    expect(Math.abs(ev[1].time - at - 1.1)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+    expect(Math.abs(ev[2].time - ev[1].time - 1.9)).toBeLessThanOrEqual(FRAME + 1e-9);
+    w.tap(node(wrong));
+    w.tap(node(answer));
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    expect(node('wrong').active).toBe(false);
+  });
+
+  it('a wrong option: the one cross moved onto it, "game_quake" after 0.6 s; the idle hint after 60 s unsolved', async () => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node(wrong));
+    expect(node('wrong').position).toEqual(node(wrong).position);
+    w.tap(node(wrong));
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake']);
+    await w.advance(60);
+    expect(names(w)).toEqual(['game_quake', 'game_tip3']);
   });
 });

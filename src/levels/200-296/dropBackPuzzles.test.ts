@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
+import { quorl_Common } from '../../core/quorl_Common';
 import { eventNames, nearFrame, liveCrosses, loadPuzzle } from '../frames/testing';
 import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 
@@ -105,5 +106,135 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     expect(liveCrosses(bat).length + liveCrosses(node('smallBoy')).length).toBe(0);
     await w.advance(70);
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 256 (the 2 of the question made a 3)', () => {
+  it.each([
+    ['three', 'two'],
+    ['two', 'three'],
+  ])('%s let go on %s: the numbers change places in 0.3 s, the tick 0.2 s later, D 2 s', async (piece, onto) => {
+    const { w, node, played } = await loadPuzzle(256);
+    const two = node('two');
+    const three = node('three');
+    const [twoHome, threeHome] = [two.position, three.position];
+    await dragOnto(w, played, piece, onto);
+    const t = w.time;
+    await w.advance(0.3 + 1 / 60);
+    expect([two.position, three.position]).toEqual([threeHome, twoHome]);
+    expect(eventNames(w)).toEqual([]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    // The tick's chain, started from the swap's last step, counts from the frame after.
+    const [s1] = w.timesOf('game_success1');
+    expect(Math.abs(s1 - t - 0.5)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    nearFrame(w.timesOf('game_success2')[0] - s1, 0.4 + 2);
+    // Solved: the numbers no longer move.
+    await dragPieceBy(w, two, 0, -200);
+    expect(two.position).toEqual(threeHome);
+  });
+
+  it('a miss sends both numbers home in 0.1 s, also one left elsewhere by a touch cancel; never a cross', async () => {
+    const { w, node, root } = await loadPuzzle(256);
+    const two = node('two');
+    const three = node('three');
+    const [twoHome, threeHome] = [two.position, three.position];
+    await dragPieceBy(w, three, 0, -300, { keepDown: true });
+    w.cancel();
+    await w.advance(0.5);
+    expect(three.position).toEqual({ x: threeHome.x, y: threeHome.y - 300 });
+    await dragPieceBy(w, two, 100, -500);
+    await w.advance(0.1 + 1 / 60);
+    expect([two.position, three.position]).toEqual([twoHome, threeHome]);
+    for (const n of ['orangeBox', 'yellowBox', 'title']) w.tap(node(n));
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+    expect(root.findDeep('wrong')?.active).toBe(false);
+    expect(root.children.filter((c) => c.name === 'wrong').length).toBe(1);
+  });
+
+  it('the 3, which carries the drag component, moves once per finger move', async () => {
+    const { w, node } = await loadPuzzle(256);
+    const three = node('three');
+    const home = three.position;
+    await dragPieceBy(w, three, 0, -200, { keepDown: true });
+    expect(three.position).toEqual({ x: home.x, y: home.y - 200 });
+  });
+
+  it('the 2 brought onto the 3 again in the pause before the tick brings no second tick', async () => {
+    const { w, node, played } = await loadPuzzle(256);
+    await dragOnto(w, played, 'three', 'two');
+    await w.advance(0.32);
+    await dragOnto(w, played, 'two', 'three');
+    await w.advance(4);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(node('right').active).toBe(true);
+  });
+});
+
+describe('puzzle 246 (the goddess runs after you)', () => {
+  it.each([
+    ['diamond', 'boy1'],
+    ['money', 'boy1'],
+    ['redCar', 'girl1'],
+    ['redBag', 'girl1'],
+  ])('%s let go on %s jumps home and shows its cross 0.1 s later', async (item, onto) => {
+    const { w, node, played } = await loadPuzzle(246);
+    const piece = node(item);
+    const home = piece.position;
+    await dragOnto(w, played, item, onto);
+    expect(piece.position).toEqual(home);
+    expect(liveCrosses(piece).length).toBe(0);
+    await w.advance(0.1);
+    expect(liveCrosses(piece).length).toBe(1);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('a pick goes no further than the piece and draws it in front; taps on the two people cross on them', async () => {
+    const { w, node, root } = await loadPuzzle(246);
+    let heard = 0;
+    root.on('touchstart', () => (heard += 1));
+    await dragPieceBy(w, node('money'), 5, 5);
+    expect(heard).toBe(0);
+    expect(root.children[root.children.length - 1].name).toBe('money');
+    w.tap(node('girl1'));
+    w.tap(node('boy1'));
+    expect([liveCrosses(node('girl1')).length, liveCrosses(node('boy1')).length]).toEqual([1, 1]);
+  });
+
+  it('the purse on you: you run off hopping, ten button sounds, she follows 0.2 s later; the tick 3.4 s after the drop, D 1.5 s', async () => {
+    const { w, node, played } = await loadPuzzle(246);
+    const width = quorl_Common.screenWidth;
+    const boy = node('boy2');
+    const girl = node('girl2');
+    const [boyStart, girlStart] = [boy.position, girl.position];
+    await dragOnto(w, played, 'redBag', 'boy1', { x: -60, y: 0 });
+    const t = w.time;
+    expect([node('redBag').active, node('boy1').active, boy.active, girl.active]).toEqual([false, false, true, false]);
+    await w.advance(0.4 + 1 / 60);
+    expect([node('girl1').active, girl.active]).toEqual([false, true]);
+    await w.advance(3.1);
+    expect(boy.position).toEqual({ x: boyStart.x + width, y: boyStart.y });
+    expect(girl.x).toBeCloseTo(girlStart.x + width, 6);
+    expect(w.audio.effects.filter((e) => e.clip === 'button').length).toBe(10);
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(Math.abs(w.timesOf('game_success1')[0] - t - 3.4)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1.5);
+  });
+
+  it('after the win a release still sends a piece home, but its cross never shows', async () => {
+    const { w, node, played } = await loadPuzzle(246);
+    await dragOnto(w, played, 'redBag', 'boy1');
+    const diamond = node('diamond');
+    const home = diamond.position;
+    await dragPieceBy(w, diamond, 150, 150);
+    expect(diamond.position).toEqual(home);
+    w.tap(node('girl1'));
+    await w.advance(0.5);
+    expect(liveCrosses(diamond).length + liveCrosses(node('girl1')).length).toBe(0);
+    await w.advance(6);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });

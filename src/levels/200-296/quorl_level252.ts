@@ -6,8 +6,7 @@
 import { ref, shape, type NodeData, type Vec2 } from '../../engine/index';
 import { picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { AnswerButtons } from '../frames/templates/answerButtons';
-import type { WrongForm } from '../frames/classic/classicLevel';
+import { MovedCrossAnswers } from '../frames/templates/answerButtons';
 import { cross, option, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { ropeDiagram, type RopeDiagram } from './knotRopes';
@@ -58,11 +57,9 @@ const prefab = level.prefab<quorl_level252>({ rightNode: ref('right'), wrongNode
   tick(CARDS[0].x + 120, CARDS[0].y - 120, 150),
 ]);
 
-class quorl_level252 extends AnswerButtons {
+class quorl_level252 extends MovedCrossAnswers {
   protected readonly rightCode = 5;
   protected override readonly rightDelay = 1.5;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
 }
 
 export default level.define(

@@ -21,6 +21,8 @@ export function dropBackDrag<F extends ClonedCrossClass>(Frame: F) {
     protected frontOnPick = true;
     /** Releases are judged after the win too (the piece, unmoved, jumps home and its cross is left to `onBtn`). */
     protected releaseAfterWin = true;
+    /** A touch start on a piece goes no further than the piece. */
+    protected pickStops = false;
 
     /** The draggable pieces, bound at load after the puzzle's own start. */
     protected abstract dropPieces(): readonly (Node | null)[];
@@ -34,6 +36,7 @@ export function dropBackDrag<F extends ClonedCrossClass>(Frame: F) {
         bindFreeDrag(this, piece, {
           dropBack: true,
           bringToFront: this.frontOnPick,
+          stopStart: this.pickStops,
           releaseWhileUnsolved: !this.releaseAfterWin,
           release: (p, e) => {
             if (!this.dropTaken(p, e)) this.dropBack(p, this.dropWay, this.crossDelay);

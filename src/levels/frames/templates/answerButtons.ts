@@ -2,7 +2,7 @@
 // with its option code as text. One code is right; every other code shows
 // the frame's cross. The code decides, never the node's name or place.
 import type { TouchEvent } from '../../../engine/index';
-import { ClassicLevel } from '../classic/classicLevel';
+import { ClassicLevel, type WrongForm } from '../classic/classicLevel';
 import type { FrameClass } from '../levelFrame';
 
 /** Answer buttons on any level frame. */
@@ -38,4 +38,14 @@ export function wrongButtons<F extends FrameClass>(Frame: F) {
     }
   }
   return WrongButtonsOn;
+}
+
+/**
+ * Answer buttons with the moved cross: the one cross moves onto the tapped
+ * option, and every wrong option shares its lock (they all pass the same
+ * code), so no second cross shows while one plays.
+ */
+export abstract class MovedCrossAnswers extends AnswerButtons {
+  protected override readonly wrongForm: WrongForm = 'moved';
+  protected override readonly rearmAll = true;
 }
