@@ -122,3 +122,32 @@ describe('puzzle 238 (turn the old lady upside down)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 237 (shake to scare off the real bird)', () => {
+  it('a shake held past 0.15 s sends the real bird flying; taps in flight do nothing; on landing the readings stop, the phone vibrates and the tick starts', async () => {
+    const { w, node, level, vibrations } = await onPhone(237);
+    const flown = node('btn3').position;
+    w.feed(POSES.shake);
+    let frames = 0;
+    for (; level.only1 && frames < 30; frames++) {
+      if (frames === 6) w.feed(POSES.shake);
+      await w.frames(1);
+    }
+    // The hold passes 0.15 s on the 10th frame after the first reading.
+    expect([level.only1, frames]).toEqual([false, 10]);
+    const t = w.time;
+    // In flight: readings still on, no vibration, no tick, and a tap on a bird shows no cross.
+    await w.advance(0.2);
+    w.tap(node('btn1'));
+    expect([w.accel.enabled, vibrations(), node('right').active, node('wrong').active]).toEqual([true, 0, false, false]);
+    expect(node('btn2').position).not.toEqual(flown);
+    await w.advance(0.25);
+    expect([node('btn2').active, node('btn3').active, w.accel.enabled, vibrations()]).toEqual([false, true, false, 1]);
+    expect(node('btn2').position).toEqual(flown);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    // The jump counts its 0.4 s from the frame after the win.
+    nearFrame(w.timesOf('game_success1')[0] - t, 0.4 + 1 / 60);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2.8 + 1 / 60);
+  });
+});
