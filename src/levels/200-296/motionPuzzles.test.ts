@@ -151,3 +151,40 @@ describe('puzzle 237 (shake to scare off the real bird)', () => {
     nearFrame(w.timesOf('game_success2')[0] - t, 2.8 + 1 / 60);
   });
 });
+
+describe('puzzle 235 (shake down the shoddy building)', () => {
+  it('a shake held past 0.2 s brings the office block down at once; later shakes and taps do nothing', async () => {
+    const { w, node, level, vibrations } = await onPhone(235);
+    await readings(w, [POSES.shake, POSES.shake]);
+    expect(level.only1).toBe(true);
+    await readings(w, [POSES.shake]);
+    expect(level.only1).toBe(false);
+    expect([node('btn3').active, node('btn6').active, w.accel.enabled, vibrations()]).toEqual([false, true, false, 1]);
+    await w.feedFor(POSES.shake, 1);
+    w.tap(node('btn1'));
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect([node('wrong').active, vibrations()]).toEqual([false, 1]);
+  });
+});
+
+describe('the moved cross of the shake puzzles', () => {
+  it.each([
+    [235, 'btn1', 'btn5'],
+    [237, 'btn4', 'btn2'],
+  ])('puzzle %i: a tap moves the cross onto %s; a second tap while it plays does nothing; after it, the next tap shows it on %s', async (id, first, second) => {
+    const { w, node } = await loadPuzzle(id);
+    const cross = node('wrong');
+    w.tap(node(first));
+    expect([cross.active, cross.position]).toEqual([true, node(first).position]);
+    await w.advance(0.3);
+    w.tap(node(second));
+    expect(cross.position).toEqual(node(first).position);
+    await w.advance(0.4);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    w.tap(node(second));
+    expect([cross.active, cross.position]).toEqual([true, node(second).position]);
+    await w.advance(0.7);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(2);
+  });
+});
