@@ -5,7 +5,7 @@ import type { World } from '../../engine/testing/harness';
 import { DevNativeHost } from '../../core/devHost';
 import { quorl_Common } from '../../core/quorl_Common';
 import { ACCELEROMETER_SLOTS } from '../frames/templates/deviceMotion';
-import { eventNames, nearFrame, loadPuzzle } from '../frames/testing';
+import { eventNames, nearFrame, liveCrosses, loadPuzzle } from '../frames/testing';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
 import type { AccelerationReading } from '../../engine/index';
 
@@ -186,5 +186,59 @@ describe('the moved cross of the shake puzzles', () => {
     expect([cross.active, cross.position]).toEqual([true, node(second).position]);
     await w.advance(0.7);
     expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(2);
+  });
+});
+
+describe('puzzle 286 (shake the dreaming boy awake)', () => {
+  it('a shake held past 0.3 s wakes the boy and vibrates; the readings stop with the tick 1 s later, D 1 s; taps then do nothing', async () => {
+    const { w, node, level, vibrations } = await onPhone(286);
+    await readings(w, [POSES.shake, POSES.shake, POSES.shake]);
+    expect(level.only1).toBe(true);
+    w.feed(POSES.shake);
+    let frames = 0;
+    for (; level.only1 && frames < 30; frames++) await w.frames(1);
+    expect(level.only1).toBe(false);
+    const t = w.time;
+    expect([node('sleepBoyRoot').active, node('awakeBoy').active, vibrations(), w.accel.enabled]).toEqual([false, true, 1, true]);
+    await w.advance(0.9);
+    expect(w.accel.enabled).toBe(true);
+    await w.advance(0.2);
+    expect(w.accel.enabled).toBe(false);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 1);
+    nearFrame(w.timesOf('game_success2')[0] - t, 2.4);
+  });
+
+  it('a part of the dream takes a cross on the lift only; on the phone app a tap on the sleeper wakes nobody', async () => {
+    const { w, node, level } = await onPhone(286);
+    w.press(node('girlfriend'));
+    w.release(node('mom'));
+    await w.frames(1);
+    expect([liveCrosses(node('girlfriend')).length, liveCrosses(node('mom')).length]).toEqual([0, 0]);
+    w.tap(node('girlfriend'));
+    w.tap(node('girlfriend'));
+    w.tap(node('sleepBoyRoot/boy'));
+    expect([liveCrosses(node('girlfriend')).length, liveCrosses(node('sleepBoyRoot/boy')).length]).toEqual([2, 1]);
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    expect([liveCrosses(node('girlfriend')).length, level.only1, node('sleepBoyRoot').active]).toEqual([0, true, true]);
+  });
+
+  it('on the phone browser a tap on the sleeper shows his cross and wakes him, the tick 1 s later; a further tap does nothing', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(286, { platform: 'mobile-browser' });
+    const boy = node('sleepBoyRoot/boy');
+    w.press(boy);
+    await w.frames(1);
+    expect(level.only1).toBe(true);
+    w.release(boy);
+    const t = w.time;
+    expect([liveCrosses(boy).length, level.only1, node('awakeBoy').active]).toEqual([1, false, true]);
+    w.tap(boy);
+    await w.advance(3);
+    // The cross sounds, but the sleeper it stands on is hidden with his scene at once, so it never plays out.
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong').length).toBe(1);
+    nearFrame(w.timesOf('game_success1')[0] - t, 1);
   });
 });

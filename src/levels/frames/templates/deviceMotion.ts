@@ -118,14 +118,23 @@ export class MotionWatch {
    * held for more than `holdTime` while `armed`; the hold then starts over.
    */
   holdStep(dt: number, holdTime: number, armed: boolean): boolean {
+    if (!this.holdPast(dt, holdTime, armed)) return false;
+    this.held = 0;
+    return true;
+  }
+
+  /**
+   * The hold rule without the start over: true on every frame on which the
+   * window has held for more than `holdTime` while `armed`, so input that
+   * opens again under a pose that goes on meets a hold already past.
+   */
+  holdPast(dt: number, holdTime: number, armed: boolean): boolean {
     if (!this.inPose) {
       this.held = 0;
       return false;
     }
     this.held += dt;
-    if (!armed || !isPast(this.held, holdTime)) return false;
-    this.held = 0;
-    return true;
+    return armed && isPast(this.held, holdTime);
   }
 
   /**
