@@ -242,3 +242,58 @@ describe('puzzle 286 (shake the dreaming boy awake)', () => {
     nearFrame(w.timesOf('game_success1')[0] - t, 1);
   });
 });
+
+describe('puzzle 287 (mix the liquids in the test tube)', () => {
+  const wrongTimes = (w: World): number[] => w.audio.effects.filter((e) => e.clip === 'wrong').map((e) => e.time);
+  const shown = (node: (p: string) => { active: boolean }) => ['emptyTube', 'unMixTube', 'mixTube', 'water'].filter((n) => node(n).active);
+
+  it('a shake with a finger on the mouth mixes the liquids: vibration at once, the tick and the readings\' stop 1 s later, D 1 s', async () => {
+    const { w, node, level, vibrations } = await onPhone(287);
+    w.press(node('toucnNode'));
+    await w.feedFor(POSES.shake, 0.5);
+    expect(level.only1).toBe(false);
+    expect([shown(node), vibrations(), w.accel.enabled, wrongTimes(w).length]).toEqual([['mixTube'], 1, true, 0]);
+    await w.advance(1);
+    expect(w.accel.enabled).toBe(false);
+    w.release();
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 1.4);
+  });
+
+  it('a shake with the mouth open spills, with a cross on the empty tube; the full tube is back 1.5 s later, and a shake that goes on spills it again at once', async () => {
+    const { w, node, level, vibrations } = await onPhone(287);
+    await w.feedFor(POSES.shake, 0.5);
+    expect([level.only1, shown(node), liveCrosses(node('emptyTube')).length, vibrations()]).toEqual([false, ['emptyTube', 'water'], 1, 1]);
+    await w.feedFor(POSES.shake, 1.5);
+    expect([level.only1, shown(node), vibrations()]).toEqual([false, ['emptyTube', 'water'], 2]);
+    const [first, second] = wrongTimes(w);
+    expect(Math.abs(second - first - 1.5)).toBeLessThanOrEqual(2 / 60);
+    // Still upright: the full tube comes back and stays.
+    await w.feedFor(UPRIGHT, 2);
+    expect([level.only1, shown(node), wrongTimes(w).length]).toEqual([true, ['unMixTube'], 2]);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('a tap on the tube itself shows a cross on it and changes nothing else; a touch on the mouth lifted before the shake does not hold it', async () => {
+    const { w, node, level } = await onPhone(287);
+    w.tap(node('unMixTube'));
+    expect([liveCrosses(node('unMixTube')).length, shown(node), level.only1]).toEqual([1, ['unMixTube'], true]);
+    w.tap(node('toucnNode'));
+    await w.feedFor(POSES.shake, 0.5);
+    expect(shown(node)).toEqual(['emptyTube', 'water']);
+  });
+
+  it.each([
+    ['after a touch on the mouth, a tap on the question mixes', true, ['mixTube'], ['game_success1', 'game_success2']],
+    ['without it, the tap on the question spills', false, ['emptyTube', 'water'], ['game_quake']],
+  ])('on the phone browser %s', async (_, touched, after, events) => {
+    const { w, node } = await loadPuzzle(287, { platform: 'mobile-browser' });
+    if (touched) w.tap(node('toucnNode'));
+    await w.advance(1);
+    w.tap(node('title'));
+    expect(shown(node)).toEqual(after);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(events);
+  });
+});
