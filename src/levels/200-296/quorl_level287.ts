@@ -50,7 +50,7 @@ const wood = (name: string, p: { x: number; y: number; w: number; h: number }): 
   picture(name, shape(SHAPES.roundRect, WOOD, { r: 10, lineWidth: 5 }, WOOD_EDGE), p);
 
 /** The spilled liquid on the bench: a blue pool and a yellow one running into it, with splashes. */
-const spill = group('water', { x: 200, y: TUBE.y - TUBE.h / 2 - 40, active: false }, [
+const spill = group('water', { x: 235, y: TUBE.y - TUBE.h / 2 - 40, active: false }, [
   picture('blue', shape(SHAPES.circle, BLUE), { x: -20, w: 240, h: 70 }),
   picture('yellow', shape(SHAPES.circle, YELLOW), { x: 40, y: 8, w: 150, h: 46 }),
   picture('drop1', shape(SHAPES.circle, BLUE), { x: -60, y: 90, w: 30, h: 36 }),
@@ -63,7 +63,7 @@ const prefab = level.prefab<quorl_level287>(
   [
     title('将试管中两种颜色的液体混合!'),
     // The stand: its foot, a post and the clamp round the tube.
-    wood('foot', { x: TUBE.x + 40, y: TUBE.y - TUBE.h / 2 - 24, w: 400, h: 44 }),
+    wood('foot', { x: TUBE.x - 10, y: TUBE.y - TUBE.h / 2 - 24, w: 300, h: 44 }),
     wood('post', { x: TUBE.x - 150, y: TUBE.y - 80, w: 36, h: 420 }),
     tube('emptyTube', [], false),
     tube('unMixTube', [liquid('blue', BLUE, BOTTOM, 290, true), liquid('yellow', YELLOW, BOTTOM + 230, 190)], true),
