@@ -27,15 +27,20 @@ async function readings(w: World, list: readonly AccelerationReading[], tail = 0
   await w.advance(tail);
 }
 
+/** Readings in a pose, one per 0.1 s from now, frame by frame until the puzzle is solved: the frames it took. */
+async function framesToWin(w: World, level: { only1: boolean }, pose: AccelerationReading, most: number): Promise<number> {
+  let frames = 0;
+  for (; level.only1 && frames < most; frames++) {
+    if (frames % 6 === 0) w.feed(pose);
+    await w.frames(1);
+  }
+  return frames;
+}
+
 describe('puzzle 248 (shake to find the cola)', () => {
   it('two shake readings in a row win: the cola foams, the readings stop, the phone vibrates, D 2 s', async () => {
     const { w, node, level, vibrations } = await onPhone(248);
-    w.feed(POSES.shake);
-    let frames = 0;
-    for (; level.only1 && frames < 30; frames++) {
-      if (frames === 6) w.feed(POSES.shake);
-      await w.frames(1);
-    }
+    const frames = await framesToWin(w, level, POSES.shake, 30);
     // The hold passes 0.15 s on the 10th frame after the first reading.
     expect([level.only1, frames]).toEqual([false, 10]);
     const t = w.time;
@@ -87,12 +92,7 @@ describe('puzzle 238 (turn the old lady upside down)', () => {
     await readings(w, Array(10).fill(POSES.upsideDown));
     await readings(w, [UPRIGHT], 1);
     expect(level.only1).toBe(true);
-    w.feed(POSES.upsideDown);
-    let frames = 0;
-    for (; level.only1 && frames < 120; frames++) {
-      if (frames > 0 && frames % 6 === 0) w.feed(POSES.upsideDown);
-      await w.frames(1);
-    }
+    const frames = await framesToWin(w, level, POSES.upsideDown, 120);
     // The hold passes 1 s on the 61st frame of readings in a row.
     expect([level.only1, frames]).toEqual([false, 61]);
     const t = w.time;
@@ -127,12 +127,7 @@ describe('puzzle 237 (shake to scare off the real bird)', () => {
   it('a shake held past 0.15 s sends the real bird flying; taps in flight do nothing; on landing the readings stop, the phone vibrates and the tick starts', async () => {
     const { w, node, level, vibrations } = await onPhone(237);
     const flown = node('btn3').position;
-    w.feed(POSES.shake);
-    let frames = 0;
-    for (; level.only1 && frames < 30; frames++) {
-      if (frames === 6) w.feed(POSES.shake);
-      await w.frames(1);
-    }
+    const frames = await framesToWin(w, level, POSES.shake, 30);
     // The hold passes 0.15 s on the 10th frame after the first reading.
     expect([level.only1, frames]).toEqual([false, 10]);
     const t = w.time;
@@ -194,10 +189,8 @@ describe('puzzle 286 (shake the dreaming boy awake)', () => {
     const { w, node, level, vibrations } = await onPhone(286);
     await readings(w, [POSES.shake, POSES.shake, POSES.shake]);
     expect(level.only1).toBe(true);
-    w.feed(POSES.shake);
-    let frames = 0;
-    for (; level.only1 && frames < 30; frames++) await w.frames(1);
-    expect(level.only1).toBe(false);
+    // The fourth reading in a row carries the hold past 0.3 s.
+    expect(await framesToWin(w, level, POSES.shake, 30)).toBeLessThanOrEqual(6);
     const t = w.time;
     expect([node('sleepBoyRoot').active, node('awakeBoy').active, vibrations(), w.accel.enabled]).toEqual([false, true, 1, true]);
     await w.advance(0.9);
