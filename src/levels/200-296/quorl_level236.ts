@@ -3,10 +3,10 @@
 // flies off, then the foam. Device motion: shake window held 0.2 s, slot
 // 22; moved cross; the readings stop and the phone vibrates only when the
 // tick starts, after the cork's jump.
-import { act, ref, shape, type Node } from '../../engine/index';
+import { ref, shape, type Node, type Vec2 } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { label, picture, SHAPES } from '../../art/ui';
-import { ACCELEROMETER_SLOTS, MovedCrossMotion } from '../frames/templates/deviceMotion';
+import { ACCELEROMETER_SLOTS, JumpWinMotion } from '../frames/templates/deviceMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { cross, option, scenery, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
@@ -46,7 +46,7 @@ const prefab = level.prefab<quorl_level236>({ rightNode: ref('right'), wrongNode
   tick(270, 40, 150),
 ]);
 
-class quorl_level236 extends MovedCrossMotion {
+class quorl_level236 extends JumpWinMotion {
   btn1: Node | null = null;
   /** The cork, which flies off. */
   btn2: Node | null = null;
@@ -56,23 +56,14 @@ class quorl_level236 extends MovedCrossMotion {
   protected readonly window = 'shake';
   protected override readonly holdTime = 0.2;
 
-  /** Closed at once; the cork jumps off, then the foam, the stop, the vibration and the tick. */
-  protected override acceptAnswer(): void {
-    this.only1 = false;
-    const cork = this.btn2;
-    if (!cork) {
-      super.acceptAnswer();
-      return;
-    }
-    cork.runAction(
-      act.sequence(
-        act.jumpTo(0.4, CORK_LANDS, 100, 1),
-        act.call(() => {
-          this.showInstead(null, this.btn3);
-          super.acceptAnswer();
-        }),
-      ),
-    );
+  protected jumper(): Node | null {
+    return this.btn2;
+  }
+  protected landing(): Vec2 {
+    return CORK_LANDS;
+  }
+  protected landed(): void {
+    this.showInstead(null, this.btn3);
   }
 }
 

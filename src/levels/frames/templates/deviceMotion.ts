@@ -8,7 +8,7 @@
 //
 // Readings are in g on the device's axes: an upright phone reads y ≈ -1,
 // one lying face down z ≈ +1, one resting on its right edge x ≈ +1.
-import type { AccelerationReading, Component, NodeData, TouchEvent } from '../../../engine/index';
+import { act, type AccelerationReading, type Component, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../../engine/index';
 import type { Picture } from '../../../engine/picture';
 import { button, type Place } from '../../../art/ui';
 import { quorl_Common } from '../../../core/quorl_Common';
@@ -118,14 +118,23 @@ export class MotionWatch {
    * held for more than `holdTime` while `armed`; the hold then starts over.
    */
   holdStep(dt: number, holdTime: number, armed: boolean): boolean {
+    if (!this.holdPast(dt, holdTime, armed)) return false;
+    this.held = 0;
+    return true;
+  }
+
+  /**
+   * The hold rule without the start over: true on every frame on which the
+   * window has held for more than `holdTime` while `armed`, so input that
+   * opens again under a pose that goes on meets a hold already past.
+   */
+  holdPast(dt: number, holdTime: number, armed: boolean): boolean {
     if (!this.inPose) {
       this.held = 0;
       return false;
     }
     this.held += dt;
-    if (!armed || !isPast(this.held, holdTime)) return false;
-    this.held = 0;
-    return true;
+    return armed && isPast(this.held, holdTime);
   }
 
   /**
@@ -240,6 +249,39 @@ export abstract class MovedCrossMotion extends DeviceMotion {
   protected override readonly rearmAll = true;
   protected override readonly silentCode: number | null = 9;
 }
+
+/**
+ * Moved-cross motion whose win first sends one piece on a jump (0.4 s,
+ * height 100, one hop); input closes at once, and the scene change, the
+ * stop, the vibration and the tick come when it lands.
+ */
+export abstract class JumpWinMotion extends MovedCrossMotion {
+  /** The piece that jumps, and the point of its parent's space it lands on. */
+  protected abstract jumper(): Node | null;
+  protected abstract landing(): Vec2;
+  /** The scene change on landing, before the tick. */
+  protected abstract landed(): void;
+
+  protected override acceptAnswer(): void {
+    this.only1 = false;
+    const piece = this.jumper();
+    if (!piece) {
+      super.acceptAnswer();
+      return;
+    }
+    piece.runAction(
+      act.sequence(
+        act.jumpTo(JUMP.time, this.landing(), JUMP.height, 1),
+        act.call(() => {
+          this.landed();
+          super.acceptAnswer();
+        }),
+      ),
+    );
+  }
+}
+
+const JUMP = { time: 0.4, height: 100 } as const;
 
 // ---- layout ---------------------------------------------------------------------
 
