@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import type { World } from '../../engine/testing/harness';
+import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+
+const FRAME = 1 / 60;
+const errors = (w: World): number => w.audio.effects.filter((e) => e.clip === 'wrong').length;
+
+describe('puzzle 233: long-press the clip and the paper falls free', () => {
+  it('two holds of 0.6 s add up and win during the second; the clip stays on the string while the paper slides 150 down', async () => {
+    const { w, node, root, level } = await loadPuzzle<{ only1: boolean }>(233);
+    const clip = node('btn1');
+    const paper = node('btn2');
+    const clipAt = clip.getWorldPosition();
+    const paperAt = { ...paper.position };
+    await w.hold(clip, 0.6);
+    await w.advance(1);
+    expect(w.count('game_success1')).toBe(0);
+    w.press(clip);
+    const pressed = w.time;
+    while (level.only1) await w.frames(1);
+    const opened = w.time;
+    nearFrame(opened - pressed, 0.4);
+    w.release(clip);
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    // The slide, then the tick; each started from a running frame counts from the next one.
+    nearFrame(w.timesOf('game_success1')[0], opened + 0.4 + 2 * FRAME);
+    nearFrame(w.timesOf('game_success2')[0], opened + 0.4 + 2 * FRAME + 0.4 + 1.5);
+    expect(clip.parent).toBe(root);
+    expect(clip.getWorldPosition()).toEqual(clipAt);
+    expect(paper.position).toEqual({ x: paperAt.x, y: paperAt.y - 150 });
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button', 'right']);
+  });
+
+  it('a hold of exactly 1 s does not open the clip, a frame more does', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(233);
+    w.press(node('btn1'));
+    await w.advance(1);
+    expect(level.only1).toBe(true);
+    await w.frames(1);
+    expect(level.only1).toBe(false);
+  });
+
+  it('a tap on the paper or the string moves the one cross there; a tap while it plays shows nothing; after the win taps do nothing', async () => {
+    const { w, node } = await loadPuzzle(233);
+    const cross = node('wrong');
+    w.tap(node('paper'));
+    expect(cross.position).toEqual(node('btn2').position);
+    const string = node('redString');
+    const stringEnd = string.convertToWorldSpaceAR({ x: -300, y: 0 });
+    w.tap(stringEnd);
+    expect(cross.position).toEqual(node('btn2').position);
+    await w.advance(0.7);
+    w.tap(stringEnd);
+    expect(cross.position).toEqual(node('redString').position);
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+    await w.hold(node('btn1'), 1.1);
+    await w.advance(0.5);
+    w.tap(node('paper'));
+    await w.advance(2);
+    expect(errors(w)).toBe(2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+  });
+});
