@@ -63,3 +63,40 @@ describe('puzzle 233: long-press the clip and the paper falls free', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 241: hold both edible foods at once', () => {
+  it('one food held alone never wins; both held for a single poll win with D 2 s', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(241);
+    w.press(node('money1'), 0);
+    await w.advance(2);
+    expect(level.only1).toBe(true);
+    w.press(node('money2'), 1);
+    // A poll comes once the clock is past 0.05 s, every fourth frame: one of them sees both held.
+    await w.frames(4);
+    w.release(undefined, 1);
+    expect(level.only1).toBe(false);
+    w.release(undefined, 0);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 2);
+    expect(errors(w)).toBe(0);
+  });
+
+  it('each code has its own lock: a tap with the other code moves the playing cross; the first tail opens both', async () => {
+    const { w, node } = await loadPuzzle(241);
+    const cross = node('wrong');
+    w.tap(node('money1'));
+    await w.advance(0.2);
+    w.tap(node('pillar'));
+    expect(cross.position).toEqual(node('money1').position);
+    w.tap(node('money2'));
+    expect(cross.position).toEqual(node('money2').position);
+    // The first run ends 0.6 s after the first tap and opens both codes.
+    await w.advance(0.45);
+    w.tap(node('pillar'));
+    expect(cross.position).toEqual(node('pillar').position);
+    await w.advance(0.7);
+    expect(errors(w)).toBe(3);
+    expect(w.count('game_quake')).toBe(3);
+  });
+});
