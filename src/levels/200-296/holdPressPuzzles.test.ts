@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { crossesBeside, eventNames, loadPuzzle, nearFrame } from '../frames/testing';
 
 const FRAME = 1 / 60;
 const errors = (w: World): number => w.audio.effects.filter((e) => e.clip === 'wrong').length;
@@ -98,5 +99,72 @@ describe('puzzle 241: hold both edible foods at once', () => {
     await w.advance(0.7);
     expect(errors(w)).toBe(3);
     expect(w.count('game_quake')).toBe(3);
+  });
+});
+
+describe('puzzle 263: hold exactly two of the three candles', () => {
+  const flamesLit = (node: (p: string) => Node): boolean[] => [0, 1, 2].map((i) => node(`fire${i}`).active);
+
+  it('a touch lights a candle; letting it go before a second is held shows a cross beside it and puts the flame out', async () => {
+    const { w, node } = await loadPuzzle(263);
+    w.press(node('candle1'));
+    expect(flamesLit(node)).toEqual([false, true, false]);
+    await w.advance(0.5);
+    w.release(node('candle1'));
+    expect(flamesLit(node)).toEqual([false, false, false]);
+    expect(crossesBeside(node('candle1')).length).toBe(1);
+    // A finger that slides off and is lifted elsewhere lets go as well.
+    w.press(node('candle2'));
+    w.moveTo(node('cake'));
+    w.release(node('cake'));
+    expect(crossesBeside(node('candle2')).length).toBe(1);
+    w.press(node('cake'));
+    expect(crossesBeside(node('cake')).length).toBe(1);
+    w.release(node('cake'));
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it('three held at a poll: three crosses, all flames out; fingers still down count again from their next move, and two of them then win', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean; pressState: number[] }>(263);
+    [0, 1, 2].forEach((i) => w.press(node(`candle${i}`), i));
+    await w.advance(0.1);
+    expect(errors(w)).toBe(3);
+    expect([0, 1, 2].map((i) => crossesBeside(node(`candle${i}`)).length)).toEqual([1, 1, 1]);
+    expect(flamesLit(node)).toEqual([false, false, false]);
+    expect(level.pressState).toEqual([0, 0, 0]);
+    await w.advance(0.5);
+    expect(level.only1).toBe(true);
+    // Two fingers move on their candles: held again, with the flames still out, and the next poll wins.
+    w.moveTo(node('candle0'), 0);
+    w.moveTo(node('candle2'), 2);
+    expect(flamesLit(node)).toEqual([false, false, false]);
+    await w.advance(0.1);
+    expect(level.only1).toBe(false);
+    expect(flamesLit(node)).toEqual([true, false, true]);
+    // Their later release does nothing; the third finger's neither.
+    [0, 1, 2].forEach((i) => w.release(undefined, i));
+    await w.advance(5);
+    expect(errors(w)).toBe(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('two held win: the flames keep pulsing, the tick comes 2 s later with D 2 s', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(263);
+    w.press(node('candle0'), 0);
+    w.press(node('candle1'), 1);
+    while (level.only1) await w.frames(1);
+    const won = w.time;
+    const flame = node('fire0');
+    await w.advance(0.15);
+    expect(flame.scale).toBeCloseTo(1.2, 1);
+    await w.advance(0.15);
+    expect(flame.scale).toBeCloseTo(1, 1);
+    await w.advance(5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0], won + 2);
+    nearFrame(w.timesOf('game_success2')[0], won + 2 + 0.4 + 2);
+    expect(node('fire0').active && node('fire1').active && !node('fire2').active).toBe(true);
+    expect(flame.getNumberOfRunningActions()).toBe(1);
   });
 });
