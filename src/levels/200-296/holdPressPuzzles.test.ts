@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { quorl_Common } from '../../core/quorl_Common';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { crossesBeside, eventNames, loadPuzzle, nearFrame } from '../frames/testing';
@@ -166,5 +167,78 @@ describe('puzzle 263: hold exactly two of the three candles', () => {
     nearFrame(w.timesOf('game_success2')[0], won + 2 + 0.4 + 2);
     expect(node('fire0').active && node('fire1').active && !node('fire2').active).toBe(true);
     expect(flame.getNumberOfRunningActions()).toBe(1);
+  });
+});
+
+describe('puzzle 232: hold the word "屏幕" of the question', () => {
+  it('three holds of 0.6 s add up and win during the third: red circle, tick 1.1 s later, "game_success2" 3.5 s after the circle', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(232);
+    const word = node('btn1');
+    const vibrate = vi.spyOn(quorl_Common, 'addVibrate');
+    await w.hold(word, 0.6);
+    await w.hold(word, 0.6);
+    expect(level.only1).toBe(true);
+    w.press(word);
+    const pressed = w.time;
+    while (level.only1) await w.frames(1);
+    nearFrame(w.time - pressed, 0.3);
+    w.release(word);
+    await w.advance(4);
+    expect(node('redCircle').active).toBe(true);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success1', 'game_success2']);
+    const [circle, tickAt] = w.timesOf('game_success1');
+    nearFrame(tickAt - circle, 1.1);
+    nearFrame(w.timesOf('game_success2')[0] - circle, 3.5);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    vibrate.mockRestore();
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button', 'right']);
+  });
+
+  it('a hold of exactly 1.5 s does not win, a frame more does', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(232);
+    w.press(node('btn1'));
+    await w.advance(1.5);
+    expect(level.only1).toBe(true);
+    await w.frames(1);
+    expect(level.only1).toBe(false);
+  });
+
+  it.each([
+    ['one hold of 1.1 s', [1.1]],
+    ['two holds of 0.6 s', [0.6, 0.6]],
+  ] as const)('the screen switches once after 1 s held in all: %s', async (_what, holds) => {
+    const { w, node } = await loadPuzzle(232);
+    for (const s of holds) await w.hold(node('btn2'), s);
+    expect(node('blackNode').active).toBe(true);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button']);
+  });
+
+  it('holding on switches nothing more until the finger is lifted over the screen; a cancel does not re-arm', async () => {
+    const { w, node } = await loadPuzzle(232);
+    const screen = node('btn2');
+    w.press(screen);
+    await w.advance(3);
+    expect(node('blackNode').active).toBe(true);
+    // Slid off and lifted elsewhere: a cancel, so the next hold does not switch.
+    w.moveTo(node('phone').convertToWorldSpaceAR({ x: 0, y: -300 }));
+    w.release();
+    await w.hold(screen, 1.2);
+    expect(node('blackNode').active).toBe(true);
+    // That hold ended over the screen and re-armed the switch: the screen lights again.
+    await w.hold(screen, 1.2);
+    expect(node('blackNode').active).toBe(false);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('a tap on the phone moves the one cross onto it; none after the win', async () => {
+    const { w, node } = await loadPuzzle(232);
+    w.tap(node('phone').convertToWorldSpaceAR({ x: 0, y: -300 }));
+    expect(node('wrong').position).toEqual(node('phone').position);
+    await w.advance(0.7);
+    await w.hold(node('btn1'), 1.6);
+    w.tap(node('phone').convertToWorldSpaceAR({ x: 0, y: -300 }));
+    await w.advance(4);
+    expect(errors(w)).toBe(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success1', 'game_success2']);
   });
 });

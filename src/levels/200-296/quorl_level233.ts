@@ -4,11 +4,8 @@
 // down free. Taps on the paper or the string are wrong, with the one cross
 // moved onto what was tapped.
 import { act, emoji, ref, shape, type Node } from '../../engine/index';
-import { isPast } from '../frames/marks';
 import { button, group, picture, SHAPES } from '../../art/ui';
-import { ClassicLevel, type WrongForm } from '../frames/classic/classicLevel';
-import { bindHoldFlag, type HoldFlagHost } from '../frames/templates/longPress';
-import { wrongButtons } from '../frames/templates/answerButtons';
+import { SummedHold } from '../frames/templates/summedHold';
 import { cross, tick, title } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -22,7 +19,6 @@ const FALL = { x: 0, y: -150 };
 const FALL_TIME = 0.4;
 const STRING_Y = 170;
 const PAPER = { y: -70, size: 440 };
-const LOCKS = 7;
 
 const prefab = level.prefab<quorl_level233>({ rightNode: ref('right'), wrongNode: ref('wrong'), btn1: ref('btn2/btn1'), btn2: ref('btn2'), btnAudio: 'button' }, [
   title('这是一张神秘的纸\n把它解开。'),
@@ -45,34 +41,14 @@ const prefab = level.prefab<quorl_level233>({ rightNode: ref('right'), wrongNode
   tick(250, PAPER.y + FALL.y - 60, 150),
 ]);
 
-class quorl_level233 extends wrongButtons(ClassicLevel) implements HoldFlagHost {
-  /** The clip that holds the paper. */
-  btn1: Node | null = null;
+class quorl_level233 extends SummedHold {
   /** The paper. */
   btn2: Node | null = null;
-  /** The clip is held. */
-  isMoving = false;
+  protected readonly holdThreshold = OPEN_AFTER;
   protected override readonly rightDelay = 1.5;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
-  protected override idleInTimer1 = true;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = new Array<number>(LOCKS).fill(0);
-    this.isMoving = false;
-    if (this.btn1) bindHoldFlag(this, this.btn1);
-  }
-
-  protected override poll(dt: number): void {
-    // `timer` is the clip's hold time, never set back: short holds add up (idle time runs in `timer1`).
-    if (!this.only1 || !this.isMoving) return;
-    this.timer += dt;
-    if (isPast(this.timer, OPEN_AFTER)) this.openClip();
-  }
 
   /** The clip stays where it is on the string; the paper slides down free, then the tick. */
-  private openClip(): void {
+  protected onHeld(): void {
     this.only1 = false;
     this.playBtnSound();
     this.btn1?.setParent(this.node, true);
