@@ -10,7 +10,6 @@ import { button, group, label, picture, SHAPES } from '../../art/ui';
 import { SummedHold } from '../frames/templates/summedHold';
 import { isPast } from '../frames/marks';
 import { cross, questionCharX, redCircle, tick, title, TITLE_Y } from '../frames/layout/layout';
-import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(232);
@@ -27,6 +26,8 @@ const WORD_HOLD = 1.5;
 const SCREEN_HOLD = 1;
 const PHONE = { y: -110, w: 380, h: 640 };
 const SCREEN = { y: PHONE.y + 10, w: 320, h: 520 };
+/** The bezel under the screen, in the phone's space. */
+const BEZEL_Y = -PHONE.h / 2 + 32;
 
 /** The phone: its dark body is the button; the screen lies over it and takes its own touches. */
 const phone: NodeData = button('phone', {
@@ -39,7 +40,7 @@ const phone: NodeData = button('phone', {
   code: '1',
   children: [
     picture('speaker', shape(SHAPES.roundRect, '#1c262b', { r: 6 }), { y: PHONE.h / 2 - 26, w: 90, h: 12 }),
-    picture('homeKey', shape(SHAPES.circle, '#263238', { lineWidth: 4 }, '#607d8b'), { y: -PHONE.h / 2 + 32, w: 44, h: 44 }),
+    picture('homeKey', shape(SHAPES.circle, '#263238', { lineWidth: 4 }, '#607d8b'), { y: BEZEL_Y, w: 44, h: 44 }),
   ],
 });
 
@@ -131,6 +132,9 @@ export default level.define(
     solve: async (w, p) => {
       await w.hold(p.node('btn1'), 1.7);
     },
-    wrong: tapOn('phone'),
+    // The phone's lower edge, clear of the screen.
+    wrong: async (w, p) => {
+      w.tap(p.node('phone').convertToWorldSpaceAR({ x: 0, y: BEZEL_Y }));
+    },
   },
 );
