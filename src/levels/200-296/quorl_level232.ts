@@ -127,6 +127,7 @@ export default level.define(
     prefab,
     hint: ['1', '要按住的“屏幕”\n就在题目里'],
     note: ['1', '按住题目中的“屏幕”二字，\n不是手机的屏幕'],
+    successOnes: 2,
   },
   WITH_SCRIPTS && {
     solve: async (w, p) => {
