@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { quorl_Common } from '../../core/quorl_Common';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { crossesBeside, eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { crossesBeside, eventNames, liveCrosses, loadPuzzle, nearFrame } from '../frames/testing';
 
 const FRAME = 1 / 60;
 const errors = (w: World): number => w.audio.effects.filter((e) => e.clip === 'wrong').length;
@@ -240,5 +240,67 @@ describe('puzzle 232: hold the word "屏幕" of the question', () => {
     await w.advance(4);
     expect(errors(w)).toBe(1);
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 269: hold the nose for 4 s to wake the piglet', () => {
+  it('4 s in one hold wake it: the heads change, the sleep sign goes, D 1.5 s', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(269);
+    w.press(node('nose'));
+    const pressed = w.time;
+    while (level.only1) await w.frames(1);
+    nearFrame(w.time - pressed, 4);
+    expect(['head1', 'head2', 'head3', 'zzz'].map((n) => node(n).active)).toEqual([false, false, true, false]);
+    w.release(node('nose'));
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1.5);
+    expect(liveCrosses(node('pig')).length).toBe(0);
+  });
+
+  it('the drowsy face shows no change for the first 1.5 s of a hold, then turns opaque within a third of a second', async () => {
+    const { w, node } = await loadPuzzle(269);
+    const drowsy = node('head2');
+    w.press(node('nose'));
+    expect(drowsy.active).toBe(true);
+    await w.advance(1.5);
+    expect(drowsy.opacity).toBe(0);
+    await w.advance(0.1);
+    expect(drowsy.opacity).toBeGreaterThan(0);
+    expect(drowsy.opacity).toBeLessThan(255);
+    await w.advance(0.2);
+    expect(drowsy.opacity).toBe(255);
+    expect(node('head1').active).toBe(true);
+  });
+
+  it.each([
+    ['lifted over the nose', false],
+    ['slid off and lifted elsewhere', true],
+  ] as const)('a hold of 3.9 s %s starts from zero again', async (_what, slides) => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(269);
+    w.press(node('nose'));
+    await w.advance(3.9);
+    if (slides) {
+      w.moveTo(node('title'));
+      w.release(node('title'));
+    } else w.release(node('nose'));
+    expect(node('head2').active).toBe(false);
+    await w.hold(node('nose'), 3.9);
+    expect(level.only1).toBe(true);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('a tap on the piglet shows a fresh cross on it each time; lifting the finger from the nose shows none', async () => {
+    const { w, node } = await loadPuzzle(269);
+    const pig = node('pig');
+    const belly = pig.convertToWorldSpaceAR({ x: 200, y: -60 });
+    w.tap(belly);
+    w.tap(belly);
+    expect(liveCrosses(pig).length).toBe(2);
+    await w.hold(node('nose'), 0.3);
+    expect(liveCrosses(pig).length).toBe(2);
+    await w.advance(0.7);
+    expect(liveCrosses(pig).length).toBe(0);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
   });
 });
