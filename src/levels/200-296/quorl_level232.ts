@@ -81,13 +81,11 @@ class quorl_level232 extends SummedHold {
     super.onLoad();
     this.timer2 = 0;
     this.isMoving2 = false;
-    this.setUpTouch2();
+    if (this.btn2) this.setUpTouch2(this.btn2);
   }
 
   /** The screen's hold flag; a lift over it arms the next switch, a cancel does not. */
-  setUpTouch2(): void {
-    const screenNode = this.btn2;
-    if (!screenNode) return;
+  setUpTouch2(screenNode: Node): void {
     const down = (): void => {
       this.isMoving2 = true;
     };

@@ -30,7 +30,12 @@ export abstract class SummedHold extends wrongButtons(ClassicLevel) implements H
     super.onLoad();
     this.btnState = new Array<number>(LOCKS).fill(0);
     this.isMoving = false;
-    if (this.btn1) bindHoldFlag(this, this.btn1);
+    if (this.btn1) this.setUpTouch(this.btn1);
+  }
+
+  /** The hold target's flag `isMoving`. */
+  setUpTouch(node: Node): void {
+    bindHoldFlag(this, node);
   }
 
   protected override poll(dt: number): void {
