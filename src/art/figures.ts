@@ -498,4 +498,88 @@ export const boilingPot: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin } as const;
+const PIG_PINK = '#f8bbd0';
+const PIG_DEEP = '#f48fb1';
+const PIG_INK = '#4a2c36';
+
+/** A pig's eye at (x, y) of radius r: 0 shut (a curve down), 1 drowsy (half lidded), 2 wide open. */
+function pigEye(ctx: Ctx, x: number, y: number, r: number, eyes: number): void {
+  ctx.strokeStyle = PIG_INK;
+  ctx.fillStyle = PIG_INK;
+  ctx.lineCap = 'round';
+  ctx.lineWidth = r * 0.45;
+  if (eyes <= 0) {
+    ctx.beginPath();
+    ctx.arc(x, y - r * 0.4, r, Math.PI * 0.15, Math.PI * 0.85);
+    ctx.stroke();
+    return;
+  }
+  ctx.beginPath();
+  ellipse(ctx, x, y, r * 0.8, r);
+  ctx.fill();
+  if (eyes === 1) {
+    // The lid covers the upper half.
+    ctx.beginPath();
+    ctx.rect(x - r * 1.1, y - r * 1.2, r * 2.2, r * 1.15);
+    ctx.fillStyle = PIG_PINK;
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(x - r * 1.05, y - r * 0.05);
+    ctx.lineTo(x + r * 1.05, y - r * 0.05);
+    ctx.stroke();
+    return;
+  }
+  ctx.beginPath();
+  ellipse(ctx, x + r * 0.25, y - r * 0.35, r * 0.3, r * 0.3);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+}
+
+/** A pig's head, face on: ears, round face, snout with nostrils; params.eyes 0 asleep, 1 waking, 2 awake (with a smile). */
+export const pigHead: ShapePainter = (ctx, w, h, pic) => {
+  const eyes = num(pic, 'eyes', 2);
+  const lw = Math.max(1, Math.min(w, h) * 0.025);
+  part(ctx, () => poly(ctx, w, h, [0.1, 0.36, 0.14, 0.04, 0.42, 0.18]), PIG_DEEP, { x: w * 0.1, y: h * 0.04, w: w * 0.32, h: h * 0.32 }, lw, false);
+  part(ctx, () => poly(ctx, w, h, [0.9, 0.36, 0.86, 0.04, 0.58, 0.18]), PIG_DEEP, { x: w * 0.58, y: h * 0.04, w: w * 0.32, h: h * 0.32 }, lw, false);
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.56, w * 0.44, h * 0.42), PIG_PINK, { x: w * 0.06, y: h * 0.14, w: w * 0.88, h: h * 0.84 }, lw);
+  ctx.fillStyle = 'rgba(240, 98, 146, 0.28)';
+  for (const fx of [0.22, 0.78]) {
+    ctx.beginPath();
+    ellipse(ctx, w * fx, h * 0.66, w * 0.08, h * 0.05);
+    ctx.fill();
+  }
+  pigEye(ctx, w * 0.33, h * 0.46, Math.min(w, h) * 0.055, eyes);
+  pigEye(ctx, w * 0.67, h * 0.46, Math.min(w, h) * 0.055, eyes);
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.68, w * 0.17, h * 0.12), PIG_DEEP, { x: w * 0.33, y: h * 0.56, w: w * 0.34, h: h * 0.24 }, lw);
+  ctx.fillStyle = PIG_INK;
+  for (const fx of [0.44, 0.56]) {
+    ctx.beginPath();
+    ellipse(ctx, w * fx, h * 0.68, w * 0.03, h * 0.045);
+    ctx.fill();
+  }
+  if (eyes >= 2) {
+    ctx.beginPath();
+    ctx.arc(w * 0.5, h * 0.8, w * 0.08, Math.PI * 0.2, Math.PI * 0.8);
+    ctx.strokeStyle = PIG_INK;
+    ctx.lineWidth = lw * 1.4;
+    ctx.stroke();
+  }
+};
+
+/** A pig's body lying on its belly, seen from the side: round back, four short legs, a curled tail on the right. */
+export const pigBody: ShapePainter = (ctx, w, h) => {
+  const lw = Math.max(1, Math.min(w, h) * 0.025);
+  for (const fx of [0.2, 0.36, 0.64, 0.8]) {
+    rectPart(ctx, { x: w * (fx - 0.05), y: h * 0.72, w: w * 0.1, h: h * 0.22 }, PIG_DEEP, lw);
+  }
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.5, w * 0.45, h * 0.36), PIG_PINK, { x: w * 0.05, y: h * 0.14, w: w * 0.9, h: h * 0.72 }, lw);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.94, h * 0.42);
+  ctx.bezierCurveTo(w * 1.02, h * 0.3, w * 0.9, h * 0.22, w * 0.94, h * 0.32);
+  ctx.strokeStyle = shadeColor(PIG_DEEP, 0.7);
+  ctx.lineWidth = lw * 1.6;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody } as const;

@@ -72,6 +72,10 @@ export const SHAPES = {
   winterMelon: 'winterMelon',
   /** A plain ribbed pumpkin (figures.ts). */
   pumpkin: 'pumpkin',
+  /** A pig's head, face on; params.eyes 0 asleep, 1 waking, 2 awake (figures.ts). */
+  pigHead: 'pigHead',
+  /** A pig's body lying down, side on, no head (figures.ts). */
+  pigBody: 'pigBody',
 } as const;
 
 export interface Place {

@@ -2,12 +2,11 @@
 // seen from the side it is square: hold both answers at the same moment.
 // Hold together on the two answers, polled every 0.05 s; a tap on the
 // pillar or on one answer is wrong, with the one cross moved onto it.
-import { ref, type Node, type NodeData, type TouchEvent } from '../../engine/index';
+import { ref, type NodeData } from '../../engine/index';
 import { shape } from '../../engine/picture';
 import { button, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import type { WrongForm } from '../frames/classic/classicLevel';
-import { HoldTogether } from '../frames/templates/holdTogether';
+import { HeldButtonsMovedCross } from '../frames/templates/holdTogether';
 import { cross, tick, title } from '../frames/layout/layout';
 import { holdAll, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -64,28 +63,10 @@ const prefab = level.prefab<quorl_level225>({ rightNode: ref('right'), wrongNode
   ],
 );
 
-class quorl_level225 extends HoldTogether {
-  /** The two answers, held together. */
-  btnNode: Node[] = [];
+/** The two answers held together win; a click on the pillar or on one answer is wrong. */
+class quorl_level225 extends HeldButtonsMovedCross {
   protected override readonly holdPollInterval = 0.05;
-  protected override readonly wrongForm: WrongForm = 'moved';
-  protected override readonly rearmAll = true;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.btnState = new Array<number>(3).fill(0);
-  }
-
-  protected holdTargets(): readonly Node[] {
-    return this.btnNode;
-  }
-
-  /** A click on the pillar or on one answer is wrong; code 9 does nothing. */
-  onBtn(e: TouchEvent | null, code: string | number): void {
-    const c = Number(code);
-    if (!this.only1 || c === 9) return;
-    this.wrongAnswer(c, e);
-  }
+  protected readonly lockCount = 3;
 }
 
 export default level.define(

@@ -3,7 +3,8 @@
 // end and cancel); a poll wins when every flag is set at once. A touch
 // belongs to the target it began on, so n targets need n fingers down, and
 // a finger that slides off its target keeps that target held until lifted.
-import type { Node } from '../../../engine/index';
+import type { Node, TouchEvent } from '../../../engine/index';
+import type { WrongForm } from '../classic/classicLevel';
 import { ClassicLevel } from '../classic/classicLevel';
 import { pollDue, type PollTimerHost } from './draggerPoll';
 import { bindHoldFlag, type HoldFlagHost } from './longPress';
@@ -72,5 +73,36 @@ export abstract class HeldOptions extends wrongButtons(HoldTogether) {
 
   protected holdTargets(): readonly Node[] {
     return this.btnNode;
+  }
+}
+
+/**
+ * Hold together on the option buttons `btnNode`, where a tap on any button
+ * (held target or scenery) is wrong: the one cross moves onto the tapped
+ * button, each code has its own lock, and the end of any cross opens them
+ * all; code 9 does nothing.
+ */
+export abstract class HeldButtonsMovedCross extends HoldTogether {
+  /** The options, held together. */
+  btnNode: Node[] = [];
+  /** Locks, one per option code. */
+  protected abstract readonly lockCount: number;
+  protected override readonly wrongForm: WrongForm = 'moved';
+  protected override readonly rearmAll: boolean = true;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.btnState = new Array<number>(this.lockCount).fill(0);
+  }
+
+  protected holdTargets(): readonly Node[] {
+    return this.btnNode;
+  }
+
+  /** Every button's click: wrong while unsolved. */
+  onBtn(e: TouchEvent | null, code: string | number): void {
+    const c = Number(code);
+    if (!this.only1 || c === 9) return;
+    this.wrongAnswer(c, e);
   }
 }
