@@ -1,0 +1,66 @@
+// Drag-onto-target puzzles of the Cloned-cross frame: pieces are brought
+// together by Free drag; the right pair (or place) wins, taps and other
+// drops are wrong in each puzzle's own way.
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/index';
+import { contractEvents, eventNames, liveCrosses, loadPuzzle, nearFrame } from '../frames/testing';
+import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
+
+const successTimes = (w: Awaited<ReturnType<typeof loadPuzzle>>['w']): number[] =>
+  contractEvents(w).filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
+
+/** The cross copies under the level root that stand at a piece's world point. */
+const crossesAtPieceOf = (root: Node, piece: Node): Node[] => {
+  const at = root.convertToNodeSpaceAR(piece.getWorldPosition());
+  return liveCrosses(root).filter((c) => Math.abs(c.x - at.x) < 1e-6 && Math.abs(c.y - at.y) < 1e-6);
+};
+
+describe('puzzle 272 (a fried egg from the sun and the cloud)', () => {
+  it('a tap on any piece crosses it at its world point under the level root and wins nothing', async () => {
+    const { w, node, root } = await loadPuzzle(272);
+    for (const name of ['moon', 'sun', 'cloud', 'star2']) {
+      w.tap(node(name));
+      expect(crossesAtPieceOf(root, node(name)).length).toBe(1);
+    }
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it('the sun on the cloud does not win while the egg is by the face or the cloud by the house', async () => {
+    const cases: [string, (p: Awaited<ReturnType<typeof loadPuzzle>>) => Promise<void>][] = [
+      ['by the face', async ({ w, node, played }) => {
+        await dragPieceTo(w, node('face'), { x: node('cloud').x + 60, y: node('cloud').y - 100 });
+        await dragOnto(w, played, 'sun', 'cloud');
+      }],
+      ['cloud by the house', async ({ w, node, played }) => {
+        await dragPieceTo(w, node('cloud'), { x: node('house').x + 80, y: node('house').y + 100 });
+        await dragOnto(w, played, 'sun', 'cloud');
+      }],
+    ];
+    for (const [, play] of cases) {
+      const loaded = await loadPuzzle(272);
+      await play(loaded);
+      await loaded.w.advance(3);
+      expect(eventNames(loaded.w)).toEqual([]);
+    }
+  });
+
+  it('either way of bringing them together wins: the sun glides onto the cloud, the tick below it, D 1.5 s', async () => {
+    for (const [piece, partner] of [['sun', 'cloud'], ['cloud', 'sun']]) {
+      const { w, node, played, root } = await loadPuzzle(272);
+      await dragOnto(w, played, piece, partner, { x: 40, y: 30 });
+      const t = w.time;
+      const sun = node('sun');
+      const cloud = node('cloud');
+      w.tap(node('moon'));
+      await w.advance(0.55);
+      expect(sun.position).toEqual({ x: cloud.x + 10, y: cloud.y });
+      expect(liveCrosses(root).length).toBe(0);
+      await w.advance(3);
+      const [s1, s2] = successTimes(w);
+      nearFrame(s1 - t, 1);
+      nearFrame(s2 - t, 1 + 0.4 + 1.5);
+      expect(node('right').position).toEqual({ x: sun.x + 65, y: sun.y - sun.height - 20 });
+    }
+  });
+});
