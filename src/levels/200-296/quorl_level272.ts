@@ -4,10 +4,11 @@
 // counts while the sun keeps clear of the face and the cloud clear of the
 // house. A tap on a piece is wrong. Pair drag on the Cloned-cross frame:
 // crosses at the piece's world point, the tick below the sun, D 1.5 s.
-import { ref, type Node, type Vec2 } from '../../engine/index';
+import { comp, ref, type Node, type Vec2 } from '../../engine/index';
+import { quorl_TouchDragger_vesk } from '../../components/quorl_TouchDragger_vesk';
 import { emoji } from '../../engine/picture';
 import { picture } from '../../art/ui';
-import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
+import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
 import { anchorDistance } from '../frames/clonedCross/freeDrag';
 import { PairDrag, type PairGlide } from '../frames/clonedCross/pairDrag';
 import { tick, title } from '../frames/layout/layout';
@@ -24,7 +25,7 @@ type PieceName = (typeof PIECES)[number];
 
 const prefab = level.prefab<quorl_level272>(clonedCrossProps(Object.fromEntries(PIECES.map((n) => [n, ref(n)]))), [
   title('肚子好饿,动手做点吃的吧!'),
-  picture('night', emoji('1f303'), { x: -200, y: 220, w: 220, h: 220 }),
+  picture('night', emoji('1f303'), { x: -200, y: 220, w: 220, h: 220 }, [], [comp(quorl_TouchDragger_vesk)]),
   picture('moon', emoji('1f319'), { x: 60, y: 250, w: 150, h: 150 }),
   picture('star1', emoji('2b50'), { x: 250, y: 300, w: 110, h: 110 }),
   picture('star2', emoji('2b50'), { x: 270, y: 140, w: 110, h: 110 }),
@@ -33,6 +34,7 @@ const prefab = level.prefab<quorl_level272>(clonedCrossProps(Object.fromEntries(
   picture('sun', emoji('2600'), { x: 190, y: -80, w: 190, h: 190 }),
   picture('house', emoji('1f3e0'), { x: -200, y: -320, w: 210, h: 210 }),
   picture('face', emoji('1f60b'), { x: 180, y: -340, w: 200, h: 200 }),
+  tapEffect(),
   crossTemplate(),
   tick(0, -150),
 ]);

@@ -64,3 +64,48 @@ describe('puzzle 272 (a fried egg from the sun and the cloud)', () => {
     }
   });
 });
+
+describe('puzzle 271 (the paw print pressed on the cushion)', () => {
+  it('a tap on any piece, the cushion and the paw print too, crosses it at its world point; drops elsewhere win nothing', async () => {
+    const { w, node, root, played } = await loadPuzzle(271);
+    for (const name of ['dish', 'cushion', 'footprint', 'clock', 'bucket']) {
+      const home = node(name).position;
+      w.tap(node(name));
+      expect(node(name).position).toEqual(home);
+      expect(crossesAtPieceOf(root, node(name)).length).toBe(1);
+    }
+    await dragOnto(w, played, 'footprint', 'dish');
+    await dragOnto(w, played, 'cushion', 'bucket', { x: 90, y: 0 });
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(Array(5).fill('game_quake'));
+  });
+
+  it('a tap that jumps the paw print within 80 of the cushion crosses it and wins at the same release', async () => {
+    const { w, node, root } = await loadPuzzle(271);
+    const paw = node('footprint');
+    const cushion = node('cushion');
+    await dragPieceTo(w, cushion, { x: paw.x + 110, y: paw.y });
+    const edge = root.convertToWorldSpaceAR({ x: paw.x + 40, y: paw.y });
+    w.tap(edge);
+    expect(paw.position).toEqual({ x: cushion.x - 70, y: cushion.y });
+    expect(liveCrosses(root).length).toBe(1);
+    await w.advance(3.5);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('the paw print onto the cushion or the cushion onto the paw print: the cushion glides under the paw print, the tick by it', async () => {
+    for (const [piece, partner] of [['footprint', 'cushion'], ['cushion', 'footprint']]) {
+      const { w, node, played } = await loadPuzzle(271);
+      await dragOnto(w, played, piece, partner, { x: 50, y: -50 });
+      const t = w.time;
+      await w.advance(0.55);
+      const cushion = node('cushion');
+      expect(cushion.position).toEqual(node('footprint').position);
+      await w.advance(3);
+      const [s1, s2] = successTimes(w);
+      nearFrame(s1 - t, 1);
+      nearFrame(s2 - t, 1 + 0.4 + 1.5);
+      expect(node('right').position).toEqual({ x: cushion.x + 45, y: cushion.y - 0.75 * cushion.height });
+    }
+  });
+});
