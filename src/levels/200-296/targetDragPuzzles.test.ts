@@ -109,3 +109,63 @@ describe('puzzle 271 (the paw print pressed on the cushion)', () => {
     }
   });
 });
+
+describe('puzzle 276 (the wolf among the sheep)', () => {
+  it('the drooling sheep hides while the meat is held over it and shows again when the meat leaves', async () => {
+    const { w, node, played, root } = await loadPuzzle(276);
+    const sheep = node('targetSheep');
+    await dragOnto(w, played, 'pork', 'targetNode1', { x: 0, y: 0 }, { keepDown: true });
+    expect(sheep.active).toBe(false);
+    await w.drag(w.pointOf(node('pork')), [root.convertToWorldSpaceAR({ x: 0, y: -250 })], { keepDown: true });
+    expect(sheep.active).toBe(true);
+  });
+
+  it('anything let go away from the sheep, or grass and rock on it, glides home in 0.3 s and crosses 0.1 s after the release', async () => {
+    const { w, node, played } = await loadPuzzle(276);
+    for (const [name, onSheep] of [['pork', false], ['grass1', true], ['rock', true]] as const) {
+      const piece = node(name);
+      const home = piece.position;
+      if (onSheep) await dragOnto(w, played, name, 'targetNode1');
+      else await dragPieceBy(w, piece, 160, 150);
+      expect(liveCrosses(piece).length).toBe(0);
+      await w.advance(0.1);
+      expect(liveCrosses(piece).length).toBe(1);
+      await w.advance(0.25);
+      expect(piece.position).toEqual(home);
+      await w.advance(0.5);
+    }
+    w.tap(node('sheepRoot').children[0]);
+    expect(liveCrosses(node('sheepRoot').children[0]).length).toBe(1);
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(Array(4).fill('game_quake'));
+    expect(node('targetSheep').active).toBe(true);
+  });
+
+  it('the meat let go on the drooling sheep: the meat is eaten, the wolf shows and hops three times, the tick 1 s after, D 0.5 s', async () => {
+    const { w, node, played, root } = await loadPuzzle(276);
+    const wolf = node('wolf');
+    const at = wolf.position;
+    await dragOnto(w, played, 'pork', 'targetNode1');
+    const t = w.time;
+    expect(root.getChildByName('pork')).toBeNull();
+    expect([node('targetSheep').active, node('waterSheep').active, wolf.active]).toEqual([false, false, true]);
+    await w.advance(0.15);
+    expect(wolf.y).toBeCloseTo(at.y + 50, 0);
+    await w.advance(3);
+    expect(wolf.position).toEqual(at);
+    expect(w.audio.effects.filter((e) => e.clip === 'button').length).toBe(3);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - t, 1);
+    nearFrame(s2 - t, 1 + 0.4 + 0.5);
+  });
+
+  it('with the meat held over the sheep by one finger, the release of the grass by another wins and the grass is the one eaten', async () => {
+    const { w, node, played, root } = await loadPuzzle(276);
+    await dragOnto(w, played, 'pork', 'targetNode1', { x: 0, y: 0 }, { keepDown: true, id: 1 });
+    await dragPieceBy(w, node('grass2'), 0, 120, { id: 2 });
+    expect(root.getChildByName('grass2')).toBeNull();
+    expect(root.getChildByName('pork')).not.toBeNull();
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
