@@ -88,3 +88,67 @@ describe('puzzle 274 (turn the triangle of circles over)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 275 (turn the chair of matches upright)', () => {
+  const match = (i: number): string => `matchRoot/match${i}/${i}`;
+
+  it('either upright chair wins at the second move, whatever the order: matches 1 and 9 on places 1 and 3, or 2 and 9 on 2 and 3', async () => {
+    const cases: [number, string][][] = [
+      [[9, 'targetNode3'], [1, 'targetNode1']],
+      [[1, 'targetNode3'], [9, 'targetNode1']],
+      [[2, 'targetNode2'], [9, 'targetNode3']],
+    ];
+    for (const moves of cases) {
+      const { w, played } = await loadPuzzle(275);
+      for (const [i, place] of moves) await dragOnto(w, played, match(i), place);
+      const t = w.time;
+      await w.advance(3);
+      expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+      nearFrame(contractEvents(w)[0].time - t, 0.3);
+    }
+  });
+
+  it('the second move decides: places 1 and 3 with other matches, or places 1 and 2, lose; the chair comes back whole and turned as at the start', async () => {
+    const cases: [number, string][][] = [
+      [[9, 'targetNode3'], [3, 'targetNode1']],
+      [[1, 'targetNode1'], [2, 'targetNode2']],
+    ];
+    for (const moves of cases) {
+      const { w, node, played, level } = await loadPuzzle<SlotState>(275);
+      const matches = Array.from({ length: 10 }, (_, i) => node(match(i)));
+      const start = matches.map((m) => [m.parent?.name, m.rotation]);
+      for (const [i, place] of moves) await dragOnto(w, played, match(i), place);
+      expect(level.only1).toBe(false);
+      await w.advance(0.3);
+      expect(liveCrosses(node('matchRoot')).length).toBe(1);
+      await w.advance(0.7 + 1 / 60);
+      expect(matches.map((m) => [m.parent?.name, m.rotation])).toEqual(start);
+      expect([level.remainTims, level.only1, eventNames(w)]).toEqual([2, true, ['game_quake']]);
+    }
+  });
+
+  it('a match may go into a holder another has left, or back into its own, each for a move; one that misses every place goes home for free', async () => {
+    const { w, node, played, level } = await loadPuzzle<SlotState>(275);
+    const nine = node(match(9));
+    await dragPieceBy(w, nine, 300, 0);
+    expect([nine.parent?.name, level.remainTims]).toEqual(['match9', 2]);
+    await dragPieceBy(w, nine, 20, 10);
+    expect([nine.parent?.name, level.remainTims]).toEqual(['match9', 1]);
+    await w.advance(0.4);
+    // A place still holding its match refuses another.
+    await dragOnto(w, played, match(3), 'matchRoot/match4');
+    expect([node(match(3)).parent?.name, level.remainTims]).toEqual(['match3', 1]);
+  });
+
+  it('a match put in a place lies along its line, on the end nearer its turn', async () => {
+    const { w, node, played } = await loadPuzzle(275);
+    const lying = node(match(3));
+    const standing = node(match(9));
+    expect([lying.rotation, standing.rotation]).toEqual([0, 270]);
+    await dragOnto(w, played, match(3), 'targetNode3');
+    expect(lying.rotation).toBe(90);
+    await w.advance(0.4);
+    await dragOnto(w, played, match(9), 'matchRoot/match3');
+    expect(standing.rotation).toBe(0);
+  });
+});
