@@ -169,3 +169,50 @@ describe('puzzle 276 (the wolf among the sheep)', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 273 (the matchstick sum)', () => {
+  it('the right mark comes 0.7 s after the plus\'s match is placed last, 1.2 s after the answer\'s match is placed last; D 1 s', async () => {
+    for (const [first, second, wait] of [['mainBar2', 'mainBar1', 0.7], ['mainBar1', 'mainBar2', 1.2]] as const) {
+      const { w, node, played } = await loadPuzzle(273);
+      await dragOnto(w, played, first, first === 'mainBar1' ? 'targetNode1' : 'targetNode2', { x: 40, y: -30 });
+      await w.advance(0.4);
+      expect(eventNames(w)).toEqual([]);
+      await dragOnto(w, played, second, second === 'mainBar1' ? 'targetNode1' : 'targetNode2', { x: -50, y: 40 });
+      const t = w.time;
+      await w.advance(0.35);
+      expect(node(second).position).toEqual(node(second === 'mainBar1' ? 'targetNode1' : 'targetNode2').position);
+      await w.advance(3);
+      const [s1, s2] = successTimes(w);
+      nearFrame(s1 - t, wait);
+      nearFrame(s2 - t, wait + 0.4 + 1);
+    }
+  });
+
+  it('a wrong drop shows no cross: other matches glide home even on a place, a main bar off its place glides to its start', async () => {
+    const { w, node, played, root } = await loadPuzzle(273);
+    for (const [bar, place] of [['bar6', 'targetNode1'], ['bar1', 'targetNode2'], ['mainBar1', 'targetNode2'], ['mainBar2', 'targetNode1']] as const) {
+      const start = node(bar).position;
+      await dragOnto(w, played, bar, place, bar.startsWith('main') ? { x: 0, y: -150 } : { x: 0, y: 0 });
+      await w.advance(0.35);
+      expect(node(bar).position).toEqual(start);
+    }
+    await w.advance(3);
+    expect(eventNames(w)).toEqual([]);
+    expect(root.findDeep('wrong')?.active ?? false).toBe(false);
+  });
+
+  it('a bar placed on its place stays until dragged again; a second drag that misses sends it to its start', async () => {
+    const { w, node, played } = await loadPuzzle(273);
+    const bar = node('mainBar1');
+    const start = bar.position;
+    await dragOnto(w, played, 'mainBar1', 'targetNode1');
+    await w.advance(0.4);
+    expect(bar.position).toEqual(node('targetNode1').position);
+    await dragPieceBy(w, bar, 0, -300);
+    await w.advance(0.35);
+    expect(bar.position).toEqual(start);
+    await dragOnto(w, played, 'mainBar2', 'targetNode2');
+    await w.advance(2);
+    expect(eventNames(w)).toEqual([]);
+  });
+});
