@@ -72,6 +72,8 @@ export const SHAPES = {
   winterMelon: 'winterMelon',
   /** A plain ribbed pumpkin (figures.ts). */
   pumpkin: 'pumpkin',
+  /** An afro wig, the face opening at its lower middle (figures.ts); fill = hair. */
+  afro: 'afro',
 } as const;
 
 export interface Place {

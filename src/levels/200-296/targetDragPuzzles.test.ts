@@ -216,3 +216,62 @@ describe('puzzle 273 (the matchstick sum)', () => {
     expect(eventNames(w)).toEqual([]);
   });
 });
+
+describe('puzzle 295 (the afro on the ninja)', () => {
+  it('a tap on the wig crosses it where it lies; a drop far from every head jumps it home and crosses it at the next frame', async () => {
+    const { w, node } = await loadPuzzle(295);
+    const wig = node('head');
+    const home = wig.position;
+    w.tap(wig);
+    expect(liveCrosses(wig).length).toBe(1);
+    await w.advance(0.7);
+    await dragPieceBy(w, wig, 0, 150);
+    expect(wig.position).toEqual(home);
+    expect(liveCrosses(wig).length).toBe(0);
+    await w.advance(1 / 60);
+    expect(liveCrosses(wig).length).toBe(1);
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('a drop by a wrong figure first glides the wig onto that figure, then jumps it home with a cross', async () => {
+    const { w, node, played } = await loadPuzzle(295);
+    const wig = node('head');
+    const home = wig.position;
+    await dragOnto(w, played, 'head', 'man3', { x: 60, y: 50 });
+    await w.advance(0.45);
+    expect(liveCrosses(wig).length).toBe(0);
+    expect(Math.hypot(wig.x - node('man3').x, wig.y - node('man3').y)).toBeLessThan(10);
+    await w.advance(0.1);
+    expect(wig.position).toEqual(home);
+    expect(liveCrosses(wig).length).toBe(1);
+  });
+
+  it('on the ninja the wig stays exactly on his head, the tick by it fades in over 0.2 s, D 1 s; a drop by two heads is judged by the first of the list', async () => {
+    const { w, node, played } = await loadPuzzle(295);
+    const ninja = node('man0');
+    // A second figure close by: the ninja comes first in the list, so he takes the wig.
+    node('man2').setPosition(ninja.x + 80, ninja.y);
+    await dragOnto(w, played, 'head', 'man0', { x: 40, y: 0 });
+    const t = w.time;
+    await w.advance(3);
+    const wig = node('head');
+    expect(wig.position).toEqual(ninja.position);
+    expect(node('right').position).toEqual({ x: wig.x + 40, y: wig.y - wig.height / 2 - 45 });
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - t, 0.5);
+    nearFrame(s2 - t, 0.5 + 0.2 + 0.3 + 1);
+  });
+
+  it('during the glide the wig can be picked up again, and the outcome of the first release still comes', async () => {
+    const { w, node, played } = await loadPuzzle(295);
+    const wig = node('head');
+    const home = wig.position;
+    await dragOnto(w, played, 'head', 'man1');
+    await w.advance(0.2);
+    w.press(wig);
+    await w.advance(0.4);
+    expect(wig.position).toEqual(home);
+    expect(liveCrosses(wig).length).toBe(1);
+  });
+});
