@@ -1,5 +1,5 @@
 // Figures drawn in code where no emoji shows the thing: a dart, a worn sock,
-// a bronze ding, the bat girl, a winter melon and a plain pumpkin. Each is
+// a bronze ding, the bat girl, a winter melon, a plain pumpkin and an afro wig. Each is
 // drawn like an emoji: flat colours, a soft shadow on its lower right, a
 // light sheen at the upper left and a darker outline, so it sits among the
 // emoji of a scene without looking pasted in.
@@ -582,4 +582,44 @@ export const pigBody: ShapePainter = (ctx, w, h) => {
   ctx.stroke();
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody } as const;
+/**
+ * An afro wig: a big puff of curls, bumpy all round its edge, with the
+ * opening for the face cut out of its lower middle; fill = hair colour.
+ */
+export const afro: ShapePainter = (ctx, w, h, pic) => {
+  const hair = pic.fill ?? '#3e2723';
+  const lw = Math.max(1.5, Math.min(w, h) * 0.03);
+  const cx = w / 2;
+  const cy = h * 0.5;
+  const rx = w * 0.44;
+  const ry = h * 0.44;
+  const bumps = 14;
+  /** The puff's outline: one small arc per curl round the edge, then the face opening back along the bottom. */
+  const puff = (): void => {
+    const start = Math.PI * 0.62;
+    const end = Math.PI * 2.38;
+    const step = (end - start) / bumps;
+    for (let i = 0; i < bumps; i++) {
+      const a = start + step * (i + 0.5);
+      const bx = cx + Math.cos(a) * rx * 0.9;
+      const by = cy + Math.sin(a) * ry * 0.9;
+      ctx.arc(bx, by, Math.min(rx, ry) * 0.22, a - Math.PI / 2, a + Math.PI / 2);
+    }
+    ctx.quadraticCurveTo(cx + rx * 0.5, cy + ry * 0.2, cx + rx * 0.42, cy + ry * 0.72);
+    ctx.quadraticCurveTo(cx, cy - ry * 0.1, cx - rx * 0.42, cy + ry * 0.72);
+    ctx.quadraticCurveTo(cx - rx * 0.5, cy + ry * 0.2, cx + Math.cos(start) * rx * 0.9, cy + Math.sin(start) * ry * 0.9);
+    ctx.closePath();
+  };
+  part(ctx, puff, hair, { x: cx - rx, y: cy - ry, w: rx * 2, h: ry * 2 }, lw);
+  // A few curls drawn inside the puff.
+  ctx.strokeStyle = shadeColor(hair, 1.8);
+  ctx.lineWidth = lw * 0.8;
+  ctx.lineCap = 'round';
+  for (const [u, v] of [[0.3, 0.28], [0.5, 0.2], [0.7, 0.3], [0.2, 0.5], [0.8, 0.5], [0.4, 0.38], [0.6, 0.4]] as const) {
+    ctx.beginPath();
+    ctx.arc(w * u, h * v, Math.min(w, h) * 0.045, Math.PI * 0.1, Math.PI * 1.4);
+    ctx.stroke();
+  }
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;

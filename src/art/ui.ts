@@ -76,6 +76,8 @@ export const SHAPES = {
   pigHead: 'pigHead',
   /** A pig's body lying down, side on, no head (figures.ts). */
   pigBody: 'pigBody',
+  /** An afro wig, the face opening at its lower middle (figures.ts); fill = hair. */
+  afro: 'afro',
 } as const;
 
 export interface Place {

@@ -31,6 +31,8 @@ export interface RightMarkSteps {
   reveal: readonly Action[];
   /** Sent last ("game_success2"). */
   onEnd: () => void;
+  /** Seconds the tick takes to fade in (0.1 unless a puzzle says otherwise). */
+  fadeIn?: number;
 }
 
 /** The right-mark animation on the tick: start, fade in 0.1 s, scale up 0.3 s, wait D, reveal, end. */
@@ -39,7 +41,7 @@ export function runRightMark(tick: Node, s: RightMarkSteps): void {
   tick.runAction(
     act.sequence(
       act.call(s.onStart),
-      act.fadeIn(0.1),
+      act.fadeIn(s.fadeIn ?? 0.1),
       act.scaleTo(0.3, s.scale).easing(ease.expoOut),
       act.delay(s.delay),
       ...s.reveal,

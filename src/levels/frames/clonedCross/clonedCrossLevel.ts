@@ -53,6 +53,8 @@ export abstract class ClonedCrossLevel extends LevelFrame {
   // ---- variation points ---------------------------------------------------
   /** The right delay D. */
   protected rightDelay = 1.5;
+  /** Seconds the tick takes to fade in. */
+  protected rightFade = 0.1;
   protected crossPlacement: CrossPlacement = 'onNode';
   /** `onBtn` does nothing once solved (otherwise its callers test `only1`). */
   protected guardedOnBtn = false;
@@ -162,6 +164,7 @@ export abstract class ClonedCrossLevel extends LevelFrame {
       onStart: () => this.notifyGameSuccess1(),
       scale: 1,
       delay: this.rightDelay,
+      fadeIn: this.rightFade,
       reveal: [],
       onEnd: () => this.notifyGameSuccess2(),
     });
