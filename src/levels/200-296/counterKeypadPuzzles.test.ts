@@ -1,0 +1,71 @@
+// Counters and keypads of the 200s: each one's answer on time, its bounds,
+// its decoy or swipe, and which input the crosses close.
+import { describe, expect, it } from 'vitest';
+import { Label, type Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { eventNames as names, loadPuzzle, nearFrame } from '../frames/testing';
+
+const countOf = (node: (p: string) => Node): string => node('count').getComponent(Label)!.string;
+const tapTimes = (w: World, n: Node, times: number): void => {
+  for (let i = 0; i < times; i++) w.tap(n);
+};
+const successTimes = (w: World): number[] => w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
+
+describe('puzzle 240: the upside-down car park', () => {
+  it('OK at the start "70" is wrong; three minus presses give "67", which wins after the 1.1 s drive-out and turn', async () => {
+    const { w, node } = await loadPuzzle(240);
+    expect(countOf(node)).toBe('70');
+    w.tap(node('okBtn'));
+    expect(node('wrong').active).toBe(true);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake']);
+    tapTimes(w, node('minusBtn'), 3);
+    expect(countOf(node)).toBe('67');
+    const car = node('car');
+    const carScreen = car.getWorldPosition();
+    const okAt = w.time;
+    w.tap(node('okBtn'));
+    // The car now stands under the level root, where it stood on screen.
+    expect(car.parent?.name).toBe('quorl_level240');
+    expect(car.getWorldPosition().x).toBeCloseTo(carScreen.x, 6);
+    expect(car.getWorldPosition().y).toBeCloseTo(carScreen.y, 6);
+    await w.advance(0.3);
+    expect(car.getWorldPosition().y).toBeCloseTo(carScreen.y - 160, 4);
+    await w.advance(4);
+    expect(node('img').rotation).toBe(180);
+    expect(car.rotation).toBe(0);
+    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - okAt, 1.1);
+    nearFrame(s2 - s1, 2.4);
+  });
+
+  it('between the winning OK and the tick no button or the decoy acts', async () => {
+    const { w, node } = await loadPuzzle(240);
+    tapTimes(w, node('minusBtn'), 3);
+    w.tap(node('okBtn'));
+    await w.advance(0.5);
+    for (const b of ['addBtn', 'minusBtn', 'clearBtn', 'okBtn', 'img']) w.tap(node(b));
+    expect(countOf(node)).toBe('67');
+    expect(node('wrong1').active).toBe(false);
+    await w.advance(4);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('clear shows "0", not the start value; minus at "0" stays "0"; the decoy never changes the count', async () => {
+    const { w, node } = await loadPuzzle(240);
+    w.tap(node('clearBtn'));
+    expect(countOf(node)).toBe('0');
+    w.tap(node('minusBtn'));
+    expect(countOf(node)).toBe('0');
+    w.tap(node('img'));
+    expect([node('wrong1').active, node('wrong').active]).toEqual([true, false]);
+    await w.advance(0.3);
+    w.tap(node('addBtn'));
+    expect(countOf(node)).toBe('0');
+    await w.advance(0.4);
+    w.tap(node('addBtn'));
+    expect(countOf(node)).toBe('1');
+    expect(names(w)).toEqual(['game_quake']);
+  });
+});
