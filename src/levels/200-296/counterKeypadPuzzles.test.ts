@@ -69,3 +69,68 @@ describe('puzzle 240: the upside-down car park', () => {
     expect(names(w)).toEqual(['game_quake']);
   });
 });
+
+describe('puzzle 239: the quadrilaterals', () => {
+  it('4 wins: "game_success1" at OK, "game_success2" 2.4 s later; the naive 3 is the cross', async () => {
+    const { w, node } = await loadPuzzle(239);
+    tapTimes(w, node('addBtn'), 3);
+    w.tap(node('okBtn'));
+    expect(node('wrong').active).toBe(true);
+    await w.advance(0.7);
+    w.tap(node('addBtn'));
+    const okAt = w.time;
+    w.tap(node('okBtn'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - okAt, 0);
+    nearFrame(s2 - s1, 2.4);
+  });
+
+  it('at 99 add still clicks but the count stays "99"', async () => {
+    const { w, node } = await loadPuzzle(239);
+    tapTimes(w, node('addBtn'), 99);
+    expect(countOf(node)).toBe('99');
+    const sounds = w.audio.effects.length;
+    w.tap(node('addBtn'));
+    expect(countOf(node)).toBe('99');
+    expect(w.audio.effects.length).toBe(sounds + 1);
+    w.tap(node('minusBtn'));
+    expect(countOf(node)).toBe('98');
+  });
+});
+
+describe.each([
+  { id: 239, decoy: 'img' },
+  { id: 240, decoy: 'img' },
+])('puzzle $id: the decoy $decoy and the locks of both crosses', ({ id, decoy }) => {
+  it('the decoy shows "wrong1", not the OK cross, and keeps the count; while it plays nothing acts, then all opens', async () => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node('clearBtn'));
+    w.tap(node('addBtn'));
+    w.tap(node(decoy));
+    expect([node('wrong1').active, node('wrong').active]).toEqual([true, false]);
+    expect(countOf(node)).toBe('1');
+    const sounds = w.audio.effects.length;
+    await w.advance(0.3);
+    for (const b of ['addBtn', 'minusBtn', 'clearBtn', 'okBtn', decoy]) w.tap(node(b));
+    expect(countOf(node)).toBe('1');
+    expect(w.audio.effects.length).toBe(sounds);
+    await w.advance(0.4);
+    expect(names(w)).toEqual(['game_quake']);
+    w.tap(node('addBtn'));
+    expect(countOf(node)).toBe('2');
+  });
+
+  it('while the OK cross plays the decoy and every button do nothing', async () => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node('clearBtn'));
+    w.tap(node('okBtn'));
+    await w.advance(0.2);
+    for (const b of [decoy, 'addBtn', 'okBtn']) w.tap(node(b));
+    expect(node('wrong1').active).toBe(false);
+    expect(countOf(node)).toBe('0');
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+});
