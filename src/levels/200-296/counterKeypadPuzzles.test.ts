@@ -103,6 +103,7 @@ describe('puzzle 239: the quadrilaterals', () => {
 describe.each([
   { id: 239, decoy: 'img' },
   { id: 240, decoy: 'img' },
+  { id: 249, decoy: 'btn' },
 ])('puzzle $id: the decoy $decoy and the locks of both crosses', ({ id, decoy }) => {
   it('the decoy shows "wrong1", not the OK cross, and keeps the count; while it plays nothing acts, then all opens', async () => {
     const { w, node } = await loadPuzzle(id);
@@ -132,5 +133,23 @@ describe.each([
     expect(countOf(node)).toBe('0');
     await w.advance(1);
     expect(names(w)).toEqual(['game_quake']);
+  });
+});
+
+describe('puzzle 249: the fruit prices', () => {
+  it('21 wins at OK with "game_success2" 2.4 s later; the naive 30 (one banana in the third line) is the OK cross', async () => {
+    const { w, node } = await loadPuzzle(249);
+    tapTimes(w, node('addBtn'), 30);
+    w.tap(node('okBtn'));
+    expect([node('wrong').active, node('wrong1').active]).toEqual([true, false]);
+    await w.advance(0.7);
+    tapTimes(w, node('minusBtn'), 9);
+    const okAt = w.time;
+    w.tap(node('okBtn'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - okAt, 0);
+    nearFrame(s2 - s1, 2.4);
   });
 });
