@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { eventNames as names, loadPuzzle, nearFrame } from '../frames/testing';
+import { eventNames as names, liveCrosses, loadPuzzle, nearFrame } from '../frames/testing';
 
 const countOf = (node: (p: string) => Node): string => node('count').getComponent(Label)!.string;
 const tapTimes = (w: World, n: Node, times: number): void => {
@@ -151,5 +151,50 @@ describe('puzzle 249: the fruit prices', () => {
     const [s1, s2] = successTimes(w);
     nearFrame(s1 - okAt, 0);
     nearFrame(s2 - s1, 2.4);
+  });
+});
+
+describe.each([
+  { id: 281, answer: 14, naive: 24 },
+])('puzzle $id: the counter bound by listeners', ({ id, answer, naive }) => {
+  it(`${answer} wins at OK, "game_success2" 1.9 s later (D 1.5 s after the tick's growth)`, async () => {
+    const { w, node } = await loadPuzzle(id);
+    tapTimes(w, node('addBtn'), answer);
+    expect(countOf(node)).toBe(String(answer));
+    const okAt = w.time;
+    w.tap(node('okBtn'));
+    expect(node('right').active).toBe(true);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - okAt, 0);
+    nearFrame(s2 - s1, 1.9);
+    w.tap(node('addBtn'));
+    expect(countOf(node)).toBe(String(answer));
+  });
+
+  it(`two wrong OKs (${naive}) within 0.6 s show two crosses at once under the root, on the count; nothing locks`, async () => {
+    const { w, node, root } = await loadPuzzle(id);
+    tapTimes(w, node('addBtn'), naive);
+    w.tap(node('okBtn'));
+    await w.advance(0.2);
+    w.tap(node('okBtn'));
+    const copies = liveCrosses(root);
+    expect(copies.length).toBe(2);
+    for (const c of copies) expect(c.getWorldPosition()).toEqual(node('count').getWorldPosition());
+    w.tap(node('minusBtn'));
+    expect(countOf(node)).toBe(String(naive - 1));
+    await w.advance(1);
+    expect(liveCrosses(root).length).toBe(0);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('minus at "0" stays "0"; clear shows "0"', async () => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node('minusBtn'));
+    expect(countOf(node)).toBe('0');
+    tapTimes(w, node('addBtn'), 3);
+    w.tap(node('clearBtn'));
+    expect(countOf(node)).toBe('0');
   });
 });
