@@ -156,6 +156,7 @@ describe('puzzle 249: the fruit prices', () => {
 
 describe.each([
   { id: 281, answer: 14, naive: 24 },
+  { id: 282, answer: 7, naive: 3 },
 ])('puzzle $id: the counter bound by listeners', ({ id, answer, naive }) => {
   it(`${answer} wins at OK, "game_success2" 1.9 s later (D 1.5 s after the tick's growth)`, async () => {
     const { w, node } = await loadPuzzle(id);
