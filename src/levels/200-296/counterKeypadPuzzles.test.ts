@@ -157,6 +157,7 @@ describe('puzzle 249: the fruit prices', () => {
 describe.each([
   { id: 281, answer: 14, naive: 24 },
   { id: 282, answer: 7, naive: 3 },
+  { id: 280, answer: 29, naive: 12 },
 ])('puzzle $id: the counter bound by listeners', ({ id, answer, naive }) => {
   it(`${answer} wins at OK, "game_success2" 1.9 s later (D 1.5 s after the tick's growth)`, async () => {
     const { w, node } = await loadPuzzle(id);
@@ -197,5 +198,85 @@ describe.each([
     tapTimes(w, node('addBtn'), 3);
     w.tap(node('clearBtn'));
     expect(countOf(node)).toBe('0');
+  });
+});
+
+describe('puzzle 280: the boy turned round by a sideways swipe', () => {
+  type Boy = { isClicked: boolean; moveX: number; isFace: boolean };
+  const setUp = async () => {
+    const loaded = await loadPuzzle<Boy>(280);
+    const { w, node } = loaded;
+    const at = node('touchNode').getWorldPosition();
+    const side = (): string => (node('boy1').active ? (node('boy2').active ? 'both' : 'front') : node('boy2').active ? 'back' : 'none');
+    /** Moves the finger by each dx in turn from where it is, without lifting it. */
+    let x = at.x;
+    const moveBy = async (...dxs: number[]): Promise<void> => {
+      for (const dx of dxs) {
+        x += dx;
+        w.moveTo({ x, y: at.y });
+        await w.frames(1);
+      }
+    };
+    /** A new touch at the area's centre. */
+    const press = (): void => {
+      x = at.x;
+      w.press(at);
+    };
+    return { ...loaded, side, moveBy, press };
+  };
+
+  it('the front shows at load; more than 200 points sideways turns him once, either way, and the same touch never turns him back', async () => {
+    const { w, side, moveBy, press, level } = await setUp();
+    expect(side()).toBe('front');
+    press();
+    await moveBy(120, 80);
+    expect(side()).toBe('front');
+    await moveBy(1);
+    expect(side()).toBe('back');
+    expect([level.isClicked, level.moveX]).toEqual([false, 0]);
+    await moveBy(-300, -300);
+    expect(side()).toBe('back');
+    w.release();
+    press();
+    await moveBy(-201);
+    expect(side()).toBe('front');
+    w.release();
+  });
+
+  it('back and forth cancels out in the sum', async () => {
+    const { w, side, moveBy, press, level } = await setUp();
+    press();
+    await moveBy(150, -150, 150, -150, 150);
+    expect(side()).toBe('front');
+    expect(level.moveX).toBe(150);
+  });
+
+  it('a release clears the sum and clicks; a cancelled touch leaves flag and sum, so the next touch goes on from them', async () => {
+    const { w, side, moveBy, press, level } = await setUp();
+    press();
+    await moveBy(150);
+    const sounds = w.audio.effects.length;
+    w.release();
+    expect([level.isClicked, level.moveX]).toEqual([false, 0]);
+    expect(w.audio.effects.length).toBe(sounds + 1);
+    press();
+    await moveBy(150);
+    w.cancel();
+    expect([level.isClicked, level.moveX]).toEqual([true, 150]);
+    press();
+    await moveBy(60);
+    expect(side()).toBe('back');
+  });
+
+  it('"29" wins whichever side shows, and the turn changes nothing else', async () => {
+    const { w, node, moveBy, press } = await setUp();
+    press();
+    await moveBy(250);
+    w.release();
+    expect(countOf(node)).toBe('0');
+    tapTimes(w, node('addBtn'), 29);
+    w.tap(node('okBtn'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
