@@ -280,3 +280,57 @@ describe('puzzle 280: the boy turned round by a sideways swipe', () => {
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 283: the pumpkin keypad bound by key names', () => {
+  const typeKeys = (w: World, node: (p: string) => Node, digits: string): void => {
+    for (const d of digits) w.tap(node(`numBtn${d}`));
+  };
+
+  it('each key types the digit of its name, once per press; "1024" wins, "game_success2" 1.9 s after the tick', async () => {
+    const { w, node } = await loadPuzzle(283);
+    typeKeys(w, node, '12345');
+    expect(countOf(node)).toBe('12345');
+    w.tap(node('clearBtn'));
+    typeKeys(w, node, '67890');
+    expect(countOf(node)).toBe('67890');
+    w.tap(node('clearBtn'));
+    expect(countOf(node)).toBe('0');
+    typeKeys(w, node, '1024');
+    w.tap(node('okBtn'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s2 - s1, 1.9);
+    typeKeys(w, node, '5');
+    expect(countOf(node)).toBe('1024');
+  });
+
+  it.each([
+    { entry: '0', key: '1', after: '1' },
+    { entry: '0', key: '0', after: '0' },
+    { entry: '99999999', key: '9', after: '999999999' },
+    { entry: '100000000', key: '3', after: '1000000003' },
+    { entry: '100000001', key: '3', after: '100000001' },
+  ])('entry "$entry", key $key: "$after"', async ({ entry, key, after }) => {
+    const { w, node } = await loadPuzzle(283);
+    typeKeys(w, node, entry);
+    const sounds = w.audio.effects.length;
+    typeKeys(w, node, key);
+    expect(countOf(node)).toBe(after);
+    expect(w.audio.effects.length).toBe(sounds + 1);
+  });
+
+  it('two wrong OKs within 0.6 s show two crosses on the entry; keys still type meanwhile', async () => {
+    const { w, node, root } = await loadPuzzle(283);
+    typeKeys(w, node, '56');
+    w.tap(node('okBtn'));
+    await w.advance(0.3);
+    w.tap(node('okBtn'));
+    expect(liveCrosses(root).length).toBe(2);
+    expect(liveCrosses(root)[0].position).toEqual(node('count').position);
+    typeKeys(w, node, '7');
+    expect(countOf(node)).toBe('567');
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+});
