@@ -334,3 +334,129 @@ describe('puzzle 283: the pumpkin keypad bound by key names', () => {
     expect(names(w)).toEqual(['game_quake', 'game_quake']);
   });
 });
+
+describe('puzzle 284: four slots, and the underline swiped into a minus sign', () => {
+  type Slots = { isClicked: boolean; moveY: number; isMoved: boolean; only1: boolean };
+  const setUp = async () => {
+    const loaded = await loadPuzzle<Slots>(284);
+    const { w, node } = loaded;
+    const slots = (): string[] => [0, 1, 2, 3].map((i) => node(`num${i}`).getComponent(Label)!.string);
+    const keys = (...digits: string[]): void => digits.forEach((d) => w.tap(node(`numBtn${d}`)));
+    const at = node('line3').getWorldPosition();
+    /** A vertical swipe on the slots of `dy` points, lifted at its end (or `cancel`led). */
+    const swipe = async (dy: number, end: 'release' | 'cancel' = 'release'): Promise<void> => {
+      w.press(at);
+      for (let i = 1; i <= 4; i++) {
+        w.moveTo({ x: at.x, y: at.y + (dy * i) / 4 });
+        await w.frames(1);
+      }
+      if (end === 'release') w.release();
+      else w.cancel();
+    };
+    return { ...loaded, slots, keys, swipe };
+  };
+
+  it('9, 9, 9 and then the swipe win 0.5 s after the swipe; the sign rises 40 points and slot 3 holds a hidden "9"', async () => {
+    const { w, node, slots, keys, swipe } = await setUp();
+    const baseline = node('line3').y;
+    keys('9', '9', '9');
+    expect(slots()).toEqual(['9', '9', '9', '']);
+    await swipe(60);
+    const swipedAt = w.time;
+    expect(slots()).toEqual(['9', '9', '9', '9']);
+    expect(node('num3').active).toBe(false);
+    await w.advance(3);
+    expect(node('line3').y).toBeCloseTo(baseline + 40, 6);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(successTimes(w)[0] - swipedAt, 0.5);
+  });
+
+  it('the swipe and then 9, 9, 9 win at the third key; a swipe down counts too', async () => {
+    const { w, slots, keys, swipe } = await setUp();
+    await swipe(-60);
+    await w.advance(0.6);
+    keys('9', '9');
+    expect(names(w)).toEqual([]);
+    const at = w.time;
+    keys('9');
+    expect(slots()).toEqual(['9', '9', '9', '9']);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(successTimes(w)[0] - at, 0);
+  });
+
+  it.each([
+    { last: '9', events: ['game_success1', 'game_success2'] },
+    { last: '2', events: ['game_quake'] },
+  ])('a key $last filling the last slot within 0.5 s of the swipe is judged at once; the delayed check then does nothing', async ({ last, events }) => {
+    const { w, keys, swipe } = await setUp();
+    keys('9', '9');
+    await swipe(60);
+    await w.advance(0.1);
+    keys(last);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(events.slice(0, 1));
+    await w.advance(3);
+    expect(names(w)).toEqual(events);
+  });
+
+  it('four keys without the swipe: the cross, and 0.8 s later four empty slots; keys and swipes meanwhile do nothing', async () => {
+    const { w, node, root, slots, keys, swipe, level } = await setUp();
+    keys('2', '3', '5', '9');
+    expect(liveCrosses(root).length).toBe(1);
+    expect(liveCrosses(root)[0].position).toEqual({ x: 0, y: node('touchNode').y });
+    await w.advance(0.3);
+    const sounds = w.audio.effects.length;
+    keys('9');
+    await swipe(80);
+    expect(level.isMoved).toBe(false);
+    expect(slots()).toEqual(['2', '3', '5', '9']);
+    expect(w.audio.effects.length).toBe(sounds);
+    await w.advance(0.5);
+    expect(slots()).toEqual(['', '', '', '']);
+    expect(names(w)).toEqual(['game_quake']);
+    // The fresh entry plays as new: the answer still wins.
+    await swipe(60);
+    keys('9', '9', '9');
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('after a wrong swiped entry the reset puts the sign back on the baseline and shows slot 3 again', async () => {
+    const { w, node, slots, keys, swipe } = await setUp();
+    const baseline = node('line3').y;
+    await swipe(60);
+    await w.advance(0.6);
+    keys('2', '3', '5');
+    await w.advance(0.9);
+    expect(slots()).toEqual(['', '', '', '']);
+    expect(node('line3').y).toBe(baseline);
+    expect(node('num3').active).toBe(true);
+  });
+
+  it('a swipe of 50 points or less does nothing; after the swipe no other is taken; a cancelled touch keeps its sum', async () => {
+    const { w, slots, swipe, level } = await setUp();
+    await swipe(50);
+    expect([level.isMoved, level.moveY]).toEqual([false, 0]);
+    await swipe(40, 'cancel');
+    expect([level.isClicked, level.moveY]).toEqual([true, 40]);
+    await swipe(20);
+    expect(level.isMoved).toBe(true);
+    expect(slots()).toEqual(['', '', '', '9']);
+    const sum = level.moveY;
+    await swipe(-200);
+    expect(level.moveY).toBe(sum);
+  });
+
+  it('the idle hint waits out the 0.8 s before a reset and comes at the first frame after it', async () => {
+    const { w, keys } = await setUp();
+    await w.advance(59.6);
+    keys('2', '3', '5', '9');
+    await w.advance(0.6);
+    expect(names(w)).toEqual(['game_quake']);
+    const resetAt = w.time + 0.2;
+    await w.advance(0.5);
+    expect(names(w)).toEqual(['game_quake', 'game_tip3']);
+    nearFrame(w.heard.find((e) => e.name === 'game_tip3')!.time, resetAt);
+  });
+});
