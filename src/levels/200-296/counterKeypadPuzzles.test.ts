@@ -52,32 +52,27 @@ describe('puzzle 240: the upside-down car park', () => {
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 
-  it('clear shows "0", not the start value; minus at "0" stays "0"; the decoy never changes the count', async () => {
+  it('clear shows "0", not the start value; minus at "0" stays "0"', async () => {
     const { w, node } = await loadPuzzle(240);
     w.tap(node('clearBtn'));
     expect(countOf(node)).toBe('0');
     w.tap(node('minusBtn'));
     expect(countOf(node)).toBe('0');
-    w.tap(node('img'));
-    expect([node('wrong1').active, node('wrong').active]).toEqual([true, false]);
-    await w.advance(0.3);
-    w.tap(node('addBtn'));
-    expect(countOf(node)).toBe('0');
-    await w.advance(0.4);
-    w.tap(node('addBtn'));
-    expect(countOf(node)).toBe('1');
-    expect(names(w)).toEqual(['game_quake']);
   });
 });
 
-describe('puzzle 239: the quadrilaterals', () => {
-  it('4 wins: "game_success1" at OK, "game_success2" 2.4 s later; the naive 3 is the cross', async () => {
-    const { w, node } = await loadPuzzle(239);
-    tapTimes(w, node('addBtn'), 3);
+describe.each([
+  { id: 239, naive: 3, answer: 4, why: 'the split box counted as itself too' },
+  { id: 249, naive: 30, answer: 21, why: 'two bananas in the third line' },
+])('puzzle $id: $answer, with $why', ({ id, naive, answer }) => {
+  it(`the naive ${naive} is the OK cross, not the decoy's; ${answer} wins at OK with "game_success2" 2.4 s later`, async () => {
+    const { w, node } = await loadPuzzle(id);
+    tapTimes(w, node('addBtn'), naive);
     w.tap(node('okBtn'));
-    expect(node('wrong').active).toBe(true);
+    expect([node('wrong').active, node('wrong1').active]).toEqual([true, false]);
     await w.advance(0.7);
-    w.tap(node('addBtn'));
+    expect(countOf(node)).toBe(String(naive));
+    tapTimes(w, node(answer > naive ? 'addBtn' : 'minusBtn'), Math.abs(answer - naive));
     const okAt = w.time;
     w.tap(node('okBtn'));
     await w.advance(3);
@@ -86,6 +81,9 @@ describe('puzzle 239: the quadrilaterals', () => {
     nearFrame(s1 - okAt, 0);
     nearFrame(s2 - s1, 2.4);
   });
+});
+
+describe('puzzle 239: the count capped at 99', () => {
 
   it('at 99 add still clicks but the count stays "99"', async () => {
     const { w, node } = await loadPuzzle(239);
@@ -133,24 +131,6 @@ describe.each([
     expect(countOf(node)).toBe('0');
     await w.advance(1);
     expect(names(w)).toEqual(['game_quake']);
-  });
-});
-
-describe('puzzle 249: the fruit prices', () => {
-  it('21 wins at OK with "game_success2" 2.4 s later; the naive 30 (one banana in the third line) is the OK cross', async () => {
-    const { w, node } = await loadPuzzle(249);
-    tapTimes(w, node('addBtn'), 30);
-    w.tap(node('okBtn'));
-    expect([node('wrong').active, node('wrong1').active]).toEqual([true, false]);
-    await w.advance(0.7);
-    tapTimes(w, node('minusBtn'), 9);
-    const okAt = w.time;
-    w.tap(node('okBtn'));
-    await w.advance(3);
-    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
-    const [s1, s2] = successTimes(w);
-    nearFrame(s1 - okAt, 0);
-    nearFrame(s2 - s1, 2.4);
   });
 });
 

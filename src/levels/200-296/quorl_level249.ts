@@ -3,12 +3,12 @@
 // 30 − 18 = 12, and a banana with a grape bunch makes 21. Number counter,
 // decoy form: Xiaoming himself is a button whose tap plays the decoy cross.
 import { emoji, type Picture } from '../../engine/picture';
-import { button, label } from '../../art/ui';
+import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { counterBlock, decoyCross, decoyProps } from '../frames/templates/numberCounter';
-import { FlaseDecoyCounter } from '../frames/templates/counterTwists';
+import { counterBlock, decoyProps } from '../frames/templates/numberCounter';
+import { FlaseDecoyCounter, xiaomingDecoy } from '../frames/templates/counterTwists';
 import { countThenOk } from '../frames/scripts/entryScripts';
-import { nameTag, scenery, title } from '../frames/layout/layout';
+import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(249);
@@ -38,12 +38,7 @@ function sumLine(row: number, first: [string, Picture][], second: [string, Pictu
 const prefab = level.prefab<quorl_level249>(decoyProps(), [
   title('帮小明算一算价格。'),
   // Xiaoming asks; tapping him instead of working it out is the decoy.
-  button('btn', {
-    x: -265, y: 145, w: 160, h: 160,
-    face: emoji('1f466'), handler: 'playFlaseaction', component: NAME, code: '1',
-    children: [nameTag('小明', 105, 32)],
-  }),
-  decoyCross(-265, 145),
+  ...xiaomingDecoy(NAME, -265, 145, 160),
   ...sumLine(0, [['apple1', APPLE]], ['banana1', BANANA], '19', 'title1'),
   fruit('apple', APPLE, 145, ROWS[1]),
   text('title2', '= 10', 265, ROWS[1]),
