@@ -22,6 +22,9 @@ const HAIR = { w: 8, h: 70, color: '#4e342e' };
 /** A turn needs the touch's sideways travel to sum to more than this. */
 export const TURN_TRAVEL = 200;
 
+const SKIN = shape(SHAPES.circle, '#ffcc4d', {}, '#e8a93a');
+const ear = (name: string, side: -1 | 1): NodeData => picture(name, SKIN, { x: side * (HEAD / 2 - 4), y: -10, w: 70, h: 90 });
+
 /** `count` strands standing out of the head's top, spread evenly over ± `spread` degrees. */
 function hairs(count: number, spread: number): NodeData {
   const r = HEAD / 2 + HAIR.h / 2 - 14;
@@ -38,7 +41,8 @@ const prefab = level.prefab<quorl_level280>(listenerCounterProps({ touchNode: re
   // The swipe area holds both sides of the boy, so a touch on him swipes too.
   group('touchNode', { x: 0, y: BOY_Y, w: 720, h: 560 }, [
     group('boy1', {}, [hairs(12, 48), picture('face', emoji('1f642'), { w: HEAD, h: HEAD })]),
-    group('boy2', {}, [hairs(29, 80), picture('back', shape(SHAPES.circle, '#ffcc4d', {}, '#e8a93a'), { w: HEAD, h: HEAD })]),
+    // From behind: the ears either side and every hair, no face.
+    group('boy2', {}, [hairs(29, 80), ear('earL', -1), ear('earR', 1), picture('back', SKIN, { w: HEAD, h: HEAD })]),
   ]),
   listenerCounterBlock(),
   tapEffect(),
