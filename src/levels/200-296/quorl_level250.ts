@@ -3,11 +3,12 @@
 // counter, decoy form: Xiaoming himself is a button whose tap plays the
 // decoy cross.
 import { emoji } from '../../engine/picture';
-import { button, label } from '../../art/ui';
+import { label } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { NumberCounter, counterBlock, decoyCross, decoyProps } from '../frames/templates/numberCounter';
+import { NumberCounter, counterBlock, decoyProps } from '../frames/templates/numberCounter';
+import { xiaomingDecoy } from '../frames/templates/counterTwists';
 import { countThenOk } from '../frames/scripts/entryScripts';
-import { nameTag, scenery, title } from '../frames/layout/layout';
+import { scenery, title } from '../frames/layout/layout';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(250);
@@ -22,12 +23,7 @@ const equals = (name: string, text: string, x: number, y: number) => label(name,
 const prefab = level.prefab<quorl_level250>(decoyProps(), [
   title('帮小明算一算这题是多少？'),
   // Xiaoming asks; tapping him instead of counting is the decoy.
-  button('btn', {
-    x: -240, y: 210, w: 170, h: 170,
-    face: emoji('1f466'), handler: 'playFlaseaction', component: NAME, code: '1',
-    children: [nameTag('小明', 110, 32)],
-  }),
-  decoyCross(-240, 210),
+  ...xiaomingDecoy(NAME, -240, 210, 170),
   scenery('elephont', emoji('1f418'), { x: 40, y: ROW1, w: ANIMAL, h: ANIMAL }),
   equals('title1', '= 3', 190, ROW1),
   scenery('cray', emoji('1f99e'), { x: 40, y: ROW2, w: ANIMAL, h: ANIMAL }),

@@ -5,10 +5,11 @@
 // the endless walk of a decoy that moves about the scene, and a counter
 // block whose nodes are set apart from the usual (the tick by another answer).
 import { act, type Action, type ComponentData, type Node, type NodeData } from '../../../engine/index';
-import type { Picture } from '../../../engine/picture';
+import { emoji, type Picture } from '../../../engine/picture';
 import { button, type Place } from '../../../art/ui';
 import type { ClassicLevel } from '../classic/classicLevel';
-import { NumberCounter } from './numberCounter';
+import { NumberCounter, decoyCross } from './numberCounter';
+import { nameTag } from '../layout/layout';
 import { playGated, runWrongMark } from '../marks';
 
 export interface DecoySpec extends Place {
@@ -78,4 +79,20 @@ export function alteredBlock(block: readonly NodeData[], changes: Readonly<Recor
     const { extra, ...place } = c;
     return { ...n, ...place, components: extra ? [...(n.components ?? []), ...extra] : n.components };
   });
+}
+
+/**
+ * Xiaoming, who asks the question, as the decoy button "btn" (its handler
+ * `playFlaseaction` with the text "1", which it ignores), with his name
+ * under him and the decoy cross "wrong1" on him.
+ */
+export function xiaomingDecoy(component: string, x: number, y: number, size: number): NodeData[] {
+  return [
+    button('btn', {
+      x, y, w: size, h: size,
+      face: emoji('1f466'), handler: 'playFlaseaction', component, code: '1',
+      children: [nameTag('小明', size * 0.65, 32)],
+    }),
+    decoyCross(x, y),
+  ];
 }
