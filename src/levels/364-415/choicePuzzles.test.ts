@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { RESULT_BUTTON_NAME } from '../../core/resultButton';
+import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+
+const FRAME = 1 / 60;
+/** Active mark copies directly under a node. */
+const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
+const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
+
+describe('puzzle 372 (more annoying than a crow)', () => {
+  it('the beak clicks, the red circle fades in over 0.3 s, then the tick stands under the beak at (200, -150); a second tap in the fade does nothing', async () => {
+    const { w, node } = await loadPuzzle(372);
+    const beak = node('pic');
+    const circle = node('redCircle');
+    expect(circle.active && circle.opacity === 0).toBe(true);
+    const t0 = w.time;
+    w.tap(beak);
+    expect(clips(w)).toEqual(['button']);
+    await w.advance(0.15);
+    expect(circle.opacity).toBeGreaterThan(0);
+    expect(circle.opacity).toBeLessThan(255);
+    w.tap(beak);
+    w.tap(node('item1'));
+    await w.advance(3);
+    expect(circle.opacity).toBe(255);
+    expect(copies(beak, 'right').map((c) => c.position)).toEqual([{ x: 200, y: -150 }]);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0], t0 + 0.3 + FRAME);
+    nearFrame(w.timesOf('game_success2')[0], t0 + 0.3 + 0.4 + 1 + FRAME);
+    expect(clips(w)).toEqual(['button', 'right']);
+  });
+
+  it('every word is a cross under the level node at that option\'s place, several at once; the crow only clicks, also after the win', async () => {
+    const { w, root, node } = await loadPuzzle(372);
+    const words = ['item1', 'item2', 'item3', 'item4'].map(node);
+    words.forEach((b) => w.tap(b));
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual(words.map((b) => b.position));
+    expect(words.every((b) => copies(b, 'wrong').length === 0)).toBe(true);
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
+    expect(copies(root, 'wrong')).toEqual([]);
+    w.tap(node('374-3'));
+    expect(clips(w).slice(4)).toEqual(['button']);
+    w.tap(node('pic'));
+    await w.advance(2);
+    w.tap(node('item2'));
+    w.tap(node('374-3'));
+    await w.advance(1);
+    expect(copies(root, 'wrong')).toEqual([]);
+    expect(clips(w).slice(4)).toEqual(['button', 'button', 'right', 'button']);
+    expect(eventNames(w).slice(4)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('the desktop solve button wins the same way, with the tick under the red circle', async () => {
+    const { w, root, node } = await loadPuzzle(372, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
+    expect(copies(node('redCircle'), 'right').map((c) => c.position)).toEqual([{ x: 200, y: -150 }]);
+    expect(node('redCircle').opacity).toBe(255);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
