@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../engine/index';
+import { Label, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
@@ -59,6 +59,49 @@ describe('puzzle 372 (more annoying than a crow)', () => {
     await w.advance(3);
     expect(copies(node('redCircle'), 'right').map((c) => c.position)).toEqual([{ x: 200, y: -150 }]);
     expect(node('redCircle').opacity).toBe(255);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 371 (which one is taller)', () => {
+  it('"A/B/C更高" are crosses under the level node at the option\'s place; "一样高" wins with the tick at its x + 100, y - 50, D 1.5 s', async () => {
+    const { w, root, node } = await loadPuzzle(371);
+    const wrong = ['item1', 'item2', 'item3'].map(node);
+    expect(wrong.map((b) => b.getChildByName('label')?.getComponent(Label)?.string)).toEqual(['A更高', 'B更高', 'C更高']);
+    wrong.forEach((b) => w.tap(b));
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual(wrong.map((b) => b.position));
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    const same = node('item4');
+    expect(same.getChildByName('label')?.getComponent(Label)?.string).toBe('一样高');
+    const t0 = w.time;
+    w.tap(same);
+    await w.advance(3);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: same.x + 100, y: same.y - 50 }]);
+    expect(copies(same, 'right')).toEqual([]);
+    nearFrame(w.timesOf('game_success2')[0], t0 + 0.4 + 1.5 + FRAME);
+    expect(eventNames(w).slice(3)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('the picture only clicks, before and after the win; after the win no option makes a cross', async () => {
+    const { w, root, node } = await loadPuzzle(371);
+    w.tap(node('pic'));
+    expect(clips(w)).toEqual(['button']);
+    w.tap(node('item4'));
+    await w.advance(2.5);
+    w.tap(node('item1'));
+    w.tap(node('pic'));
+    expect(copies(root, 'wrong')).toEqual([]);
+    expect(clips(w)).toEqual(['button', 'right', 'button']);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('the desktop solve button puts the tick where a tap of "一样高" does', async () => {
+    const { w, root, node } = await loadPuzzle(371, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
+    const same = node('item4');
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: same.x + 100, y: same.y - 50 }]);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });

@@ -74,6 +74,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   329: finished(1.2, { drag: true, ownWin: true }),
   330: finished(1.2, { drag: true, ownWin: true }),
   331: finished(1),
+  371: choice(1.5),
   372: choice(1, { redCircle: 'fadeThenTick' }),
   402: finished(1),
   403: finished(1),
