@@ -105,3 +105,38 @@ describe('puzzle 371 (which one is taller)', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 376 (tap anywhere to continue)', () => {
+  it('each picture option shows its own cross on itself, without a click sound; the girl, the flashlight and the room answer nothing', async () => {
+    const { w, node } = await loadPuzzle(376);
+    const items = ['item1', 'item2', 'item3'].map(node);
+    items.forEach((b) => w.tap(b));
+    w.tap(items[0]);
+    expect(items.map((b) => copies(b, 'wrong').map((c) => c.position))).toEqual([
+      [{ x: 0, y: 0 }, { x: 0, y: 0 }],
+      [{ x: 0, y: 0 }],
+      [{ x: 0, y: 0 }],
+    ]);
+    for (const still of ['girlFace', 'flashLight', 'room']) w.tap(node(still));
+    await w.advance(0.7);
+    expect(clips(w)).toEqual(['wrong', 'wrong', 'wrong', 'wrong']);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it.each(['tap', 'desktop'] as const)('the words "任意位置" (%s) show the red circle at once and the tick under the level node at their x + 130, y - 75, D 1 s', async (how) => {
+    const { w, root, node } = await loadPuzzle(376, how === 'desktop' ? { platform: 'desktop-browser' } : {});
+    const words = node('answer');
+    const t0 = w.time;
+    w.tap(how === 'tap' ? words : root.getChildByName(RESULT_BUTTON_NAME)!);
+    expect(node('redCircle').active && node('redCircle').opacity === 255).toBe(true);
+    await w.advance(3);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: words.x + 130, y: words.y - 75 }]);
+    nearFrame(w.timesOf('game_success1')[0], t0 + FRAME);
+    nearFrame(w.timesOf('game_success2')[0], t0 + 0.4 + 1 + FRAME);
+    w.tap(node('item1'));
+    await w.advance(1);
+    expect(copies(node('item1'), 'wrong')).toEqual([]);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(clips(w)).toEqual(['right']);
+  });
+});

@@ -76,6 +76,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   331: finished(1),
   371: choice(1.5),
   372: choice(1, { redCircle: 'fadeThenTick' }),
+  376: choice(1, { redCircle: 'withTick' }),
   402: finished(1),
   403: finished(1),
   414: finished(1),
