@@ -90,3 +90,91 @@ describe('puzzle 363 (the orangutan that is different)', () => {
     expect(root.getChildByName(RESULT_BUTTON_NAME)).toBeNull();
   });
 });
+
+describe('puzzle 360 (chick into the cage)', () => {
+  /** Speed of the run: 1.3 visible widths in 5 s. */
+  const SPEED = (1.3 * 750) / 5;
+
+  it('the chick runs from its start by 1.3 widths in 5 s, again and again', async () => {
+    const { w, node } = await loadPuzzle(360);
+    const chick = node('duckRoot');
+    const start = chick.x;
+    await w.advance(2.5);
+    expect(chick.x).toBeCloseTo(start - 2.5 * SPEED, -1);
+    await w.advance(2.5 + 0.5);
+    expect(chick.x).toBeCloseTo(start - 0.5 * SPEED, -1);
+  });
+
+  it('a cage let go in the chick\'s path catches it once its box runs fully inside: rocking, the tick at its feet 1 s later, D 1 s', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(360);
+    const chick = node('duckRoot');
+    const cage = node('cageRoot');
+    await dragPieceTo(w, cage, { x: 0, y: chick.y });
+    expect(cage.position).toEqual({ x: 0, y: chick.y });
+    const inside = (cage.width - chick.width) / 2;
+    let caughtAt = -1;
+    for (let f = 0; f < 600 && caughtAt < 0; f++) {
+      const x = chick.x;
+      await w.frames(1);
+      if (!level.only1) caughtAt = x;
+    }
+    // Caught on the first frame the chick's right edge was inside the cage's.
+    expect(caughtAt).toBeLessThan(inside);
+    expect(caughtAt).toBeGreaterThan(inside - SPEED / 60 - 0.01);
+    const t0 = w.time;
+    expect(chick.active).toBe(false);
+    expect(node('duck2').active).toBe(true);
+    expect(rounded(node('right').position)).toEqual(rounded({ x: caughtAt, y: chick.y - chick.height / 2 }));
+    await w.advance(1 + 0.4 + 1 + FRAME);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0], t0 + 1);
+    nearFrame(w.timesOf('game_success2')[0], t0 + 2.4);
+    // The caught chick rocks on past the win: ten rocks of 0.4 s, each with the button sound.
+    expect(node('duck2').getNumberOfRunningActions()).toBe(1);
+    await w.advance(2);
+    expect(clips(w).filter((c) => c === 'button').length).toBe(10);
+    expect(node('duck2').getNumberOfRunningActions()).toBe(0);
+  });
+
+  it('the cage held still over the path catches too, and so does sweeping it over the chick', async () => {
+    const held = await loadPuzzle<{ only1: boolean }>(360);
+    await dragPieceTo(held.w, held.node('cageRoot'), { x: 100, y: held.node('duckRoot').y }, { keepDown: true });
+    await held.w.advance(2.5);
+    expect(held.level.only1).toBe(false);
+    const swept = await loadPuzzle<{ only1: boolean }>(360);
+    const chick = swept.node('duckRoot');
+    await swept.w.advance(2.5);
+    await dragPieceTo(swept.w, swept.node('cageRoot'), chick.position, { keepDown: true, steps: 2 });
+    expect(swept.level.only1).toBe(false);
+  });
+
+  it('a cage not larger than the chick on both axes never catches it', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(360);
+    const chick = node('duckRoot');
+    const cage = node('cageRoot');
+    cage.height = chick.height;
+    await dragPieceTo(w, cage, { x: 0, y: chick.y });
+    await w.advance(6);
+    expect(level.only1).toBe(true);
+  });
+
+  it('a tap on the cage is a cross at the finger and the cage stays; a tap on the chick too, but not after the catch', async () => {
+    const { w, root, node } = await loadPuzzle(360);
+    const cage = node('cageRoot');
+    const home = cage.position;
+    w.tap(cage);
+    expect(cage.position).toEqual(home);
+    expect(crossesAt(root)).toEqual([rounded(home)]);
+    await w.advance(1.5);
+    const chick = node('duckRoot');
+    const at = w.pointOf(chick);
+    w.tap(chick);
+    expect(crossesAt(root)).toEqual([rounded(root.convertToNodeSpaceAR(at))]);
+    await dragPieceTo(w, cage, chick.position);
+    await w.advance(0.7);
+    w.press(at);
+    w.release(at);
+    expect(crossesAt(root)).toEqual([]);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+});
