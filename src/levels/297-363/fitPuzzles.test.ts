@@ -178,3 +178,90 @@ describe('puzzle 360 (chick into the cage)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
   });
 });
+
+describe('puzzle 357 (plug into the right socket)', () => {
+  /** A finger on the plug (held by its cable end, which no socket covers) moved by these vertical steps (one frame apart), then lifted unless `keepDown`. */
+  async function stroke(w: World, plugTail: Node, dys: number[], keepDown = false): Promise<void> {
+    let at = w.pointOf(plugTail);
+    w.press(at);
+    for (const dy of dys) {
+      at = { x: at.x + 7, y: at.y + dy };
+      w.moveTo(at);
+      await w.frames(1);
+    }
+    if (!keepDown) w.release(at);
+  }
+
+  it('60 up in one stroke before the plug is out is a wrong push: the cable jerks, a cross at its top, all back 0.5 s later', async () => {
+    const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(357);
+    const plug = node('plugRoot');
+    const tail = node('plugRoot/tail');
+    const start = plug.position;
+    await stroke(w, node('plugRoot/tail'), [20, 20, 20]);
+    expect(level.only1).toBe(false);
+    await w.advance(0.3);
+    expect(plug.y).toBeCloseTo(start.y + 90);
+    expect(tail.rotation).toBeCloseTo(-15);
+    const top = rounded(root.convertToNodeSpaceAR(tail.convertToWorldSpaceAR({ x: 0, y: tail.height / 2 })));
+    expect(crossesAt(root)).toEqual([top]);
+    // Shut during the push: the plug does not follow.
+    await stroke(w, node('plugRoot/tail'), [-40]);
+    await w.advance(0.5);
+    expect(level.only1).toBe(true);
+    expect(plug.position).toEqual(start);
+    expect([tail.rotation, tail.y]).toEqual([0, -235]);
+    await w.advance(0.2);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('two strokes of 30 up do nothing (the sum restarts at every release); within a stroke it is signed', async () => {
+    const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(357);
+    const body = node('plugRoot/tail');
+    await stroke(w, body, [30]);
+    await stroke(w, body, [30]);
+    // 80 down then 130 up: +50, not more than 50.
+    await stroke(w, body, [-40, -40, 65, 65], true);
+    expect(level.only1).toBe(true);
+    expect(crossesAt(root)).toEqual([]);
+    w.moveTo({ x: w.pointOf(body).x, y: w.pointOf(body).y + 1 });
+    await w.frames(1);
+    expect(level.only1).toBe(false);
+    w.release();
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('pulled 110 down and let go, the plug stays out; any later stroke of more than 50 up takes it into the right socket', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean; isLeaveJack1: boolean }>(357);
+    const plug = node('plugRoot');
+    const body = node('plugRoot/tail');
+    await stroke(w, body, [-60, -50]);
+    expect(level.isLeaveJack1).toBe(true);
+    const out = plug.position;
+    await w.advance(1);
+    expect(plug.position).toEqual(out);
+    // Wherever it stands: further down first, then up in another stroke.
+    await stroke(w, body, [-100]);
+    await stroke(w, body, [30, 30]);
+    const t0 = w.time;
+    expect(level.only1).toBe(false);
+    expect(node('plugRoot/head').active).toBe(false);
+    await w.advance(0.2 + FRAME);
+    expect(plug.position).toEqual(node('jack2').position);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0], t0 + 0.2 + 0.5);
+    nearFrame(w.timesOf('game_success2')[0], t0 + 0.2 + 0.5 + 0.4 + 1);
+  });
+
+  it('a tap on either socket is a cross at the finger; a touch lifted off it is not', async () => {
+    const { w, root, node } = await loadPuzzle(357);
+    for (const jack of ['jack1', 'jack2']) w.tap(node(jack));
+    expect(crossesAt(root)).toEqual([rounded(node('jack1').position), rounded(node('jack2').position)]);
+    w.press(node('jack2'));
+    w.release(node('tv'));
+    expect(crossesAt(root).length).toBe(2);
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+});
