@@ -265,3 +265,57 @@ describe('puzzle 357 (plug into the right socket)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
   });
 });
+
+describe('puzzle 361 (the pirate\'s hook)', () => {
+  it.each(['end', 'cancel'] as const)('the question mark let go (%s) less than 100 from the hook fits: the hook shows on his arm, the tick 0.5 s later, D 1.5 s', async (how) => {
+    const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(361);
+    const mark = node('hook1');
+    const hook = node('hook2');
+    expect(hook.active).toBe(false);
+    await dragPieceTo(w, mark, { x: hook.x + 60, y: hook.y - 70 }, { keepDown: true });
+    if (how === 'end') w.release();
+    else w.cancel();
+    const t0 = w.time;
+    expect(level.only1).toBe(false);
+    await w.advance(0.1 + FRAME);
+    expect([mark.active, hook.active]).toEqual([false, true]);
+    expect(rounded(mark.position)).toEqual(rounded(hook.position));
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0], t0 + 0.1 + 0.5 + FRAME);
+    nearFrame(w.timesOf('game_success2')[0], t0 + 0.1 + 0.5 + 0.4 + 1.5 + FRAME);
+    expect(crossesAt(root)).toEqual([]);
+  });
+
+  it('a drop 100 or more from the hook glides back in 0.1 s without a cross; a tap on the mark is a cross and it stays put', async () => {
+    const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(361);
+    const mark = node('hook1');
+    const hook = node('hook2');
+    const home = mark.position;
+    await dragPieceTo(w, mark, { x: hook.x + 100, y: hook.y });
+    await w.advance(0.05);
+    expect(mark.x).toBeGreaterThan(home.x - 1);
+    expect(mark.position).not.toEqual(home);
+    await w.advance(0.05 + FRAME);
+    expect(mark.position).toEqual(home);
+    expect(level.only1).toBe(true);
+    expect(crossesAt(root)).toEqual([]);
+    w.tap(mark);
+    await w.frames(1);
+    expect(mark.position).toEqual(home);
+    expect(crossesAt(root)).toEqual([rounded(home)]);
+  });
+
+  it('a tap on the pirate is a cross at the finger while unsolved, none after', async () => {
+    const { w, root, node } = await loadPuzzle(361);
+    const pirate = node('pirate');
+    w.tap(pirate);
+    expect(crossesAt(root)).toEqual([rounded(pirate.position)]);
+    await dragPieceTo(w, node('hook1'), node('hook2').position);
+    await w.advance(0.7);
+    w.tap(pirate);
+    expect(crossesAt(root)).toEqual([]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
