@@ -7,6 +7,7 @@ import { button, picture, SHAPES } from '../../art/ui';
 import { title } from '../frames/layout/layout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
+import { countThenOk } from '../frames/scripts/entryScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import { counterScene, PlacedCounter, placedCounterProps } from './placedCounter';
 
@@ -56,10 +57,7 @@ export default level.define(
     note: ['1', '死掉的鱼还在鱼缸里，\n所以还是10条'],
   },
   WITH_SCRIPTS && {
-    solve: async (w, p) => {
-      for (let i = 0; i < 10; i++) w.tap(p.node('addBtn'));
-      w.tap(p.node('okBtn'));
-    },
+    solve: countThenOk(10),
     wrong: tapOn('fish'),
   },
 );

@@ -8,6 +8,7 @@ import { title } from '../frames/layout/layout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { playGated } from '../frames/marks';
 import { tapOn } from '../frames/scripts/scripts';
+import { countThenOk } from '../frames/scripts/entryScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import { counterScene, PlacedCounter, placedCounterProps } from './placedCounter';
 
@@ -91,10 +92,7 @@ export default level.define(
     note: ['1', '点三下小猪存钱罐，\n里面有7个金币'],
   },
   WITH_SCRIPTS && {
-    solve: async (w, p) => {
-      for (let i = 0; i < 7; i++) w.tap(p.node('addBtn'));
-      w.tap(p.node('okBtn'));
-    },
+    solve: countThenOk(7),
     wrong: tapOn('okBtn'),
   },
 );
