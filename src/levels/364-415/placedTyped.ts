@@ -5,7 +5,8 @@
 // the box when it ends (the kept text stays, so a second OK judges it
 // again). Once solved, the box is no longer watched and the idle timer stops.
 import { type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
-import { group } from '../../art/ui';
+import { button, group, type Place } from '../../art/ui';
+import type { Picture } from '../../engine/picture';
 import { title } from '../frames/layout/layout';
 import { answeredNode } from '../frames/levelFrame';
 import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
@@ -87,3 +88,8 @@ export function placedTypedProps(): Record<string, unknown> {
   return placedMarkProps(answerProps(), { btnAudio: true });
 }
 
+
+/** The picture "fish3" of a question, a button whose tap is a cross (code 1) at the picture. */
+export function crossPicture(component: string, p: Place & { face?: Picture | null }, children: NodeData[]): NodeData {
+  return button('fish3', { x: 0, y: PICTURE_Y, face: null, ...p, handler: 'onBtn', component, code: '1', children });
+}

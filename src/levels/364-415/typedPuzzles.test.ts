@@ -14,6 +14,13 @@ const focusEvents = (w: World): string[] => w.heard.map((e) => e.name).filter((n
 
 const PUZZLES = [
   { id: 384, answer: '47362', tickAt: { x: 70, y: -250 } },
+  { id: 365, answer: '合肥', tickAt: { x: 30, y: -215 } },
+  { id: 364, answer: '青岛', tickAt: { x: 30, y: -200 } },
+  { id: 366, answer: '长沙', tickAt: { x: 30, y: -170 } },
+  { id: 367, answer: '头重脚轻', tickAt: { x: 120, y: -210 } },
+  { id: 368, answer: '得寸进尺', tickAt: { x: 120, y: -190 } },
+  { id: 369, answer: '前功尽弃', tickAt: { x: 120, y: -210 } },
+  { id: 370, answer: '阿拉伯数字', tickAt: { x: 140, y: -220 } },
 ] as const;
 
 describe.each(PUZZLES)('typed puzzle $id', ({ id, answer, tickAt }) => {
@@ -32,7 +39,7 @@ describe.each(PUZZLES)('typed puzzle $id', ({ id, answer, tickAt }) => {
 
   it.each([
     ['an inner space', (a: string) => `${a.slice(0, 1)} ${a.slice(1)}`],
-    ['full-width characters', (a: string) => a.replace(/\d/g, (d) => String.fromCharCode(d.charCodeAt(0) + 0xfee0))],
+    ['an inner ideographic space', (a: string) => `${a.slice(0, 1)}\u3000${a.slice(1)}`],
     ['nothing', () => ''],
   ])('%s is a cross at the placeholder that empties the box but keeps the text: the next OK is wrong again', async (_name, entry) => {
     const { w, root, node } = await loadPuzzle(id);
@@ -108,6 +115,14 @@ describe.each(PUZZLES)('typed puzzle $id', ({ id, answer, tickAt }) => {
 });
 
 describe('puzzle 384 (pass code)', () => {
+  it('the code in full-width digits is wrong', async () => {
+    const { w, node } = await loadPuzzle(384);
+    type(node, '４７３６２');
+    w.tap(node('okBtn'));
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
   it('the lock only clicks, before and after the win, and the box keeps its text', async () => {
     const { w, root, node } = await loadPuzzle(384);
     type(node, '47362');
@@ -120,5 +135,24 @@ describe('puzzle 384 (pass code)', () => {
     await w.advance(2);
     w.tap(node('fish3'));
     expect(clips(w)).toEqual(['button', 'button', 'right', 'button']);
+  });
+});
+
+describe.each(PUZZLES.filter((p) => p.id !== 384))('puzzle $id: the picture', ({ id, answer }) => {
+  it('a tap is a cross at the picture that empties the box; the answer kept still wins at OK; after the win the picture does nothing', async () => {
+    const { w, root, node } = await loadPuzzle(id);
+    const pic = node('fish3');
+    type(node, answer);
+    w.tap(pic);
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual([pic.position]);
+    await w.advance(0.7);
+    expect(boxOf(node).string).toBe('');
+    expect(eventNames(w)).toEqual(['game_quake']);
+    w.tap(node('okBtn'));
+    await w.advance(2);
+    w.tap(pic);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(clips(w)).toEqual(['wrong', 'button', 'right']);
   });
 });
