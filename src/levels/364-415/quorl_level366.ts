@@ -19,7 +19,7 @@ const prefab = level.prefab<quorl_level366>(
       picture('sand', shape(SHAPES.roundRect, '#f2d28b', { r: 30 }, '#d9b25e'), { y: -40, w: 660, h: 90 }),
       // The beach says sand; the ruler laid along the strip says long.
       picture('beach', emoji('1f3d6'), { x: -200, y: 75, w: 170, h: 170 }),
-      picture('ruler', emoji('1f4cf'), { x: 120, y: 60, w: 190, h: 190, rotation: -45 }),
+      picture('ruler', emoji('1f4cf'), { x: 130, y: 55, w: 300, h: 300, rotation: -45 }),
     ]),
   ]),
 );
