@@ -6,7 +6,9 @@ import type { Node, Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { quorl_Common } from '../../core/quorl_Common';
 import { eventNames, nearFrame, liveCrosses, crossesBeside, loadPuzzle } from '../frames/testing';
-import { swipeBy } from '../frames/scripts/dragScripts';
+import { dragPieceBy, swipeBy } from '../frames/scripts/dragScripts';
+import { emoji, type Picture } from '../../engine/picture';
+import { Sprite } from '../../engine/widgets/sprite';
 import { SCROLL_SPOT } from './quorl_level258';
 
 
@@ -64,5 +66,75 @@ describe('puzzle 258 (the rightmost box lies beyond the edge)', () => {
     expect(node('content').x).toBe(-750);
     w.tap(node('case3'));
     expect(liveCrosses(node('content')).length).toBe(0);
+  });
+});
+
+describe('puzzle 247 (three golden eggs in one stroke)', () => {
+  const eggPic = (egg: Node): Picture | null => egg.getChildByName('egg')?.getComponent(Sprite)?.picture ?? null;
+  /** The hammer carried from its place through the given eggs, one frame per egg. */
+  async function stroke(w: World, node: (p: string) => Node, eggs: number[], opts: { keepDown?: boolean } = {}): Promise<void> {
+    const hammer = node('hammer');
+    const from = w.pointOf(hammer);
+    await w.drag(from, [from, ...eggs.map((k) => w.pointOf(node(`egg_root${k}`)))], opts);
+  }
+
+  it('all three in one stroke: each breaks as the hammer touches it, only the third shows its coin; the tick at the release, D 1.5 s', async () => {
+    const { w, node } = await loadPuzzle(247);
+    await stroke(w, node, [3, 1, 2], { keepDown: true });
+    const coins = [1, 2, 3].map((k) => node(`egg_root${k}/coin`).active);
+    expect(coins).toEqual([false, true, false]);
+    expect([1, 2, 3].map((k) => eggPic(node(`egg_root${k}`)))).toEqual([emoji('1f4a5'), emoji('1f4a5'), emoji('1f4a5')]);
+    expect(eventNames(w)).toEqual([]);
+    const t = w.time;
+    w.release();
+    expect(node('hammer').active).toBe(false);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t, 0.1 + 0.3 + 1.5);
+  });
+
+  it('a stroke that breaks two eggs: a cross beside each and a fresh start 1 s after the release; a stroke that breaks none leaves the hammer where it was dropped', async () => {
+    const { w, node } = await loadPuzzle(247);
+    const hammer = node('hammer');
+    await dragPieceBy(w, hammer, -60, 40);
+    expect(hammer.active).toBe(true);
+    expect(hammer.x).toBeCloseTo(140, 5);
+    await stroke(w, node, [1, 2]);
+    const t = w.time;
+    expect(hammer.active).toBe(false);
+    expect([1, 2, 3].map((k) => crossesBeside(node(`egg_root${k}`)).length)).toEqual([1, 1, 0]);
+    await w.advance(1.2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_initLevel']);
+    nearFrame(w.timesOf('game_initLevel')[0] - t, 1);
+  });
+
+  it('a touch that ends as a cancel keeps its count: the next stroke breaking the other two wins', async () => {
+    const { w, node } = await loadPuzzle(247);
+    await stroke(w, node, [3], { keepDown: true });
+    w.cancel();
+    await stroke(w, node, [2, 1]);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a tap on a whole egg: the hammer swings at it, it breaks alone with one cross 0.6 s after the tap, the fresh start 1 s later', async () => {
+    const { w, node } = await loadPuzzle(247);
+    const egg = node('egg_root2');
+    const hammer = node('hammer');
+    w.tap(egg);
+    const t = w.time;
+    expect(hammer.parent).toBe(egg);
+    expect(hammer.position).toEqual({ x: 95, y: 100 });
+    await w.advance(0.55);
+    expect(crossesBeside(egg).length).toBe(0);
+    expect(hammer.active).toBe(true);
+    await w.advance(0.1);
+    expect([crossesBeside(egg).length, hammer.active]).toEqual([1, false]);
+    expect(eggPic(egg)).toEqual(emoji('1f4a5'));
+    expect(hammer.rotation).toBeCloseTo(-30, 5);
+    w.tap(node('egg_root1'));
+    await w.advance(1.2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_initLevel']);
+    nearFrame(w.timesOf('game_initLevel')[0] - t, 1.6);
   });
 });
