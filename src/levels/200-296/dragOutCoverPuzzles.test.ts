@@ -138,3 +138,55 @@ describe('puzzle 247 (three golden eggs in one stroke)', () => {
     nearFrame(w.timesOf('game_initLevel')[0] - t, 1.6);
   });
 });
+
+describe('puzzle 279 (pull the bulb out to put the light off)', () => {
+  /** A finger on the bulb moved by the given vertical steps, one frame apart, then lifted. */
+  async function pullBy(w: World, node: (p: string) => Node, steps: number[]): Promise<void> {
+    const at = w.pointOf(node('bulbOn'));
+    let y = at.y;
+    await w.drag(at, steps.map((dy) => ({ x: at.x, y: (y += dy) })));
+  }
+
+  it('two pulls, each half the way to the floor in 0.3 s: then the bulb lies dark there and the tick plays, D 1.5 s; never a cross', async () => {
+    const { w, node, root } = await loadPuzzle(279);
+    const on = node('bulbOn');
+    const off = node('bulbOff');
+    const [top, floor] = [on.y, off.y];
+    await pullBy(w, node, [-30, -30]);
+    await w.advance(0.3);
+    expect(on.y).toBeCloseTo((top + floor) / 2, 5);
+    await pullBy(w, node, [-60]);
+    expect(eventNames(w)).toEqual([]);
+    await w.advance(0.3);
+    expect([on.active, off.active]).toEqual([false, true]);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(liveCrosses(root).length).toBe(0);
+  });
+
+  it.each([
+    ['two drags of 30 down with a release between', [[-30], [-30]], 1],
+    ['one long drag of 300 down', [[-100, -100, -100]], 1],
+    ['a drag 40 down and 40 up', [[-40, 40]], 0],
+    ['40 up, then 80 down (moving up takes off)', [[40], [-80]], 0],
+  ] as const)('%s: %i pull(s)', async (_case, drags, pulls) => {
+    const { w, node } = await loadPuzzle(279);
+    const on = node('bulbOn');
+    const step = (node('bulbOff').y - on.y) / 2;
+    const top = on.y;
+    for (const d of drags) await pullBy(w, node, [...d]);
+    await w.advance(0.4);
+    expect(on.y).toBeCloseTo(top + pulls * step, 5);
+  });
+
+  it('during a pull the bulb takes no input: a new touch then makes no second pull', async () => {
+    const { w, node } = await loadPuzzle(279);
+    const on = node('bulbOn');
+    const top = on.y;
+    const step = (node('bulbOff').y - top) / 2;
+    await pullBy(w, node, [-60]);
+    await pullBy(w, node, [-60]);
+    await w.advance(0.4);
+    expect(on.y).toBeCloseTo(top + step, 5);
+  });
+});
