@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { DevNativeHost } from '../../core/devHost';
-import { eventNames, nearFrame, loadPuzzle } from '../frames/testing';
+import { contractEvents, eventNames, nearFrame, loadPuzzle } from '../frames/testing';
 import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 
 
@@ -194,5 +194,70 @@ describe('puzzle 243 (the big ring over Lao Wang\'s small one)', () => {
     expect(node('wrong').position).toEqual(boots.position);
     await w.advance(0.3);
     expect(eventNames(w)).toEqual(['game_quake']);
+  });
+});
+
+describe('puzzle 244 (three chopsticks make π)', () => {
+  const BAR = 'table/btn1';
+
+  it('laid on the left leg\'s top below y 30: found by the next 0.3 s check, settles at (-23, 18.2) in 0.2 s, then the tick, D 2 s', async () => {
+    const { w, node } = await loadPuzzle(244);
+    const bar = node(BAR);
+    await dragPieceTo(w, bar, { x: -60, y: 10 });
+    const t = w.time;
+    await w.advance(0.35);
+    expect(bar.x).not.toBe(-60);
+    await w.advance(0.3);
+    expect(bar.position).toEqual({ x: -23, y: 18.2 });
+    await w.advance(3);
+    const ev = contractEvents(w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    expect(ev[0].time - t).toBeLessThanOrEqual(0.3 + 0.2 + 2 / 60);
+    nearFrame(ev[1].time - ev[0].time, 0.1 + 0.3 + 2);
+  });
+
+  it('touching the leg\'s top at y 30 or more it stays without a win; moved lower while still held there, it wins', async () => {
+    const { w, node } = await loadPuzzle(244);
+    const bar = node(BAR);
+    await dragPieceTo(w, bar, { x: -40, y: 35 });
+    await w.advance(1);
+    expect(bar.position).toEqual({ x: -40, y: 35 });
+    await dragPieceTo(w, bar, { x: -40, y: 20 }, { keepDown: true });
+    await w.advance(0.7);
+    expect(bar.position).toEqual({ x: -23, y: 18.2 });
+    expect(eventNames(w)).toEqual(['game_success1']);
+  });
+
+  it('let go touching nothing, the bar glides home at the next check; held in the finger it is not pulled away', async () => {
+    const { w, node } = await loadPuzzle(244);
+    const bar = node(BAR);
+    const home = bar.position;
+    await dragPieceTo(w, bar, { x: 100, y: -150 }, { keepDown: true });
+    await w.advance(1);
+    expect(bar.position).toEqual({ x: 100, y: -150 });
+    w.release();
+    await w.advance(0.6);
+    expect(bar.position).toEqual(home);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('the legs are pulled back on every frame, even after the win; a tap on a chopstick is the moved cross there', async () => {
+    const { w, node, root } = await loadPuzzle(244);
+    const leg = node('table/btn3');
+    const home = leg.position;
+    await dragPieceBy(w, leg, -120, 80);
+    await w.advance(0.55);
+    expect(leg.position).toEqual(home);
+    w.tap(leg);
+    const cross = root.getChildByName('wrong') as Node;
+    expect(cross.active).toBe(true);
+    expect(cross.getWorldPosition()).toEqual(leg.getWorldPosition());
+    await w.advance(1);
+    await dragPieceTo(w, node(BAR), { x: -23, y: 10 });
+    await w.advance(1);
+    await dragPieceBy(w, leg, 150, 0);
+    await w.advance(0.55);
+    expect(leg.position).toEqual(home);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
   });
 });

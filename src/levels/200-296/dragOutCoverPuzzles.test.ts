@@ -6,7 +6,9 @@ import type { Node, Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { quorl_Common } from '../../core/quorl_Common';
 import { eventNames, nearFrame, liveCrosses, crossesBeside, loadPuzzle } from '../frames/testing';
-import { swipeBy } from '../frames/scripts/dragScripts';
+import { dragPieceBy, swipeBy } from '../frames/scripts/dragScripts';
+import { emoji, type Picture } from '../../engine/picture';
+import { Sprite } from '../../engine/widgets/sprite';
 import { SCROLL_SPOT } from './quorl_level258';
 
 
@@ -64,5 +66,127 @@ describe('puzzle 258 (the rightmost box lies beyond the edge)', () => {
     expect(node('content').x).toBe(-750);
     w.tap(node('case3'));
     expect(liveCrosses(node('content')).length).toBe(0);
+  });
+});
+
+describe('puzzle 247 (three golden eggs in one stroke)', () => {
+  const eggPic = (egg: Node): Picture | null => egg.getChildByName('egg')?.getComponent(Sprite)?.picture ?? null;
+  /** The hammer carried from its place through the given eggs, one frame per egg. */
+  async function stroke(w: World, node: (p: string) => Node, eggs: number[], opts: { keepDown?: boolean } = {}): Promise<void> {
+    const hammer = node('hammer');
+    const from = w.pointOf(hammer);
+    await w.drag(from, [from, ...eggs.map((k) => w.pointOf(node(`egg_root${k}`)))], opts);
+  }
+
+  it('all three in one stroke: each breaks as the hammer touches it, only the third shows its coin; the tick at the release, D 1.5 s', async () => {
+    const { w, node } = await loadPuzzle(247);
+    await stroke(w, node, [3, 1, 2], { keepDown: true });
+    const coins = [1, 2, 3].map((k) => node(`egg_root${k}/coin`).active);
+    expect(coins).toEqual([false, true, false]);
+    expect([1, 2, 3].map((k) => eggPic(node(`egg_root${k}`)))).toEqual([emoji('1f4a5'), emoji('1f4a5'), emoji('1f4a5')]);
+    expect(eventNames(w)).toEqual([]);
+    const t = w.time;
+    w.release();
+    expect(node('hammer').active).toBe(false);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t, 0.1 + 0.3 + 1.5);
+  });
+
+  it('a stroke that breaks two eggs: a cross beside each and a fresh start 1 s after the release; a stroke that breaks none leaves the hammer where it was dropped', async () => {
+    const { w, node } = await loadPuzzle(247);
+    const hammer = node('hammer');
+    await dragPieceBy(w, hammer, -60, 40);
+    expect(hammer.active).toBe(true);
+    expect(hammer.x).toBeCloseTo(140, 5);
+    await stroke(w, node, [1, 2]);
+    const t = w.time;
+    expect(hammer.active).toBe(false);
+    expect([1, 2, 3].map((k) => crossesBeside(node(`egg_root${k}`)).length)).toEqual([1, 1, 0]);
+    await w.advance(1.2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_initLevel']);
+    nearFrame(w.timesOf('game_initLevel')[0] - t, 1);
+  });
+
+  it('a touch that ends as a cancel keeps its count: the next stroke breaking the other two wins', async () => {
+    const { w, node } = await loadPuzzle(247);
+    await stroke(w, node, [3], { keepDown: true });
+    w.cancel();
+    await stroke(w, node, [2, 1]);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a tap on a whole egg: the hammer swings at it, it breaks alone with one cross 0.6 s after the tap, the fresh start 1 s later', async () => {
+    const { w, node } = await loadPuzzle(247);
+    const egg = node('egg_root2');
+    const hammer = node('hammer');
+    w.tap(egg);
+    const t = w.time;
+    expect(hammer.parent).toBe(egg);
+    expect(hammer.position).toEqual({ x: 95, y: 100 });
+    await w.advance(0.55);
+    expect(crossesBeside(egg).length).toBe(0);
+    expect(hammer.active).toBe(true);
+    await w.advance(0.1);
+    expect([crossesBeside(egg).length, hammer.active]).toEqual([1, false]);
+    expect(eggPic(egg)).toEqual(emoji('1f4a5'));
+    expect(hammer.rotation).toBeCloseTo(-30, 5);
+    w.tap(node('egg_root1'));
+    await w.advance(1.2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_initLevel']);
+    nearFrame(w.timesOf('game_initLevel')[0] - t, 1.6);
+  });
+});
+
+describe('puzzle 279 (pull the bulb out to put the light off)', () => {
+  /** A finger on the bulb moved by the given vertical steps, one frame apart, then lifted. */
+  async function pullBy(w: World, node: (p: string) => Node, steps: number[]): Promise<void> {
+    const at = w.pointOf(node('bulbOn'));
+    let y = at.y;
+    await w.drag(at, steps.map((dy) => ({ x: at.x, y: (y += dy) })));
+  }
+
+  it('two pulls, each half the way to the floor in 0.3 s: then the bulb lies dark there and the tick plays, D 1.5 s; never a cross', async () => {
+    const { w, node, root } = await loadPuzzle(279);
+    const on = node('bulbOn');
+    const off = node('bulbOff');
+    const [top, floor] = [on.y, off.y];
+    await pullBy(w, node, [-30, -30]);
+    await w.advance(0.3);
+    expect(on.y).toBeCloseTo((top + floor) / 2, 5);
+    await pullBy(w, node, [-60]);
+    expect(eventNames(w)).toEqual([]);
+    await w.advance(0.3);
+    expect([on.active, off.active]).toEqual([false, true]);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(liveCrosses(root).length).toBe(0);
+  });
+
+  it.each([
+    ['two drags of 30 down with a release between', [[-30], [-30]], 1],
+    ['one long drag of 300 down', [[-100, -100, -100]], 1],
+    ['a drag 40 down and 40 up', [[-40, 40]], 0],
+    ['40 up, then 80 down (moving up takes off)', [[40], [-80]], 0],
+  ] as const)('%s: %i pull(s)', async (_case, drags, pulls) => {
+    const { w, node } = await loadPuzzle(279);
+    const on = node('bulbOn');
+    const step = (node('bulbOff').y - on.y) / 2;
+    const top = on.y;
+    for (const d of drags) await pullBy(w, node, [...d]);
+    await w.advance(0.4);
+    expect(on.y).toBeCloseTo(top + pulls * step, 5);
+  });
+
+  it('during a pull the bulb takes no input: a new touch then makes no second pull', async () => {
+    const { w, node } = await loadPuzzle(279);
+    const on = node('bulbOn');
+    const top = on.y;
+    const step = (node('bulbOff').y - top) / 2;
+    await pullBy(w, node, [-60]);
+    await pullBy(w, node, [-60]);
+    await w.advance(0.4);
+    expect(on.y).toBeCloseTo(top + step, 5);
   });
 });

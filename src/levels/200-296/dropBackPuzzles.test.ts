@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { quorl_Common } from '../../core/quorl_Common';
-import { eventNames, nearFrame, liveCrosses, loadPuzzle } from '../frames/testing';
+import { contractEvents, crossesBeside, eventNames, nearFrame, liveCrosses, loadPuzzle } from '../frames/testing';
 import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 
 
@@ -235,6 +235,70 @@ describe('puzzle 246 (the goddess runs after you)', () => {
     await w.advance(0.5);
     expect(liveCrosses(diamond).length + liveCrosses(node('girl1')).length).toBe(0);
     await w.advance(6);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 257 (help the young lady lose weight)', () => {
+  it.each(['scale', 'dumbbell', 'girl'])('a tap on the %s crosses beside it', async (name) => {
+    const { w, node } = await loadPuzzle(257);
+    w.tap(node(name));
+    expect(crossesBeside(node(name)).length).toBe(1);
+    await w.advance(0.7);
+    expect(crossesBeside(node(name)).length).toBe(0);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('a tap on the balloon (travel below 10) crosses beside it and leaves it in place', async () => {
+    const { w, node } = await loadPuzzle(257);
+    const balloon = node('balloon1');
+    await dragPieceBy(w, balloon, 4, 4);
+    expect(balloon.position).toEqual({ x: 214, y: 204 });
+    expect(crossesBeside(balloon).length).toBe(1);
+  });
+
+  it('a drop short of her leaves the balloon there, and a later drag from there still brings it onto her', async () => {
+    const { w, node } = await loadPuzzle(257);
+    const balloon = node('balloon1');
+    const girl = node('girl');
+    const short = { x: girl.x + girl.height / 2, y: girl.y };
+    await dragPieceTo(w, balloon, short);
+    expect(balloon.position).toEqual(short);
+    expect(balloon.active).toBe(true);
+    await dragPieceTo(w, balloon, { x: girl.x + girl.height / 2 - 2, y: girl.y });
+    expect([balloon.active, node('girl/balloon2').active]).toEqual([false, true]);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('the win: she bobs up, down, up, down, up (0.8 s each); the tick 1.5 s after the drop, D 2 s', async () => {
+    const { w, node, played } = await loadPuzzle(257);
+    const girl = node('girl');
+    const y0 = girl.y;
+    await dragOnto(w, played, 'balloon1', 'girl');
+    const t = w.time;
+    await w.advance(0.8);
+    expect(girl.y).toBeCloseTo(y0 + 10, 0);
+    await w.advance(0.8);
+    expect(girl.y).toBeCloseTo(y0, 0);
+    await w.advance(3);
+    expect(girl.y).toBeCloseTo(y0 + 10, 5);
+    await w.advance(2);
+    const ev = contractEvents(w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(ev[0].time - t, 1.5);
+    nearFrame(ev[1].time - t, 1.5 + 0.1 + 0.3 + 2);
+  });
+
+  it('a touch cancel of the balloon is not judged; after the win no tap crosses', async () => {
+    const { w, node, played } = await loadPuzzle(257);
+    const girl = node('girl');
+    await dragOnto(w, played, 'balloon1', 'girl', { x: 0, y: 0 }, { keepDown: true });
+    w.cancel();
+    expect(node('balloon1').active).toBe(true);
+    await dragOnto(w, played, 'balloon1', 'girl');
+    for (const name of ['scale', 'dumbbell', 'girl']) w.tap(node(name));
+    expect(crossesBeside(girl).length + crossesBeside(node('scale')).length + crossesBeside(node('dumbbell')).length).toBe(0);
+    await w.advance(5);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });

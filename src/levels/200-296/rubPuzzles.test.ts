@@ -142,3 +142,46 @@ describe('puzzle 261 (turn both books round)', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 285 (one stroke turns a plus sign into a 4)', () => {
+  /** Crosses standing on the level root at its origin. */
+  const rootCrosses = (root: Node): Node[] => liveCrosses(root).filter((c) => c.x === 0 && c.y === 0);
+
+  it.each([1, 2])('50 points of stroke on plus sign %i draw its stroke and win at once, D 1.5 s', async (k) => {
+    const { w, node } = await loadPuzzle(285);
+    await stroke(w, node(`touchNodeRight${k}`), 40, { step: 10, keepDown: true });
+    expect(eventNames(w)).toEqual([]);
+    await stroke(w, node(`touchNodeRight${k}`), 10, { step: 10, keepDown: true });
+    expect([node('plus1/stroke1').active, node('plus2/stroke2').active]).toEqual([k === 1, k === 2]);
+    expect(eventNames(w)).toEqual(['game_success1']);
+    const t = w.time;
+    w.release();
+    await w.advance(2);
+    nearFrame(w.timesOf('game_success2')[0] - t, 0.4 + 1.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('50 points elsewhere on the equation: a cross at the root\'s origin at once, and another on release', async () => {
+    const { w, node, root } = await loadPuzzle(285);
+    await stroke(w, node('equals'), 50, { step: 10, keepDown: true });
+    expect(rootCrosses(root).length).toBe(1);
+    w.release(node('equals'));
+    expect(rootCrosses(root).length).toBe(2);
+    expect([node('plus1/stroke1').active, node('plus2/stroke2').active]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['plus sign 1', 'touchNodeRight1'],
+    ['plus sign 2', 'touchNodeRight2'],
+    ['the rest of the equation', 'equals'],
+  ])('on %s a touch moving under 5 is a tap and a cross at the root; a stroke of 5 to 49 released there does nothing', async (_where, path) => {
+    const { w, node, root } = await loadPuzzle(285);
+    const at = node(path);
+    await stroke(w, at, 4, { step: 2, liftAt: w.pointOf(at) });
+    expect(rootCrosses(root).length).toBe(1);
+    await w.advance(0.7);
+    await stroke(w, at, 45, { step: 5, liftAt: w.pointOf(at) });
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+});
