@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { Label, type Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { contractEvents, liveCrosses, loadPuzzle } from '../frames/testing';
+import { spreadOn } from '../frames/scripts/gestureScripts';
+
+const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
+const countText = (node: (p: string) => Node): string => node('count').getComponent(Label)!.string;
+const tapTimes = (w: World, n: Node, times: number): void => {
+  for (let i = 0; i < times; i++) w.tap(n);
+};
+
+describe('puzzle 277: spread the ground, count the ants', () => {
+  it('a spread follows the ratio to the fingers\' first distance and stops at 1 for good', async () => {
+    const { w, node } = await loadPuzzle(277);
+    const rock = node('rock');
+    expect(rock.scale).toBe(0.5);
+    // The first move only measures: the fingers are then 110 apart.
+    await spreadOn(w, rock, 100, 180, { steps: 4, keepDown: true });
+    expect(rock.scale).toBeCloseTo(0.5 * (180 / 110), 5);
+    w.release(undefined, 1);
+    w.release(undefined, 2);
+    await spreadOn(w, rock, 100, 400);
+    expect(rock.scale).toBe(1);
+    // Closed once at 1: a pinch shows nothing.
+    await spreadOn(w, rock, 300, 60);
+    await spreadOn(w, rock, 60, 300);
+    expect(rock.scale).toBe(1);
+  });
+
+  it('a pinch keeps the scale; the next spread starts from the lowered ratio, never below the floor', async () => {
+    const { w, node } = await loadPuzzle(277);
+    const rock = node('rock');
+    await spreadOn(w, rock, 100, 200, { steps: 2 });
+    const grown = rock.scale;
+    expect(grown).toBeGreaterThan(0.5);
+    await spreadOn(w, rock, 300, 100, { steps: 2 });
+    expect(rock.scale).toBe(grown);
+    // The pinch left the base ratio far below 0.5: the next growing move shows the floor.
+    await spreadOn(w, rock, 100, 110, { steps: 2 });
+    expect(rock.scale).toBe(0.5);
+  });
+
+  it('a third finger changes nothing, and one finger alone scales nothing', async () => {
+    const { w, node } = await loadPuzzle(277);
+    const rock = node('rock');
+    const c = w.pointOf(rock);
+    w.press({ x: c.x - 50, y: c.y }, 1);
+    w.press({ x: c.x + 50, y: c.y }, 2);
+    w.press({ x: c.x, y: c.y + 40 }, 3);
+    w.moveTo({ x: c.x - 60, y: c.y }, 1);
+    w.moveTo({ x: c.x, y: c.y + 90 }, 3);
+    expect(rock.scale).toBe(0.5);
+    w.moveTo({ x: c.x + 90, y: c.y }, 2);
+    expect(rock.scale).toBeCloseTo(0.5 * (150 / 110), 5);
+    for (const id of [1, 2, 3]) w.release(undefined, id);
+    await w.drag(rock, [{ x: c.x + 200, y: c.y }], { id: 4 });
+    expect(rock.scale).toBeCloseTo(0.5 * (150 / 110), 5);
+  });
+
+  it.each([
+    ['17 with the ground still small wins', 17, ['game_success1', 'game_success2']],
+    ['18 shows a cross and keeps the count', 18, ['game_quake']],
+  ])('%s', async (_case, taps, events) => {
+    const { w, node, root } = await loadPuzzle(277);
+    tapTimes(w, node('addBtn'), taps);
+    w.tap(node('okBtn'));
+    if (taps !== 17) expect(liveCrosses(root)).toHaveLength(1);
+    await w.advance(2.5);
+    expect(names(w)).toEqual(events);
+    expect(countText(node)).toBe(String(taps));
+  });
+
+  it('minus below 0 shows 0, clear shows 0, and the counter stays open after a cross', async () => {
+    const { w, node } = await loadPuzzle(277);
+    w.tap(node('minusBtn'));
+    expect(countText(node)).toBe('0');
+    tapTimes(w, node('addBtn'), 3);
+    w.tap(node('okBtn'));
+    await w.advance(0.7);
+    w.tap(node('clearBtn'));
+    expect(countText(node)).toBe('0');
+    tapTimes(w, node('addBtn'), 17);
+    w.tap(node('okBtn'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
