@@ -3,6 +3,7 @@ import { Label, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { contractEvents, liveCrosses, loadPuzzle } from '../frames/testing';
 import { spreadOn } from '../frames/scripts/gestureScripts';
+import { dragPieceTo } from '../frames/scripts/dragScripts';
 
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
 const countText = (node: (p: string) => Node): string => node('count').getComponent(Label)!.string;
@@ -84,5 +85,79 @@ describe('puzzle 277: spread the ground, count the ants', () => {
     w.tap(node('okBtn'));
     await w.advance(3);
     expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 278: the elephant into the fridge', () => {
+  const pair = async (w: World, fridge: Node, fromGap: number, toGap: number) => spreadOn(w, fridge, fromGap, toGap);
+
+  it('a spread lifted without moving the fridge is a tap: a cross on it, and it keeps its new size', async () => {
+    const { w, node } = await loadPuzzle(278);
+    const fridge = node('frige');
+    await pair(w, fridge, 60, 90);
+    expect(fridge.scale).toBeGreaterThan(0.8);
+    const grown = fridge.scale;
+    expect(liveCrosses(fridge)).toHaveLength(1);
+    // Only the second release judges: one cross, not two.
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake']);
+    expect(fridge.scale).toBe(grown);
+    w.tap(fridge);
+    expect(liveCrosses(fridge)).toHaveLength(1);
+  });
+
+  it('the spread stops at 1.5 for good, a pinch never goes below 0.7, and one finger still carries the fridge after', async () => {
+    const { w, node } = await loadPuzzle(278);
+    const fridge = node('frige');
+    // Both fingers must start on the small fridge (144 wide).
+    await pair(w, fridge, 130, 20);
+    await pair(w, fridge, 60, 70);
+    expect(fridge.scale).toBe(0.7);
+    // The deep pinch left the ratio near 0.15: a wide spread still shows only the floor; the next one reaches the cap.
+    await pair(w, fridge, 60, 400);
+    expect(fridge.scale).toBe(0.7);
+    await pair(w, fridge, 60, 400);
+    expect(fridge.scale).toBe(1.5);
+    await pair(w, fridge, 300, 60);
+    await pair(w, fridge, 60, 300);
+    expect(fridge.scale).toBe(1.5);
+    const c = w.pointOf(fridge);
+    await w.drag(fridge, [{ x: c.x - 100, y: c.y - 50 }]);
+    expect(w.pointOf(fridge).x).toBeCloseTo(c.x - 100, 3);
+    expect(fridge.scale).toBe(1.5);
+  });
+
+  it.each([
+    ['an elephant dropped on the unspread fridge, too small for him, does nothing', 1, 0, 0],
+    ['an elephant dropped partly outside the spread fridge does nothing', 1.5, 60, 0],
+    ['an elephant dropped with his left edge exactly on the fridge\'s does nothing', 1.5, -35, 0],
+  ])('%s', async (_case, spread, dx, dy) => {
+    const { w, node } = await loadPuzzle(278);
+    const fridge = node('frige');
+    if (spread > 1) await pair(w, fridge, 60, 400);
+    await w.advance(1);
+    const before = names(w);
+    const elephant = node('elephant');
+    await dragPieceTo(w, elephant, { x: fridge.x + dx, y: fridge.y + dy });
+    await w.advance(2);
+    expect(names(w)).toEqual(before);
+    expect(liveCrosses(elephant)).toHaveLength(0);
+  });
+
+  it('a tap on the elephant crosses him; dropped wholly inside the spread fridge he wins, the tick below his middle', async () => {
+    const { w, node } = await loadPuzzle(278);
+    const fridge = node('frige');
+    const elephant = node('elephant');
+    w.tap(elephant);
+    expect(liveCrosses(elephant)).toHaveLength(1);
+    await pair(w, fridge, 60, 400);
+    await w.advance(1);
+    await dragPieceTo(w, elephant, { x: fridge.x - 34, y: fridge.y + 20 });
+    await w.advance(2.5);
+    expect(names(w).slice(-2)).toEqual(['game_success1', 'game_success2']);
+    const tick = node('right').getWorldPosition();
+    const below = elephant.getWorldPosition();
+    expect(tick.x).toBeCloseTo(below.x, 3);
+    expect(tick.y).toBeCloseTo(below.y - 100, 3);
   });
 });
