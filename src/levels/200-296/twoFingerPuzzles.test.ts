@@ -161,3 +161,99 @@ describe('puzzle 278: the elephant into the fridge', () => {
     expect(tick.y).toBeCloseTo(below.y - 100, 3);
   });
 });
+
+describe('puzzle 231: spread the bowling ball, then throw', () => {
+  const BALL_HOME = { x: 10, y: 75 };
+  const SHOT_HOME = { x: 10, y: -418 };
+
+  it.each([
+    ['a random number above 0.5 sends the baseball past on the left', 0.7, -200],
+    ['a random number of 0.5 or less sends it past on the right', 0.5, 200],
+  ])('%s; the cross there, then all back at rest and the throw open again', async (_case, r, side) => {
+    const { w, node } = await loadPuzzle(231, { random: () => r });
+    const shot = node('btn2');
+    w.tap(node('btnNode'));
+    await w.advance(0.55);
+    expect(shot.x).toBeCloseTo(SHOT_HOME.x + side, 3);
+    expect(shot.y).toBeCloseTo(SHOT_HOME.y + 550, 3);
+    w.tap(node('btnNode'));
+    await w.advance(0.2);
+    expect(node('wrong').active).toBe(true);
+    expect(node('wrong').position).toEqual(shot.position);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake']);
+    expect(shot.position).toEqual(SHOT_HOME);
+    expect(node('btn1').position).toEqual(BALL_HOME);
+    w.tap(node('btnNode'));
+    await w.advance(0.3);
+    expect(shot.y).toBeGreaterThan(SHOT_HOME.y + 100);
+  });
+
+  it('a ball at 1.39 is still missed, and after the miss it is back at 1 and must be spread again', async () => {
+    const { w, node } = await loadPuzzle(231, { platform: 'native' });
+    const ball = node('btn1');
+    // One step each: the first move measures 100 apart, the second ends 139 apart.
+    await spreadOn(w, ball, 61, 139, { steps: 1 });
+    expect(ball.scale).toBeCloseTo(1.39, 5);
+    w.tap(node('btnNode'));
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_quake']);
+    expect(ball.scale).toBe(1);
+    w.tap(node('btnNode'));
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('once at 1.4 the ball counts as spread though the gesture shrinks it again: the throw knocks it off, then stays locked', async () => {
+    const { w, node } = await loadPuzzle(231, { platform: 'native' });
+    const ball = node('btn1');
+    const c = w.pointOf(ball);
+    await spreadOn(w, ball, 60, 200, { keepDown: true });
+    expect(ball.scale).toBe(1.4);
+    w.moveTo({ x: c.x - 45, y: c.y }, 1);
+    w.moveTo({ x: c.x + 45, y: c.y }, 2);
+    expect(ball.scale).toBeLessThan(1.4);
+    expect(ball.scale).toBeGreaterThan(1);
+    w.release(undefined, 1);
+    w.release(undefined, 2);
+    w.tap(node('btnNode'));
+    const shot = node('btn2');
+    await w.advance(0.55);
+    expect(shot.x).toBeCloseTo(SHOT_HOME.x, 3);
+    await w.advance(1);
+    expect(ball.x).toBeGreaterThan(BALL_HOME.x + 500);
+    await w.advance(2.5);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    w.tap(node('btnNode'));
+    await w.advance(0.5);
+    expect(shot.y).toBeCloseTo(SHOT_HOME.y + 550, 3);
+  });
+
+  it('off the native host a lifted finger keeps its tracked place, so the next spread does nothing; only a cancel frees it', async () => {
+    const { w, node } = await loadPuzzle(231);
+    const ball = node('btn1');
+    await spreadOn(w, ball, 60, 80);
+    const first = ball.scale;
+    expect(first).toBeGreaterThan(1);
+    await spreadOn(w, ball, 60, 120, { ids: [3, 4] });
+    expect(ball.scale).toBe(first);
+    // A cancelled touch frees its slot; two cancels free both.
+    w.press(ball, 1);
+    w.press(ball, 2);
+    w.cancel(1);
+    w.cancel(2);
+    await spreadOn(w, ball, 60, 120, { ids: [5, 6] });
+    expect(ball.scale).toBeGreaterThan(first);
+  });
+
+  it('the idle hint comes at 60 s while the ball is unspread, and again at the reset after each missed throw', async () => {
+    const { w, node } = await loadPuzzle(231);
+    await w.advance(59.9);
+    expect(names(w)).toEqual([]);
+    await w.advance(0.2);
+    expect(names(w)).toEqual(['game_tip3']);
+    w.tap(node('btnNode'));
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_tip3', 'game_quake', 'game_tip3']);
+  });
+});
