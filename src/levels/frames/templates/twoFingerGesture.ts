@@ -5,7 +5,9 @@
 // and reaching the cap completes the gesture. The node follows the ratio
 // only while it grows past the gesture's base; at each release the last
 // ratio computed becomes the next gesture's base, shown or not.
-import { Node, TouchEvent, type Component, type Vec2 } from '../../../engine/index';
+// The touch-list form (below) reads the first two fingers of each move
+// event instead, for the members that test their separation.
+import type { Component, Node, Touch, TouchEvent, Vec2 } from '../../../engine/index';
 
 /** The state of one gesture node, in the fields the puzzle keeps. */
 export class TrackedPair {
@@ -119,4 +121,61 @@ export function bindTrackedPair(host: Component, node: Node | null, pair: Tracke
   };
   node.on('touchend', release('touchend', spec.endHandled), host);
   node.on('touchcancel', release('touchcancel', spec.cancelHandled), host);
+}
+
+// ---- touch-list form ----------------------------------------------------------
+// On every move of a touch that began on the node, the first two touches of
+// the event's list of all fingers down are read; a move event comes once for
+// each of the node's own touches, so two fingers on the node test twice.
+
+export interface TouchListSpec {
+  /** The node whose space the separation is read in (the level node). */
+  space: Node;
+  /** A touch start on the node (most members do nothing). */
+  onStart?(e: TouchEvent): void;
+  /** A move with two or more fingers down: separation first − second, and the event. */
+  onPair(separation: Vec2, first: Touch, second: Touch, e: TouchEvent): void;
+  /** A touch end or cancel of a touch that began on the node. */
+  onRelease?(e: TouchEvent): void;
+}
+
+/** Binds the touch-list form on `node` (the members' `setUpTouch(node)`). */
+export function bindTouchList(host: Component, node: Node | null, spec: TouchListSpec): void {
+  if (!node) return;
+  node.on('touchstart', (e: TouchEvent) => spec.onStart?.(e), host);
+  node.on(
+    'touchmove',
+    (e: TouchEvent) => {
+      const all = e.getTouches();
+      if (all.length < 2) return;
+      const a = spec.space.convertToNodeSpaceAR(all[0].getLocation());
+      const b = spec.space.convertToNodeSpaceAR(all[1].getLocation());
+      spec.onPair({ x: a.x - b.x, y: a.y - b.y }, all[0], all[1], e);
+    },
+    host,
+  );
+  const release = (e: TouchEvent) => spec.onRelease?.(e);
+  node.on('touchend', release, host);
+  node.on('touchcancel', release, host);
+}
+
+/** Horizontal split test: the fingers lie further apart across than up and down. */
+export function isHorizontalSplit(s: Vec2): boolean {
+  return Math.abs(s.x) > Math.abs(s.y);
+}
+
+/**
+ * Axis-ratio test: the scale after this move, from the separation `s` and
+ * the change c = first's movement − second's, along the wider axis.
+ */
+export function axisRatioScale(s: Vec2, first: Touch, second: Touch, scale: number): number {
+  const d1 = first.getDelta();
+  const d2 = second.getDelta();
+  const c = { x: d1.x - d2.x, y: d1.y - d2.y };
+  return isHorizontalSplit(s) ? ((s.x + c.x) / s.x) * scale : ((s.y + c.y) / s.y) * scale;
+}
+
+/** Reach test: either axis of the separation above the member's distance. */
+export function reaches(s: Vec2, distance: number): boolean {
+  return Math.abs(s.x) > distance || Math.abs(s.y) > distance;
 }
