@@ -9,7 +9,7 @@ import { group, picture } from '../../art/ui';
 import { quorl_TouchDragger_vesk } from '../../components/quorl_TouchDragger_vesk';
 import { ClonedCrossLevel, type PiecePoint } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
-import { bindFreeDrag } from '../frames/clonedCross/freeDrag';
+import { bindFreeDrag, liesInside } from '../frames/clonedCross/freeDrag';
 import { bindTrackedPair, TrackedPair } from '../frames/templates/twoFingerGesture';
 import { scenery, tick, title } from '../frames/layout/layout';
 import { dragOnto } from '../frames/scripts/dragScripts';
@@ -44,14 +44,6 @@ const prefab = level.prefab<quorl_level278>(clonedCrossProps({ elephant: ref('el
   tick(0, 0),
   tapEffect(),
 ]);
-
-/** A node's box around its world anchor, its size times its own scale. */
-function ownBox(n: Node): { left: number; right: number; bottom: number; top: number } {
-  const c = n.getWorldPosition();
-  const hw = (n.width * n.scaleX) / 2;
-  const hh = (n.height * n.scaleY) / 2;
-  return { left: c.x - hw, right: c.x + hw, bottom: c.y - hh, top: c.y + hh };
-}
 
 class quorl_level278 extends ClonedCrossLevel {
   elephant: Node | null = null;
@@ -106,9 +98,7 @@ class quorl_level278 extends ClonedCrossLevel {
   /** The elephant lies wholly inside the fridge: solved, the tick below his middle. */
   checkResult(): void {
     if (!this.elephant || !this.frige) return;
-    const a = ownBox(this.elephant);
-    const b = ownBox(this.frige);
-    if (a.left > b.left && a.right < b.right && a.bottom > b.bottom && a.top < b.top) this.acceptAnswer(this.elephant);
+    if (liesInside(this.elephant, this.frige)) this.acceptAnswer(this.elephant);
   }
 
   protected override tickPlace(): PiecePoint | null {
