@@ -9,7 +9,7 @@ import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
-import { bindFreeDrag } from '../frames/clonedCross/freeDrag';
+import { bindFreeDrag, liesInside } from '../frames/clonedCross/freeDrag';
 import { scenery, tick, title } from '../frames/layout/layout';
 import { dragPieceTo } from '../frames/scripts/dragScripts';
 import { tapOn } from '../frames/scripts/scripts';
@@ -57,14 +57,6 @@ const prefab = level.prefab<quorl_level360>(
   ],
 );
 
-/** A node's box in world space: centred on its anchor, its own size times its own scale. */
-function worldBox(n: Node): { left: number; right: number; bottom: number; top: number } {
-  const c = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-  const hw = (n.width * n.scaleX) / 2;
-  const hh = (n.height * n.scaleY) / 2;
-  return { left: c.x - hw, right: c.x + hw, bottom: c.y - hh, top: c.y + hh };
-}
-
 class quorl_level360 extends ClonedCrossLevel {
   /** The running chick; a tap on it is wrong. */
   duckRoot: Node | null = null;
@@ -110,9 +102,7 @@ class quorl_level360 extends ClonedCrossLevel {
     const chick = this.duckRoot;
     const cage = this.cageRoot;
     if (!chick || !cage) return;
-    const d = worldBox(chick);
-    const c = worldBox(cage);
-    if (d.left > c.left && d.right < c.right && d.bottom > c.bottom && d.top < c.top) this.catchChick(chick);
+    if (liesInside(chick, cage)) this.catchChick(chick);
   }
 
   private catchChick(chick: Node): void {

@@ -115,3 +115,18 @@ export function worldDistance(a: Node, b: Node): number {
 export function boxesMeet(a: Node, b: Node): boolean {
   return boxesOverlap(a, b, true);
 }
+
+/** A node's box in world space: centred on its anchor, its own size times its own scale (the parents' scales left out). */
+export function ownScaleBox(n: Node): { left: number; right: number; bottom: number; top: number } {
+  const c = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const hw = (n.width * n.scaleX) / 2;
+  const hh = (n.height * n.scaleY) / 2;
+  return { left: c.x - hw, right: c.x + hw, bottom: c.y - hh, top: c.y + hh };
+}
+
+/** All four edges of `inner`'s own-scale box lie strictly inside `outer`'s. */
+export function liesInside(inner: Node, outer: Node): boolean {
+  const a = ownScaleBox(inner);
+  const b = ownScaleBox(outer);
+  return a.left > b.left && a.right < b.right && a.bottom > b.bottom && a.top < b.top;
+}
