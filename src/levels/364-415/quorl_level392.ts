@@ -21,7 +21,7 @@ const NAME = level.name;
 /** The mosquito flying, and swatted. */
 const MOSQUITO_FRAMES: readonly Picture[] = [emoji('1f99f'), emoji('1f4a5')];
 const MOSQUITO = { x: 160, y: 120, size: 150 };
-const AREA_Y = -60;
+const AREA_Y = -110;
 /** Seconds the wall must be held before the mosquito comes. */
 const HOLD = 1.5;
 /** The mosquito sits this far above the finger. */
@@ -35,8 +35,9 @@ const BAND = { low: -400, high: 350 };
 const prefab = level.prefab<quorl_level392>(
   placedMarkProps({ homeBtnNode: ref('wall'), character: compRef('character', Sprite) }, { btnAudio: true }),
   [
+    // The wall first: the question stands over its top edge.
+    picture('wall', shape(SHAPES.roundRect, '#fff3c4', { r: 30 }), { y: AREA_Y, w: 700, h: 900 }),
     title('打死这只蚊子！'),
-    picture('wall', shape(SHAPES.roundRect, '#fff8e1', { r: 30 }), { y: AREA_Y, w: 700, h: 900 }),
     button('character', { x: MOSQUITO.x, y: MOSQUITO.y, w: MOSQUITO.size, h: MOSQUITO.size, face: MOSQUITO_FRAMES[0], handler: 'clickCharacter', component: NAME }),
     ...markTemplates(),
   ],

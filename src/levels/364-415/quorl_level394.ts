@@ -1,4 +1,4 @@
-// Puzzle 394: find the chick. The hen, the duck and the bird are not it; the
+// Puzzle 394: find the chick. The penguin, the duck and the bird are not it; the
 // chick is still in the egg. Shaken hard for more than 0.3 s, the egg
 // hatches and the chick pops out. The pictures only click: no wrong taps.
 import { act, compRef, ref, Sprite, type Node } from '../../engine/index';
@@ -16,11 +16,11 @@ const NAME = level.name;
 
 /** The egg before the win, and hatching after it. */
 const EGG_FRAMES: readonly Picture[] = [emoji('1f95a'), emoji('1f423')];
-const EGG = { x: 0, y: -200, size: 200 };
+const EGG = { x: 0, y: -260, size: 220 };
 const ANIMALS = [
-  { name: 'hen', code: '1f414', x: -200, y: 170 },
-  { name: 'duck', code: '1f986', x: 200, y: 170 },
-  { name: 'bird', code: '1f426', x: 0, y: 60 },
+  { name: 'penguin', code: '1f427', x: -210, y: 160 },
+  { name: 'duck', code: '1f986', x: 210, y: 160 },
+  { name: 'bird', code: '1f426', x: 0, y: 10 },
 ];
 
 const clicker = (name: string, pic: Picture, x: number, y: number, size: number) =>

@@ -1,4 +1,4 @@
-// Puzzle 396: make the volcano erupt. Fanning it or lighting a firecracker
+// Puzzle 396: make the volcano (the quiet snow-capped cone) erupt. Fanning it or lighting a firecracker
 // does nothing; one hard shake of the phone and the volcano erupts. The fan
 // drags anywhere on the screen and every release of it is wrong; the
 // firecracker is wrong; the cloud only clicks.
@@ -29,8 +29,8 @@ const prefab = level.prefab<quorl_level396>(placedMarkProps({ chicken: ref('moun
   title('让火山喷发。'),
   button('cloud', { x: -220, y: 250, w: 180, h: 180, face: emoji('2601'), handler: 'clickMusic', component: NAME }),
   group('mountain', { x: VOLCANO.x, y: VOLCANO.y }, [
-    picture('volcano', emoji('1f30b'), { w: VOLCANO.size, h: VOLCANO.size }),
-    picture('chicken', emoji('1f4a5'), { x: 0, y: VOLCANO.size / 2 - 30, w: 260, h: 260, active: false }),
+    picture('volcano', emoji('1f5fb'), { w: VOLCANO.size, h: VOLCANO.size }),
+    picture('chicken', emoji('1f4a5'), { x: 0, y: VOLCANO.size / 4, w: 240, h: 240, active: false }),
   ]),
   button('firecracker', { x: 220, y: -380, w: 150, h: 150, face: emoji('1f9e8'), handler: 'onBtn', component: NAME, code: '1' }),
   picture('fan', emoji('1faad'), { x: -220, y: -380, w: 150, h: 150 }),
