@@ -3,7 +3,8 @@
 // readings in its destroy hook, solved or not. Its rule wins through the
 // judge with code 9: at the first frame the window flag is up
 // ('first'), or once the flag has held past `holdTime` ('held'). Every
-// other code is a cross. A puzzle's win steps go in `rightStep`.
+// other code is a cross (a puzzle whose hold arms a choice overrides
+// `ruleMet`). A puzzle's win steps go in `rightStep`.
 import { quorl_Common } from '../../../core/quorl_Common';
 import { PlacedMarkLevel, type JudgeSource } from '../placedMark/placedMarkLevel';
 import { MotionWatch, type MotionWindow } from './deviceMotion';
@@ -49,14 +50,24 @@ export abstract class PlacedMarkMotion extends PlacedMarkLevel {
   override update(dt: number): void {
     if (!this.isEnd && this.ruleWins(dt)) {
       this.isStart = false;
-      this.onBtn(this.rule === 'first' ? this.motionTarget() : '', 9);
+      this.ruleMet();
     }
     super.update(dt);
   }
 
   private ruleWins(dt: number): boolean {
     if (this.rule === 'first') return this.isStart;
-    return this.motion.holdStep(dt, this.holdTime, true);
+    return this.motion.holdStep(dt, this.holdTime, this.holdArmed());
+  }
+
+  /** Whether a held pose counts now (a puzzle whose hold only arms a choice closes it once armed). */
+  protected holdArmed(): boolean {
+    return true;
+  }
+
+  /** What the rule brings: the judge with code 9. */
+  protected ruleMet(): void {
+    this.onBtn(this.rule === 'first' ? this.motionTarget() : '', 9);
   }
 
   /** The desktop solve button: the flag set, so the rule wins in its own time. */
