@@ -20,6 +20,8 @@ const NAME = level.name;
 /** A lady's picture, and the boy's. */
 const PORTRAITS: readonly Picture[] = [emoji('1f467'), emoji('1f466')];
 const SIZE = 220;
+/** Their name tags: every one a girl's name. */
+const NAMES = ['小美', '小丽', '小芳'];
 const XS = [-230, 0, 230];
 const Y = 20;
 /** The mosaic over a face: a grid of tiles in skin and hair tones. */
@@ -46,7 +48,7 @@ const prefab = level.prefab<quorl_level316>(
   }),
   [
     title('哪个小姐姐有点特别？'),
-    group('layout', {}, options(NAME, XS.map((x) => [x, Y] as [number, number]), [0, 1, 2].map((i) => ({ pic: PORTRAITS[0], children: [mosaic(i)] })), { w: SIZE, h: SIZE, prefix: 'item' })),
+    group('layout', {}, options(NAME, XS.map((x) => [x, Y] as [number, number]), NAMES.map((tag, i) => ({ pic: PORTRAITS[0], tag, children: [mosaic(i)] })), { w: SIZE, h: SIZE, prefix: 'item', tagBelow: SIZE / 2 + 40, tagSize: 40 })),
     ...markTemplates(),
   ],
 );

@@ -18,9 +18,9 @@ const NAME = level.name;
 const EGG_FRAMES: readonly Picture[] = [emoji('1f95a'), emoji('1f423')];
 const EGG = { x: 0, y: -260, size: 220 };
 const ANIMALS = [
-  { name: 'penguin', code: '1f427', x: -210, y: 160 },
-  { name: 'duck', code: '1f986', x: 210, y: 160 },
-  { name: 'bird', code: '1f426', x: 0, y: 10 },
+  { name: 'penguin', pic: emoji('1f427'), x: -210, y: 160 },
+  { name: 'duck', pic: emoji('1f986'), x: 210, y: 160 },
+  { name: 'bird', pic: emoji('1f426'), x: 0, y: 10 },
 ];
 
 const clicker = (name: string, pic: Picture, x: number, y: number, size: number) =>
@@ -28,7 +28,7 @@ const clicker = (name: string, pic: Picture, x: number, y: number, size: number)
 
 const prefab = level.prefab<quorl_level394>(placedMarkProps({ chicken: ref('chicken'), mouseSprite: compRef('egg', Sprite) }, { btnAudio: true }), [
   title('找出小鸡。'),
-  ...ANIMALS.map((a) => clicker(a.name, emoji(a.code), a.x, a.y, 190)),
+  ...ANIMALS.map((a) => clicker(a.name, a.pic, a.x, a.y, 190)),
   clicker('egg', EGG_FRAMES[0], EGG.x, EGG.y, EGG.size),
   picture('chicken', emoji('1f425'), { x: EGG.x + 190, y: EGG.y - 20, w: 170, h: 170, active: false }),
   ...markTemplates(),
