@@ -89,7 +89,7 @@ export default level.define(
   {
     prefab,
     hint: ['1', '把手机倒过来，\n马赛克就会掉下来'],
-    note: ['2', '马赛克掉了才看清，\n中间这位是个男孩'],
+    note: ['1', '马赛克掉了才看清，\n中间这位是个男孩'],
   },
   WITH_SCRIPTS && {
     solve: afterPose('upsideDown', 0.7, tapOn('item2')),
