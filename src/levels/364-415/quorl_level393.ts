@@ -7,12 +7,14 @@ import { button, group, picture, SHAPES } from '../../art/ui';
 import { title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { PlacedMarkMotion, type MotionRule } from '../frames/templates/placedMarkMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import { UpsideDownHold } from './upsideDownHold';
 
 const level = puzzle(393);
+/** Seconds from the win to the tick. */
+const TICK_AFTER = 0.5;
 const NAME = level.name;
 
 const BOTTLE = { w: 150, h: 420 };
@@ -46,18 +48,9 @@ const prefab = level.prefab<quorl_level393>(placedMarkProps({ layoutNode: ref('l
   ...markTemplates(),
 ]);
 
-class quorl_level393 extends PlacedMarkMotion {
+class quorl_level393 extends UpsideDownHold {
   layoutNode: Node | null = null;
   protected readonly member = placedMarkMember(level.id);
-  protected readonly window = 'upsideDown' as const;
-  protected readonly rule: MotionRule = 'held';
-  protected override readonly rightAt = { x: 25, y: -300 };
-
-  /** The solve button wins at once. */
-  protected override solve(): void {
-    this.isStart = true;
-    this.onBtn('', 9);
-  }
 
   /** The bottles stand empty; then the tick, 0.5 s later. */
   protected override rightStep(): void {
@@ -67,7 +60,7 @@ class quorl_level393 extends PlacedMarkMotion {
     }
     this.stopReadings();
     this.vibrate();
-    this.scheduleOnce(() => this.playRightAction(this.node, this.rightAt), 0.5);
+    this.tickAfter(TICK_AFTER);
   }
 }
 

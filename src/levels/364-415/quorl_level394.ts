@@ -12,6 +12,8 @@ import { holdPose } from '../frames/scripts/motionScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(394);
+/** Seconds from the win to the tick. */
+const TICK_AFTER = 0.5;
 const NAME = level.name;
 
 /** The egg before the win, and hatching after it. */
@@ -58,7 +60,7 @@ class quorl_level394 extends PlacedMarkMotion {
     this.clickMusic();
     chick?.runAction(act.scaleTo(0.2, 1));
     this.stopReadings();
-    this.scheduleOnce(() => this.playRightAction(this.node, this.rightAt), 0.5);
+    this.tickAfter(TICK_AFTER);
   }
 }
 

@@ -9,12 +9,14 @@ import { polyline, type Point } from '../frames/layout/lineArt';
 import { title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { PlacedMarkMotion, type MotionRule } from '../frames/templates/placedMarkMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import { UpsideDownHold } from './upsideDownHold';
 
 const level = puzzle(395);
+/** Seconds from the win to the tick. */
+const TICK_AFTER = 0.5;
 const NAME = level.name;
 
 const FACE = { x: 0, y: 40, size: 520 };
@@ -44,25 +46,16 @@ const prefab = level.prefab<quorl_level395>(placedMarkProps({ mouth: ref('head/m
   ...markTemplates(),
 ]);
 
-class quorl_level395 extends PlacedMarkMotion {
+class quorl_level395 extends UpsideDownHold {
   mouth: Node | null = null;
   protected readonly member = placedMarkMember(level.id);
-  protected readonly window = 'upsideDown' as const;
-  protected readonly rule: MotionRule = 'held';
-  protected override readonly rightAt = { x: 25, y: -300 };
-
-  /** The solve button wins at once. */
-  protected override solve(): void {
-    this.isStart = true;
-    this.onBtn('', 9);
-  }
 
   /** The mouth rises above the eyes; the tick 0.5 s later. */
   protected override rightStep(): void {
     this.mouth?.runAction(act.moveBy(0.4, 0, MOUTH_RISE));
     this.stopReadings();
     this.vibrate();
-    this.scheduleOnce(() => this.playRightAction(this.node, this.rightAt), 0.5);
+    this.tickAfter(TICK_AFTER);
   }
 }
 

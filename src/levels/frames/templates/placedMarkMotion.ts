@@ -70,9 +70,18 @@ export abstract class PlacedMarkMotion extends PlacedMarkLevel {
     this.onBtn(this.rule === 'first' ? this.motionTarget() : '', 9);
   }
 
-  /** The desktop solve button: the flag set, so the rule wins in its own time. */
+  /** The desktop solve button also calls the judge with code 9 at once (else the rule wins in its own time). */
+  protected readonly solveWinsAtOnce: boolean = false;
+
+  /** The desktop solve button: the flag set, so the rule wins in its own time (or at once). */
   protected override solve(): void {
     this.isStart = true;
+    if (this.solveWinsAtOnce) this.onBtn('', 9);
+  }
+
+  /** The tick under the level node at `rightAt`, by a one-shot timer after a win step. */
+  protected tickAfter(seconds: number): void {
+    this.scheduleOnce(() => this.playRightAction(this.node, this.rightAt), seconds);
   }
 
   /** "Stop" of the win steps. */
