@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import type { Node, Vec2 } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { contractEvents, loadPuzzle, nearFrame } from '../frames/testing';
+
+const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
+/** Mark copies directly under a node (the hidden templates and destroyed copies left out). */
+const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active);
+const shift = (p: Vec2, dx: number, dy: number): Vec2 => ({ x: p.x + dx, y: p.y + dy });
+
+/** Presses at `from` and moves by (dx, dy) in `steps` moves, one frame apart, keeping the finger down. */
+async function pressAndMove(w: World, from: Vec2, dx: number, dy: number, steps = 8): Promise<Vec2> {
+  w.press(from);
+  let at = from;
+  for (let i = 1; i <= steps; i++) {
+    at = shift(from, (dx * i) / steps, (dy * i) / steps);
+    w.moveTo(at);
+    await w.frames(1);
+  }
+  return at;
+}
+
+describe('puzzle 298: the diamond at the screen edge', () => {
+  async function load() {
+    const p = await loadPuzzle<{ isFinsh: boolean; isEnd: boolean }>(298);
+    const shape = p.node('content/shape');
+    return { ...p, shape, home: shape.position, grip: shift(p.w.pointOf(shape), -150, 0) };
+  }
+
+  it('the shape stops with its middle on the edge; the lift of that finger wins: tick under the level node at (25, -150), D 1.5 s', async () => {
+    const { w, root, level, shape, home, grip } = await load();
+    const at = await pressAndMove(w, grip, 600, 0, 12);
+    // Stopped at the first move that reached x 375, although the finger went on.
+    expect(shape.x).toBeGreaterThanOrEqual(375);
+    expect(shape.x).toBeLessThan(375 + 600 / 12);
+    expect(shape.y).toBe(home.y);
+    expect(level.isFinsh).toBe(true);
+    expect(names(w)).toEqual([]);
+    w.release(at);
+    const t0 = w.time;
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0], t0 + 0.4 + 1.5 + 1 / 60);
+  });
+
+  it.each([
+    ['left', -1],
+    ['right', 1],
+  ] as const)('the %s edge counts as well', async (_, side) => {
+    const { w, shape, grip } = await load();
+    const at = await pressAndMove(w, shift(grip, 150 - side * 150, 0), side * 500, 0);
+    expect(Math.abs(shape.x)).toBeGreaterThanOrEqual(375);
+    w.release(at);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('up and down the shape keeps to the band -400 to 350; a drop inside the screen is no answer', async () => {
+    const { w, shape, grip } = await load();
+    let at = await pressAndMove(w, grip, 0, 900, 30);
+    expect(shape.y).toBeLessThanOrEqual(350);
+    expect(shape.y).toBeGreaterThan(320);
+    for (let i = 1; i <= 50; i++) {
+      at = shift(at, 0, -30);
+      w.moveTo(at);
+    }
+    expect(shape.y).toBeGreaterThanOrEqual(-400);
+    expect(shape.y).toBeLessThan(-370);
+    w.release(at);
+    await w.advance(2);
+    expect(names(w)).toEqual([]);
+  });
+
+  it('a tap before the edge is a cross on the shape, and the shape can still be taken to the edge', async () => {
+    const { w, shape, grip } = await load();
+    w.tap(grip);
+    expect(copies(shape, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake']);
+    await pressAndMove(w, grip, 500, 0);
+    w.cancel();
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 326: the sun goes, the owl comes', () => {
+  async function load(platform?: 'desktop-browser') {
+    const p = await loadPuzzle<{ isFinsh: boolean; isEnd: boolean }>(326, { platform });
+    const sun = p.node('sun');
+    return { ...p, sun, owl: p.node('layout/item2/owl'), veil: p.node('bg'), home: sun.position, grip: p.w.pointOf(sun) };
+  }
+
+  it('let go partly beyond an edge: the sun goes at once, the owl fades in after 0.3 s, the veil to 150; then the middle tree wins', async () => {
+    const { w, sun, owl, veil, home, grip } = await load();
+    // Only sideways: the finger's rise is not followed.
+    const at = await pressAndMove(w, grip, 300, 80);
+    expect(sun.y).toBe(home.y);
+    w.release(at);
+    expect(sun.active).toBe(false);
+    await w.advance(0.25);
+    expect(owl.opacity).toBe(0);
+    expect(veil.opacity).toBeGreaterThan(0);
+    await w.advance(0.3);
+    expect(owl.opacity).toBe(255);
+    expect(veil.opacity).toBe(150);
+    expect(names(w)).toEqual([]);
+    const tree = w.tap(w.pointOf(owl));
+    expect(tree?.name).toBe('item2');
+    expect(copies(tree!, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1);
+  });
+
+  it.each([
+    ['a release wholly on the screen', 200],
+    ['a tap', 0],
+  ] as const)('%s: a cross on the sun, which stays where it was let go, and the day goes on', async (_, dx) => {
+    const { w, sun, home, grip } = await load();
+    await w.drag(grip, dx ? [shift(grip, dx / 2, 0), shift(grip, dx, 0)] : []);
+    expect(sun.x).toBe(home.x + dx);
+    expect(sun.active).toBe(true);
+    expect(copies(sun, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+
+  it('dragged off and back on before the release counts as on the screen', async () => {
+    const { w, sun, grip } = await load();
+    await w.drag(grip, [shift(grip, 150, 0), shift(grip, 300, 0), shift(grip, 100, 0)]);
+    expect(sun.active).toBe(true);
+    expect(copies(sun, 'wrong')).toHaveLength(1);
+  });
+
+  it('by day every tree is a cross on it; after nightfall only the middle one wins', async () => {
+    const { w, node, grip } = await load();
+    for (const k of [1, 2, 3]) w.tap(node(`layout/item${k}`));
+    for (const k of [1, 2, 3]) expect(copies(node(`layout/item${k}`), 'wrong')).toHaveLength(1);
+    await w.drag(grip, [shift(grip, -150, 0), shift(grip, -300, 0)]);
+    await w.advance(1);
+    w.tap(node('layout/item1'));
+    w.tap(node('layout/item3'));
+    w.tap(node('layout/item2'));
+    await w.advance(3);
+    // The two night crosses end after the win has started.
+    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_success1', 'game_quake', 'game_quake', 'game_success2']);
+  });
+
+  it('a second finger on the middle tree wins while the sun is still held partly off the screen', async () => {
+    const { w, node, sun, grip } = await load();
+    await w.drag(grip, [shift(grip, 150, 0), shift(grip, 300, 0)], { keepDown: true });
+    w.tap(node('layout/item2'), 1);
+    expect(sun.active).toBe(true);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('the desktop solve button: night at once, the tick on the owl', async () => {
+    const { w, root, owl, veil, sun } = await load('desktop-browser');
+    w.tap(root.getChildByName('restultNode')!);
+    expect([sun.active, owl.opacity, veil.opacity]).toEqual([false, 255, 255]);
+    expect(copies(owl, 'right')).toHaveLength(1);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
