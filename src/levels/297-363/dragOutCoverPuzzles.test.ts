@@ -166,3 +166,67 @@ describe('puzzle 326: the sun goes, the owl comes', () => {
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 297: the rock off the mountain', () => {
+  async function load() {
+    const p = await loadPuzzle<{ isFinsh: boolean; isEnd: boolean }>(297);
+    const rock = p.node('content/rock');
+    return { ...p, rock, mountain: p.node('content/mountain'), rescued: p.node('content/rescued'), home: rock.position, grip: p.w.pointOf(rock) };
+  }
+  /** The mountain's top edge is at -170 + 240 = 70; the rock (200 high) counts clear once y - 100 - 50 >= 70. */
+  const CLEAR_Y = 220;
+
+  it('lifted clear of the mountain it wins during the move: the pictures swap, the tick under the level node at (25, -150), D 1 s', async () => {
+    const { w, root, level, rock, mountain, rescued, home, grip } = await load();
+    w.press(grip);
+    let at = grip;
+    for (let i = 0; i < 40 && !level.isEnd; i++) {
+      at = shift(at, 0, 20);
+      w.moveTo(at);
+    }
+    expect(rock.y).toBeGreaterThanOrEqual(CLEAR_Y);
+    expect(rock.y).toBeLessThan(CLEAR_Y + 20);
+    expect(rock.x).toBe(home.x);
+    expect([mountain.active, rock.active, rescued.active]).toEqual([false, false, true]);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    w.moveTo(shift(at, 0, 100));
+    w.release();
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1);
+  });
+
+  it('moved clear sideways wins as well', async () => {
+    const { w, rock, grip } = await load();
+    await pressAndMove(w, grip, 360, 0, 12);
+    await w.frames(1);
+    expect(w.count('game_success1')).toBe(1);
+    expect(Math.abs(rock.x)).toBeGreaterThanOrEqual(340);
+  });
+
+  it('it never goes below its start; a drop still on the mountain puts it back at once, no answer', async () => {
+    const { w, rock, home, grip } = await load();
+    const at = await pressAndMove(w, grip, 0, -200);
+    expect(rock.position).toEqual(home);
+    // Up and to the left, still on the mountain.
+    w.moveTo(shift(at, -100, 350));
+    expect(rock.position).toEqual({ x: home.x - 100, y: home.y + 350 });
+    w.release();
+    expect(rock.position).toEqual(home);
+    await w.advance(1);
+    expect(names(w)).toEqual([]);
+  });
+
+  it.each([
+    ['the rock', 'content/rock'],
+    ['the mountain', 'content/mountain'],
+  ] as const)('a tap on %s: a cross on it at (0, 0)', async (_, path) => {
+    const { w, node } = await load();
+    const target = node(path);
+    // The mountain is taken at its foot, clear of the rock.
+    w.tap(path === 'content/mountain' ? shift(w.pointOf(target), 160, -180) : target);
+    expect(copies(target, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+});
