@@ -230,3 +230,87 @@ describe('puzzle 297: the rock off the mountain', () => {
     expect(names(w)).toEqual(['game_quake']);
   });
 });
+
+describe('puzzle 311: the two ping-pong balls', () => {
+  async function load() {
+    const p = await loadPuzzle<{ isFinsh: boolean; isRuning1: boolean; isRuning2: boolean }>(311);
+    return { ...p, left: p.node('layout/item1'), right: p.node('layout/item2'), gray: p.node('grayBall'), orange: p.node('dragonBall') };
+  }
+  /** Slides a paddle sideways by dx and lets go. */
+  const slide = (w: World, paddle: Node, dx: number): Promise<void> => {
+    const at = w.pointOf(paddle);
+    return w.drag(at, [shift(at, dx / 2, 0), shift(at, dx, 0)]);
+  };
+
+  it('both paddles aside: each ball drops and bounces, the orange one higher; 3.05 s after its start a tap on it wins, tick at (25, -50), D 1 s', async () => {
+    const { w, left, right, gray, orange } = await load();
+    const y0 = orange.y;
+    await slide(w, left, -150);
+    expect(left.x).toBe(-335);
+    await slide(w, right, 150);
+    const t0 = w.time;
+    let grayTop = -Infinity;
+    let orangeTop = -Infinity;
+    // Past the first landing (0.5 s), watch the first rise.
+    await w.advance(0.55);
+    for (let i = 0; i < 40; i++) {
+      await w.frames(1);
+      grayTop = Math.max(grayTop, gray.y);
+      orangeTop = Math.max(orangeTop, orange.y);
+    }
+    expect(orangeTop).toBeCloseTo(0, 0);
+    expect(grayTop).toBeLessThan(-70);
+    expect(gray.x).toBe(-185);
+    expect(y0).toBe(80);
+    // Each landing knocks: five of them per ball.
+    await w.advance(3.05 - (w.time - t0) - 0.05);
+    w.tap(orange);
+    expect(copies(orange, 'wrong')).toHaveLength(1);
+    await w.advance(0.1);
+    expect(orange.y).toBe(-430);
+    expect(w.audio.effects.filter((e) => e.clip === 'button')).toHaveLength(12);
+    w.tap(gray);
+    expect(copies(gray, 'wrong')).toHaveLength(1);
+    w.tap(orange);
+    expect(copies(orange, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -50 }]);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_success2']);
+  });
+
+  it('with only the right paddle pulled, the orange ball is a cross even after its bounce', async () => {
+    const { w, right, orange } = await load();
+    await slide(w, right, 150);
+    await w.advance(3.5);
+    w.tap(orange);
+    expect(copies(orange, 'wrong')).toHaveLength(1);
+  });
+
+  it('each paddle keeps to its half; pulled back over its line it does not start its ball again', async () => {
+    const { w, left, right, level } = await load();
+    await slide(w, left, 400);
+    expect(left.x + 120).toBeLessThan(0);
+    expect(level.isRuning1).toBe(false);
+    await slide(w, right, -400);
+    expect(right.x - 120).toBeGreaterThan(0);
+    await slide(w, left, -240);
+    expect(left.x).toBeGreaterThan(-375);
+    expect(level.isRuning1).toBe(true);
+    await slide(w, left, 200);
+    await slide(w, left, -200);
+    await w.advance(4);
+    // One run only: five landings.
+    expect(w.audio.effects.filter((e) => e.clip === 'button')).toHaveLength(6);
+  });
+
+  it('a tap on a paddle is a cross on it; while a paddle is held a tap on a ball does nothing', async () => {
+    const { w, left, right, orange, level } = await load();
+    w.tap(left);
+    expect(copies(left, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    await w.drag(w.pointOf(right), [shift(w.pointOf(right), 150, 0)], { keepDown: true });
+    await w.advance(3.2);
+    level.isRuning1 = true;
+    w.tap(orange, 1);
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+});
