@@ -314,3 +314,68 @@ describe('puzzle 311: the two ping-pong balls', () => {
     expect(names(w)).toEqual(['game_quake']);
   });
 });
+
+describe('puzzle 324: the wolf runs after the meat', () => {
+  async function load() {
+    const p = await loadPuzzle<{ isFinsh: boolean }>(324);
+    const meat = p.node('meat');
+    const wolf = p.node('wolf');
+    return { ...p, meat, wolf, meatGrip: p.w.pointOf(meat), wolfGrip: p.w.pointOf(wolf) };
+  }
+
+  it.each([
+    ['right', 1, -1],
+    ['left', -1, 1],
+  ] as const)('the meat let go partly beyond the %s edge: it goes, the wolf turns and runs off that side in 1 s, then the tick (level node, (25, -150))', async (_, side, scaleX) => {
+    const { w, root, meat, wolf, meatGrip } = await load();
+    // The meat starts right of the centre: to the left it travels further, with the finger on its right part.
+    const from = shift(meatGrip, -side * 60, 0);
+    const dx = side > 0 ? 200 : -520;
+    const at = await pressAndMove(w, from, dx, 0);
+    expect(meat.y).toBe(-60);
+    w.release(at);
+    const t0 = w.time;
+    expect(meat.active).toBe(false);
+    await w.advance(0.5);
+    expect(wolf.scaleX).toBe(scaleX);
+    expect(Math.abs(wolf.rotation)).toBeLessThanOrEqual(15);
+    expect(copies(root, 'right')).toEqual([]);
+    await w.advance(0.7);
+    expect(wolf.x).toBe(side * (375 + 280));
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    nearFrame(w.timesOf('game_success1')[0], t0 + 1.1 + 1 / 60);
+    const rotation = wolf.rotation;
+    await w.advance(2);
+    expect(wolf.rotation).toBe(rotation);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    // Two wags of 0.4 s each end in a knock, and none after the run.
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button', 'button', 'right']);
+  });
+
+  it('the meat let go wholly on the screen: a cross beside it, and it stays there', async () => {
+    const { w, root, meat, meatGrip } = await load();
+    const at = await pressAndMove(w, meatGrip, -100, 0);
+    w.release(at);
+    expect(meat.x).toBe(80);
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual([meat.position]);
+    w.tap(meat);
+    expect(copies(root, 'wrong')).toHaveLength(2);
+  });
+
+  it('the wolf slides but never leaves the screen, and every release of it is a cross beside it', async () => {
+    const { w, root, wolf, wolfGrip } = await load();
+    const at = await pressAndMove(w, wolfGrip, -400, 0, 20);
+    expect(wolf.x - 140).toBeGreaterThan(-375);
+    expect(wolf.x - 140).toBeLessThan(-355);
+    w.release(at);
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual([wolf.position]);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+
+  it('the four things below are crosses beside themselves', async () => {
+    const { w, node } = await load();
+    for (let k = 1; k <= 4; k++) w.tap(node(`layout/item${k}`));
+    expect(copies(node('layout'), 'wrong').map((c) => c.position)).toEqual([1, 2, 3, 4].map((k) => node(`layout/item${k}`).position));
+  });
+});

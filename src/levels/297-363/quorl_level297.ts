@@ -4,11 +4,12 @@
 // saved at once, before the finger is lifted. Let go while it still lies on
 // the mountain and it drops back; a tap on the rock or on the mountain is a
 // cross there.
-import { ref, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group, picture } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { option, title } from '../frames/layout/layout';
+import { bindPathDrag } from '../frames/templates/pathDrag';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
@@ -19,8 +20,6 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(297);
 const NAME = level.name;
 
-/** Moves of a touch count only once its path is longer than this; a path under it is a tap. */
-const TAP_PATH = 1;
 /** The rock's lower edge counts this much lower than it is in the test against the mountain. */
 const LOWER_EDGE_MARGIN = 50;
 
@@ -80,44 +79,26 @@ class quorl_level297 extends PlacedMarkLevel {
     const home = piece.position;
     const size = mountain.getContentSize();
     const box: Box = { x: mountain.x, y: mountain.y, w: size.width, h: size.height };
-    let last: Vec2 | null = null;
-    let pathLength = 0;
     let goesBack = false;
-    piece.on('touchstart', (e: TouchEvent) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      last = e.getLocation();
-    }, this);
-    piece.on('touchmove', (e: TouchEvent) => {
-      if (!this.isMoving || !last) return;
-      const at = e.getLocation();
-      pathLength += Math.hypot(at.x - last.x, at.y - last.y);
-      last = at;
-      if (pathLength <= TAP_PATH) return;
-      const d = e.getDelta();
-      const x = piece.x + d.x;
-      const y = piece.y + d.y;
-      if (Math.abs(x) > quorl_Common.screenWidth / 2 || y < home.y) return;
-      piece.setPosition(x, y);
-      if (this.onMountain(piece, box)) {
-        goesBack = true;
-        return;
-      }
-      goesBack = false;
-      this.isFinsh = true;
-      this.isMoving = false;
-      this.onBtn(this.mountainNode, 2);
-    }, this);
-    const release = (): void => {
-      if (pathLength < TAP_PATH) this.onBtn(piece, code);
-      if (goesBack) piece.setPosition(home);
-      this.isMoving = false;
-      pathLength = 0;
-      last = null;
-      goesBack = false;
-    };
-    piece.on('touchend', release, this);
-    piece.on('touchcancel', release, this);
+    bindPathDrag(this, piece, {
+      move: (d) => {
+        const x = piece.x + d.x;
+        const y = piece.y + d.y;
+        if (Math.abs(x) > quorl_Common.screenWidth / 2 || y < home.y) return;
+        piece.setPosition(x, y);
+        goesBack = this.onMountain(piece, box);
+        if (goesBack) return;
+        this.isFinsh = true;
+        this.isMoving = false;
+        this.onBtn(this.mountainNode, 2);
+      },
+      release: (tapped) => {
+        if (tapped) this.onBtn(piece, code);
+        if (goesBack) piece.setPosition(home);
+        this.isMoving = false;
+        goesBack = false;
+      },
+    });
   }
 
   /** Still overlapping the mountain (strictly), the rock's lower edge taken 50 points lower. */

@@ -3,11 +3,12 @@
 // edge, and the half that still shows is a triangle. Lifting that finger
 // then wins; a tap on the shape before it has ever reached an edge is a
 // cross on it. Once it has touched an edge, any later tap on it wins.
-import { ref, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group, picture } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { title } from '../frames/layout/layout';
+import { bindPathDrag } from '../frames/templates/pathDrag';
 import { swipeBy } from '../frames/scripts/dragScripts';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
@@ -17,8 +18,6 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(298);
 
-/** Moves of a touch count only once its path is longer than this; a path under it is a tap. */
-const TAP_PATH = 1;
 /** The band the shape's y keeps to, on the 1334-point design height. */
 const BAND = { low: -400, high: 350 } as const;
 const SHAPE_SIZE = 420;
@@ -46,36 +45,21 @@ class quorl_level298 extends PlacedMarkLevel {
 
   /** The shape follows the finger sideways freely and up and down within the band; at a screen edge it stops. */
   setUpTouch(piece: Node, code: number): void {
-    let last: Vec2 | null = null;
-    let pathLength = 0;
-    const release = (): void => {
-      if (pathLength < TAP_PATH) this.onBtn(piece, code);
-      this.isMoving = false;
-      pathLength = 0;
-      last = null;
-    };
-    piece.on('touchstart', (e: TouchEvent) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      last = e.getLocation();
-    }, this);
-    piece.on('touchmove', (e: TouchEvent) => {
-      if (!this.isMoving || !last) return;
-      const at = e.getLocation();
-      pathLength += Math.hypot(at.x - last.x, at.y - last.y);
-      last = at;
-      if (pathLength <= TAP_PATH) return;
-      const d = e.getDelta();
-      const y = inBand(piece.y + d.y, quorl_Common.screenHeight) ? piece.y + d.y : piece.y;
-      piece.setPosition(piece.x + d.x, y);
-      if (Math.abs(piece.x) >= quorl_Common.screenWidth / 2 || Math.abs(piece.y) >= quorl_Common.screenHeight / 2) {
-        this.isFinsh = true;
-        // The drag ends here; the path is 0 again, so the lift of this finger is the tap that wins.
-        release();
-      }
-    }, this);
-    piece.on('touchend', release, this);
-    piece.on('touchcancel', release, this);
+    const drag = bindPathDrag(this, piece, {
+      move: (d) => {
+        const y = inBand(piece.y + d.y, quorl_Common.screenHeight) ? piece.y + d.y : piece.y;
+        piece.setPosition(piece.x + d.x, y);
+        if (Math.abs(piece.x) >= quorl_Common.screenWidth / 2 || Math.abs(piece.y) >= quorl_Common.screenHeight / 2) {
+          this.isFinsh = true;
+          // The drag ends here; the path is 0 again, so the lift of this finger is the tap that wins.
+          drag.release();
+        }
+      },
+      release: (tapped) => {
+        if (tapped) this.onBtn(piece, code);
+        this.isMoving = false;
+      },
+    });
   }
 
   /** The tick stands under the level node, whoever called the judge. */

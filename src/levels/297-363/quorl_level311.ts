@@ -4,11 +4,12 @@
 // first bounce rises higher than the gray one's. Once both balls have
 // dropped and the orange one has come to rest, a tap on it wins; every
 // other tap is a cross.
-import { act, ref, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, ref, type Node, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { option, title } from '../frames/layout/layout';
+import { bindPathDrag } from '../frames/templates/pathDrag';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
@@ -19,8 +20,6 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(311);
 const NAME = level.name;
 
-/** Moves of a touch count only once its path is longer than this; a path under it is a tap. */
-const TAP_PATH = 1;
 /** A paddle's inner edge past this distance from the centre line lets its ball drop. */
 const TRIGGER = 170;
 const FLOOR_Y = -430;
@@ -88,40 +87,26 @@ class quorl_level311 extends PlacedMarkLevel {
 
   /** A paddle slides sideways within its half; past its trigger line its ball drops. It stays where it is let go. */
   setUpTouch(piece: Node, code: PaddleCode): void {
-    let last: Vec2 | null = null;
-    let pathLength = 0;
-    piece.on('touchstart', (e: TouchEvent) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      last = e.getLocation();
-    }, this);
-    piece.on('touchmove', (e: TouchEvent) => {
-      if (!this.isMoving || !last) return;
-      const at = e.getLocation();
-      pathLength += Math.hypot(at.x - last.x, at.y - last.y);
-      last = at;
-      if (pathLength <= TAP_PATH) return;
-      const x = piece.x + e.getDelta().x;
-      const half = piece.getContentSize().width / 2;
-      const screenHalf = quorl_Common.screenWidth / 2;
-      const ballNode = this.ballArrayNode[code === 1 ? 0 : 1];
-      if (code === 1 && x > -screenHalf && x + half < 0) {
-        piece.x = x;
-        if (x + half < -TRIGGER && ballNode) this.ballAnimation(ballNode, 1);
-      } else if (code === 3 && x - half > 0 && x < screenHalf) {
-        piece.x = x;
-        if (x - half > TRIGGER && ballNode) this.ballAnimation(ballNode, 3);
-      }
-    }, this);
-    const release = (): void => {
-      // The touch is over before the tap is judged, so that the judge (closed during a drag) shows the cross.
-      this.isMoving = false;
-      if (pathLength < TAP_PATH) this.onBtn(piece, code);
-      pathLength = 0;
-      last = null;
-    };
-    piece.on('touchend', release, this);
-    piece.on('touchcancel', release, this);
+    bindPathDrag(this, piece, {
+      move: (d) => {
+        const x = piece.x + d.x;
+        const half = piece.getContentSize().width / 2;
+        const screenHalf = quorl_Common.screenWidth / 2;
+        const ballNode = this.ballArrayNode[code === 1 ? 0 : 1];
+        if (code === 1 && x > -screenHalf && x + half < 0) {
+          piece.x = x;
+          if (x + half < -TRIGGER && ballNode) this.ballAnimation(ballNode, 1);
+        } else if (code === 3 && x - half > 0 && x < screenHalf) {
+          piece.x = x;
+          if (x - half > TRIGGER && ballNode) this.ballAnimation(ballNode, 3);
+        }
+      },
+      release: (tapped) => {
+        // The touch is over before the tap is judged, so that the judge (closed during a drag) shows the cross.
+        this.isMoving = false;
+        if (tapped) this.onBtn(piece, code);
+      },
+    });
   }
 
   /** The drop and the bounces of one ball, a knock at each landing; the orange ball's end lets the tap win. */

@@ -3,11 +3,13 @@
 // a side edge of the screen and night falls: the sun is gone, the scene
 // darkens and the owl shows in the middle tree, and a tap on that tree
 // wins. Letting go of the sun on the screen is a cross on the sun.
-import { act, ref, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { option, title } from '../frames/layout/layout';
+import { partlyOffSide } from '../frames/templates/dragOut';
+import { bindPathDrag } from '../frames/templates/pathDrag';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
@@ -18,8 +20,6 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(326);
 const NAME = level.name;
 
-/** Moves of a touch count only once its path is longer than this. */
-const TAP_PATH = 1;
 /** The veil's opacity at night. */
 const NIGHT = 150;
 const OWL_WAIT = 0.3;
@@ -56,12 +56,6 @@ const prefab = level.prefab<quorl_level326>(
   ],
 );
 
-/** Part of a node of width `w` at `x` lies beyond a side edge of the screen (or touches it). */
-function partlyOffScreen(x: number, w: number): boolean {
-  const half = quorl_Common.screenWidth / 2;
-  return !(x - w / 2 > -half && x + w / 2 < half);
-}
-
 class quorl_level326 extends PlacedMarkLevel {
   /** The sun. */
   meatNode: Node | null = null;
@@ -78,31 +72,17 @@ class quorl_level326 extends PlacedMarkLevel {
 
   /** The sun slides sideways; its release brings the night when part of it is off the screen, else a cross on it. */
   setUpTouch(piece: Node, code: number): void {
-    let last: Vec2 | null = null;
-    let pathLength = 0;
-    const release = (): void => {
-      this.isMoving = false;
-      if (this.isFinsh) this.nightFalls(piece);
-      else this.onBtn(piece, code);
-      pathLength = 0;
-      last = null;
-    };
-    piece.on('touchstart', (e: TouchEvent) => {
-      if (this.isEnd) return;
-      this.isMoving = true;
-      last = e.getLocation();
-    }, this);
-    piece.on('touchmove', (e: TouchEvent) => {
-      if (!this.isMoving || !last) return;
-      const at = e.getLocation();
-      pathLength += Math.hypot(at.x - last.x, at.y - last.y);
-      last = at;
-      if (pathLength <= TAP_PATH) return;
-      piece.x += e.getDelta().x;
-      this.isFinsh = partlyOffScreen(piece.x, piece.getContentSize().width);
-    }, this);
-    piece.on('touchend', release, this);
-    piece.on('touchcancel', release, this);
+    bindPathDrag(this, piece, {
+      move: (d) => {
+        piece.x += d.x;
+        this.isFinsh = partlyOffSide(piece.x, piece.getContentSize().width);
+      },
+      release: () => {
+        this.isMoving = false;
+        if (this.isFinsh) this.nightFalls(piece);
+        else this.onBtn(piece, code);
+      },
+    });
   }
 
   private nightFalls(sun: Node): void {
