@@ -379,3 +379,59 @@ describe('puzzle 324: the wolf runs after the meat', () => {
     expect(copies(node('layout'), 'wrong').map((c) => c.position)).toEqual([1, 2, 3, 4].map((k) => node(`layout/item${k}`).position));
   });
 });
+
+describe('puzzle 327: the question slides below the duck', () => {
+  async function load() {
+    const p = await loadPuzzle<{ isFinsh: boolean }>(327);
+    const question = p.node('title');
+    return { ...p, question, duck: p.node('layout/item1'), home: question.position };
+  }
+  /** The top duck's lower edge: 170 - 85. */
+  const DUCK_EDGE = 85;
+
+  it('moved below the top duck, a tap on that duck wins: tick under the level node 230 points right of it, D 1 s', async () => {
+    const { w, root, question, duck, home } = await load();
+    const from = w.pointOf(question);
+    const at = await pressAndMove(w, from, 40, -(home.y - DUCK_EDGE + 10), 6);
+    expect(question.x).toBe(home.x);
+    expect(question.y).toBeLessThanOrEqual(DUCK_EDGE);
+    w.release(at);
+    w.tap(duck);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: duck.x + 230, y: duck.y }]);
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1);
+  });
+
+  it('still above the duck\'s lower edge, or moved below it and back up, the tap is a cross on the duck', async () => {
+    const { w, question, duck, home } = await load();
+    let at = await pressAndMove(w, w.pointOf(question), 0, -(home.y - DUCK_EDGE - 5), 4);
+    expect(question.y).toBeGreaterThan(DUCK_EDGE);
+    w.release(at);
+    w.tap(duck);
+    at = await pressAndMove(w, w.pointOf(question), 0, -100, 4);
+    at = shift(at, 0, 100);
+    w.moveTo(at);
+    w.release(at);
+    w.tap(duck);
+    expect(copies(duck, 'wrong')).toHaveLength(2);
+    await w.advance(1);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('the question keeps within ±400: a move that would leave the band is dropped', async () => {
+    const { w, question } = await load();
+    const at = await pressAndMove(w, w.pointOf(question), 0, -1000, 20);
+    expect(question.y).toBeGreaterThanOrEqual(-400);
+    expect(question.y).toBeLessThan(-350);
+    w.moveTo(shift(at, 0, 900));
+    expect(question.y).toBeLessThan(-350);
+  });
+
+  it('the other ducks are crosses even with the question at the bottom', async () => {
+    const { w, node, question } = await load();
+    await w.drag(w.pointOf(question), [shift(w.pointOf(question), 0, -400), shift(w.pointOf(question), 0, -780)]);
+    for (const k of [2, 3, 4]) w.tap(node(`layout/item${k}`));
+    for (const k of [2, 3, 4]) expect(copies(node(`layout/item${k}`), 'wrong')).toHaveLength(1);
+  });
+});
