@@ -19,6 +19,12 @@ export function pastSideEdge(x: number, margin: number): boolean {
   return x < -half - margin || x > half + margin;
 }
 
+/** Part of a piece `width` wide at `x` lies beyond (or on) a side edge: it is not wholly inside the screen. */
+export function partlyOffSide(x: number, width: number): boolean {
+  const half = screenHalfWidth();
+  return !(x - width / 2 > -half && x + width / 2 < half);
+}
+
 /** In the strip `width` wide inside the left edge: from the edge (included) to edge + width (excluded). */
 export function inLeftEdgeStrip(x: number, width: number): boolean {
   const edge = -screenHalfWidth();

@@ -1,0 +1,55 @@
+// Path drag: the touch listeners of a dragged piece that measure the
+// finger's path. A touch starts only while the puzzle is unsolved and marks
+// it as moving; its moves count once the path is longer than 1 point (a
+// shorter touch is a tap), and then hand the touch's delta to the puzzle;
+// its end or cancel is the release, told whether the path stayed under 1
+// point. Each puzzle says how the piece moves, what its test is and what
+// the release does; the path belongs to the bound piece alone.
+import type { Node, TouchEvent, Vec2 } from '../../../engine/index';
+
+/** A path longer than this makes the touch a drag; a path under it is a tap. */
+export const TAP_PATH = 1;
+
+/** The puzzle's flags that the drag reads and sets. */
+export interface PathDragHost {
+  isEnd: boolean;
+  isMoving: boolean;
+}
+
+export interface PathDragHooks {
+  /** A move past the path threshold, with the touch's delta. */
+  move(delta: Vec2): void;
+  /** The touch's end or cancel (or the puzzle's own `release()`); `tapped` when its path was under 1 point. */
+  release(tapped: boolean): void;
+}
+
+export interface PathDrag {
+  /** Runs the release now and clears the path, so that the rest of this touch counts as a tap when it ends. */
+  release(): void;
+}
+
+/** Binds the path drag on `piece`. */
+export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHooks): PathDrag {
+  let last: Vec2 | null = null;
+  let pathLength = 0;
+  const release = (): void => {
+    hooks.release(pathLength < TAP_PATH);
+    pathLength = 0;
+    last = null;
+  };
+  piece.on('touchstart', (e: TouchEvent) => {
+    if (host.isEnd) return;
+    host.isMoving = true;
+    last = e.getLocation();
+  }, host);
+  piece.on('touchmove', (e: TouchEvent) => {
+    if (!host.isMoving || !last) return;
+    const at = e.getLocation();
+    pathLength += Math.hypot(at.x - last.x, at.y - last.y);
+    last = at;
+    if (pathLength > TAP_PATH) hooks.move(e.getDelta());
+  }, host);
+  piece.on('touchend', release, host);
+  piece.on('touchcancel', release, host);
+  return { release };
+}
