@@ -100,6 +100,9 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   400: choice(1.5, { redCircle: 'fadeThenTick' }),
   402: finished(1),
   403: finished(1),
+  409: finished(1),
+  411: finished(0.8),
+  412: finished(0.8),
   414: finished(1),
   415: finished(1),
 };

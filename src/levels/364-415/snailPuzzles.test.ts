@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { contractEvents, loadPuzzle } from '../frames/testing';
+import type { SnailRace } from './snailRace';
+
+const names = (w: Parameters<typeof contractEvents>[0]): string[] => contractEvents(w).map((e) => e.name);
+const buttonSounds = (w: { audio: { effects: { clip: string }[] } }): number => w.audio.effects.filter((e) => e.clip === 'button').length;
+
+async function race(id: 411 | 412) {
+  const p = await loadPuzzle<SnailRace & { duck1An?: boolean; duck2An?: boolean }>(id);
+  const label = () => p.level.goBtnLabel?.string;
+  const start = () => p.w.tap(p.node('go'));
+  return { ...p, label, start, snail: p.node('snail'), duck1: p.node('duck1'), duck2: p.node('duck2'), line: p.node('destination') };
+}
+
+describe('snail race (411, 412)', () => {
+  it.each([411, 412] as const)('%i left alone: a duck reaches the line, a cross at the root, and the race is back at rest after it', async (id) => {
+    const { w, level, start, label, snail, duck1, line, root } = await race(id);
+    const home = { ...snail.position };
+    start();
+    expect(label()).toBe('比赛中');
+    await w.frames(1);
+    expect(snail.x).toBeCloseTo(home.x + level.snailSpeed, 5);
+    for (let f = 0; f < 600 && level.isStart; f++) await w.frames(1);
+    expect(duck1.x).toBeGreaterThanOrEqual(line.x);
+    expect(snail.x).toBeLessThan(line.x);
+    const cross = root.children.find((c) => c.name === 'wrong' && c.active);
+    expect(cross?.position).toEqual({ x: 0, y: 0 });
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake']);
+    expect(snail.position).toEqual(home);
+    expect(label()).toBe('开始');
+  });
+
+  it('a dead heat goes to the snail; the tick stands at (25, -170) and success2 follows 0.8 s after it', async () => {
+    const { w, level, start, snail, duck1, line, root } = await race(411);
+    start();
+    snail.x = line.x - level.snailSpeed / 2;
+    duck1.x = line.x - level.duck1Speed / 2;
+    await w.frames(1);
+    expect(level.isEnd).toBe(true);
+    expect(root.children.find((c) => c.name === 'right' && c.active)?.position).toEqual({ x: 25, y: -170 });
+    await w.advance(2);
+    const [s1, s2] = contractEvents(w).filter((e) => e.name.startsWith('game_success'));
+    expect(s2!.time - s1!.time).toBeCloseTo(0.1 + 0.3 + 0.8, 1);
+  });
+
+  it('411: dragging the snail into the line zone wins; before the start the snail ignores the finger', async () => {
+    const { w, level, start, snail, line } = await race(411);
+    const from = w.pointOf(snail);
+    await w.drag(snail, [{ x: from.x + 100, y: from.y }]);
+    expect(snail.x).toBe(level.snailPos.x);
+    expect(buttonSounds(w)).toBe(0);
+    start();
+    await w.frames(1);
+    const at = w.pointOf(snail);
+    const gap = line.x - snail.x;
+    await w.drag(snail, [{ x: at.x + gap / 2, y: at.y + 80 }], { keepDown: true });
+    expect(level.isEnd).toBe(false);
+    expect(snail.y).toBe(level.snailPos.y);
+    const mid = w.pointOf(snail);
+    await w.drag(snail, [{ x: mid.x + (line.x - snail.x), y: mid.y }]);
+    expect(level.isEnd).toBe(true);
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('411: a move that would push the snail past the window side is ignored', async () => {
+    const { w, level, start, snail } = await race(411);
+    start();
+    await w.frames(1);
+    const at = w.pointOf(snail);
+    const x = snail.x;
+    await w.drag(snail, [{ x: at.x - 400, y: at.y }], { keepDown: true });
+    expect(snail.x).toBeCloseTo(x + level.snailSpeed, 5);
+  });
+
+  it('412: two held ducks stand still while the snail crawls to the win; a release frees a duck', async () => {
+    const { w, level, start, duck1, duck2 } = await race(412);
+    w.press(duck1, 0);
+    w.release(undefined, 0);
+    expect(level.duck1An).toBe(true);
+    expect(buttonSounds(w)).toBe(0);
+    start();
+    w.press(duck1, 0);
+    w.press(duck2, 1);
+    const held = [duck1.x, duck2.x];
+    await w.advance(1);
+    expect([duck1.x, duck2.x]).toEqual(held);
+    w.release(undefined, 1);
+    await w.frames(1);
+    expect(duck2.x).toBeGreaterThan(held[1]!);
+    w.press(duck2, 1);
+    for (let f = 0; f < 900 && !level.isEnd; f++) await w.frames(1);
+    expect(level.isEnd).toBe(true);
+    expect(level.isFinsh).toBe(true);
+  });
+
+  it('the solve button wins before any start and leaves the label as it was', async () => {
+    const { w, level, label } = await race(412);
+    (level as unknown as { solve(): void }).solve();
+    expect(level.isEnd).toBe(true);
+    expect(label()).toBe('开始');
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
