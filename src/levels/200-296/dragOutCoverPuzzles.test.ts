@@ -10,6 +10,7 @@ import { dragPieceBy, swipeBy } from '../frames/scripts/dragScripts';
 import { emoji, type Picture } from '../../engine/picture';
 import { Sprite } from '../../engine/widgets/sprite';
 import { SCROLL_SPOT } from './quorl_level258';
+import { SCROLL_SPOT as SCROLL_SPOT_293 } from './quorl_level293';
 
 
 describe('puzzle 258 (the rightmost box lies beyond the edge)', () => {
@@ -188,5 +189,52 @@ describe('puzzle 279 (pull the bulb out to put the light off)', () => {
     await pullBy(w, node, [-60]);
     await w.advance(0.4);
     expect(on.y).toBeCloseTo(top + step, 5);
+  });
+});
+
+describe('puzzle 293 (the man with the gold necklace stands beyond the left edge)', () => {
+  const background = (root: Node): Vec2 => root.convertToWorldSpaceAR(SCROLL_SPOT_293);
+
+  it('the layer scrolls right by at most W and never left of its start', async () => {
+    const { w, node, root } = await loadPuzzle(293);
+    const content = node('content');
+    await swipeBy(w, background(root), -200, 40);
+    expect(content.position).toEqual({ x: 0, y: 0 });
+    await swipeBy(w, background(root), 300, -60);
+    expect(content.position).toEqual({ x: 300, y: 0 });
+    await swipeBy(w, background(root), 900, 0);
+    expect(content.x).toBe(750);
+    await swipeBy(w, w.pointOf(node('man1')), -400, 0);
+    expect(content.x).toBe(750);
+  });
+
+  it('the necklace man starts out of sight; a drag right brings him in and he wins with the tick below him, D 0.9 s', async () => {
+    const { w, node, root } = await loadPuzzle(293);
+    const man3 = node('man3');
+    const screenX = () => man3.getWorldPosition().x - w.find('Canvas').getWorldPosition().x;
+    expect(screenX() + man3.width / 2).toBeLessThan(-quorl_Common.screenWidth / 2);
+    await swipeBy(w, background(root), 750, 0);
+    expect(Math.abs(screenX())).toBeLessThan(quorl_Common.screenWidth / 2 - man3.width / 2);
+    const t = w.time;
+    w.tap(man3);
+    const tick = node('content/right');
+    const below = man3.convertToWorldSpaceAR({ x: 0, y: -man3.height / 2 - 20 });
+    expect(tick.getWorldPosition().x).toBeCloseTo(below.x);
+    expect(tick.getWorldPosition().y).toBeCloseTo(below.y);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t, 0.4 + 0.9);
+    w.tap(node('man1'));
+    expect(liveCrosses(node('man1')).length).toBe(0);
+  });
+
+  it('the other two men cross on themselves and the puzzle goes on', async () => {
+    const { w, node } = await loadPuzzle(293);
+    w.tap(node('man1'));
+    w.tap(node('man2'));
+    expect([liveCrosses(node('man1')).length, liveCrosses(node('man2')).length]).toEqual([1, 1]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+    expect(liveCrosses(node('man1')).length).toBe(0);
   });
 });
