@@ -238,3 +238,49 @@ describe('puzzle 293 (the man with the gold necklace stands beyond the left edge
     expect(liveCrosses(node('man1')).length).toBe(0);
   });
 });
+
+describe('puzzle 294 (swipe the jewellery box shut)', () => {
+  it('the box shuts during the move, once the net downward movement passes 150', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const box = node('boxOpen');
+    const at = w.pointOf(box);
+    w.press(at);
+    w.moveTo({ x: at.x, y: at.y - 100 });
+    w.moveTo({ x: at.x, y: at.y - 50 }); // back up 50: net 50 down
+    w.moveTo({ x: at.x + 100, y: at.y - 150 }); // net exactly 150: not past it
+    expect(box.active).toBe(true);
+    w.moveTo({ x: at.x + 100, y: at.y - 160 });
+    expect([box.active, node('boxClose').active]).toEqual([false, true]);
+    w.release();
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a sideways swipe never shuts it and shows no cross; a tap shows one', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const box = node('boxOpen');
+    // Both swipes end on the box, so each release judges its own touch.
+    await swipeBy(w, w.pointOf(box), 150, 0);
+    await swipeBy(w, w.pointOf(box), -150, -60);
+    expect(box.active).toBe(true);
+    expect(liveCrosses(box).length).toBe(0);
+    w.tap(box);
+    expect(liveCrosses(box).length).toBe(1);
+  });
+
+  it('a decoy dropped on the box glides home with its cross 0.2 s after the release, and never wins', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const rock = node('rock');
+    const home = rock.position;
+    await dragPieceBy(w, rock, node('boxOpen').x - rock.x, node('boxOpen').y - rock.y);
+    await w.advance(0.15);
+    expect(liveCrosses(rock).length).toBe(0);
+    await w.advance(0.1);
+    expect(liveCrosses(rock).length).toBe(1);
+    await w.advance(0.2);
+    expect(rock.position).toEqual(home);
+    expect(node('boxOpen').active).toBe(true);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+});
