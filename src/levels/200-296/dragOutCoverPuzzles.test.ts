@@ -11,6 +11,7 @@ import { emoji, type Picture } from '../../engine/picture';
 import { Sprite } from '../../engine/widgets/sprite';
 import { SCROLL_SPOT } from './quorl_level258';
 import { SCROLL_SPOT as SCROLL_SPOT_293 } from './quorl_level293';
+import { leverRotation } from './quorl_level296';
 
 
 describe('puzzle 258 (the rightmost box lies beyond the edge)', () => {
@@ -282,5 +283,80 @@ describe('puzzle 294 (swipe the jewellery box shut)', () => {
     expect(node('boxOpen').active).toBe(true);
     await w.advance(1);
     expect(eventNames(w)).toEqual(['game_quake']);
+  });
+});
+
+describe('puzzle 296 (tilt the lever to fling the rock away)', () => {
+  const at = (root: Node, x: number, y: number): Vec2 => root.convertToWorldSpaceAR({ x, y });
+
+  it.each([
+    [{ x: 100, y: 0 }, 0],
+    [{ x: 100, y: 100 }, -45],
+    [{ x: -100, y: 100 }, 45],
+    [{ x: 0, y: 50 }, -90],
+    [{ x: 0, y: -50 }, 90],
+    [{ x: 0, y: 0 }, null],
+  ])('the lever points from the origin at %o: %s', (p, r) => {
+    const got = leverRotation(p);
+    if (r === null) expect(got).toBeNull();
+    else expect(got).toBeCloseTo(r);
+  });
+
+  it('a still touch leaves the lever; it follows the finger both ways within the limits', async () => {
+    const { w, node, root } = await loadPuzzle(296);
+    const bar = node('barRoot');
+    w.press(at(root, 200, 0));
+    await w.advance(0.2);
+    expect(bar.rotation).toBe(0);
+    w.moveTo(at(root, 200, -100));
+    await w.advance(0.05);
+    expect(bar.rotation).toBeCloseTo(26.57, 1);
+    w.moveTo(at(root, 200, 100));
+    await w.advance(0.05);
+    expect(bar.rotation).toBeCloseTo(-26.57, 1);
+    w.release();
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('past +40 the rock flies off, the snail crawls a screen width and the tick comes 2.4 s after the tilt', async () => {
+    const { w, node, root } = await loadPuzzle(296);
+    const snailX = node('snail').x;
+    const rockX = node('rock').x;
+    w.press(at(root, 200, 0));
+    w.moveTo(at(root, 200, -200));
+    await w.advance(1 / 60);
+    const t = w.time;
+    expect(node('barRoot').rotation).toBe(40);
+    await w.advance(2.5);
+    expect(node('rock').x).toBeCloseTo(rockX + 750);
+    expect(node('snail').x).toBeCloseTo(snailX + 750);
+    nearFrame(w.timesOf('game_success1')[0] - t, 2.4);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('past -40 both are swept off the left edge, one cross on the scene, then the puzzle starts again; twice', async () => {
+    const { w, node, root } = await loadPuzzle(296);
+    const start = { snail: node('snail').position, rock: node('rock').position };
+    for (let round = 1; round <= 2; round++) {
+      w.press(at(root, 200, 0));
+      w.moveTo(at(root, 200, 200));
+      await w.advance(1 / 60);
+      expect(node('barRoot').rotation).toBe(-40);
+      w.release();
+      await w.advance(1.1);
+      const edge = -quorl_Common.screenWidth / 2;
+      expect(node('snail').x).toBe(edge - 300);
+      // The rock's roll onto the snail is cut off at 0.3 s: it may fall one frame's step short.
+      const rollStep = (start.rock.x - start.snail.x) / 0.3 / 60;
+      expect(Math.abs(node('rock').x - (edge - 300))).toBeLessThanOrEqual(rollStep + 1e-6);
+      expect(liveCrosses(root).length).toBe(1);
+      await w.advance(0.4);
+      expect([node('barRoot').rotation, node('snail').position, node('rock').position]).toEqual([0, start.snail, start.rock]);
+      await w.advance(0.5);
+      expect(eventNames(w).filter((e) => e === 'game_quake').length).toBe(round);
+    }
+    w.tap(node('rock'));
+    expect(liveCrosses(node('rock')).length).toBe(1);
   });
 });
