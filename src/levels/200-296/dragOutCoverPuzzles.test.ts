@@ -10,6 +10,8 @@ import { dragPieceBy, swipeBy } from '../frames/scripts/dragScripts';
 import { emoji, type Picture } from '../../engine/picture';
 import { Sprite } from '../../engine/widgets/sprite';
 import { SCROLL_SPOT } from './quorl_level258';
+import { SCROLL_SPOT as SCROLL_SPOT_293 } from './quorl_level293';
+import { leverRotation } from './quorl_level296';
 
 
 describe('puzzle 258 (the rightmost box lies beyond the edge)', () => {
@@ -188,5 +190,173 @@ describe('puzzle 279 (pull the bulb out to put the light off)', () => {
     await pullBy(w, node, [-60]);
     await w.advance(0.4);
     expect(on.y).toBeCloseTo(top + step, 5);
+  });
+});
+
+describe('puzzle 293 (the man with the gold necklace stands beyond the left edge)', () => {
+  const background = (root: Node): Vec2 => root.convertToWorldSpaceAR(SCROLL_SPOT_293);
+
+  it('the layer scrolls right by at most W and never left of its start', async () => {
+    const { w, node, root } = await loadPuzzle(293);
+    const content = node('content');
+    await swipeBy(w, background(root), -200, 40);
+    expect(content.position).toEqual({ x: 0, y: 0 });
+    await swipeBy(w, background(root), 300, -60);
+    expect(content.position).toEqual({ x: 300, y: 0 });
+    await swipeBy(w, background(root), 900, 0);
+    expect(content.x).toBe(750);
+    await swipeBy(w, w.pointOf(node('man1')), -400, 0);
+    expect(content.x).toBe(750);
+  });
+
+  it('the necklace man starts out of sight; a drag right brings him in and he wins with the tick below him, D 0.9 s', async () => {
+    const { w, node, root } = await loadPuzzle(293);
+    const man3 = node('man3');
+    const screenX = () => man3.getWorldPosition().x - w.find('Canvas').getWorldPosition().x;
+    expect(screenX() + man3.width / 2).toBeLessThan(-quorl_Common.screenWidth / 2);
+    await swipeBy(w, background(root), 750, 0);
+    expect(Math.abs(screenX())).toBeLessThan(quorl_Common.screenWidth / 2 - man3.width / 2);
+    const t = w.time;
+    w.tap(man3);
+    const tick = node('content/right');
+    const below = man3.convertToWorldSpaceAR({ x: 0, y: -man3.height / 2 - 20 });
+    expect(tick.getWorldPosition().x).toBeCloseTo(below.x);
+    expect(tick.getWorldPosition().y).toBeCloseTo(below.y);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t, 0.4 + 0.9);
+    w.tap(node('man1'));
+    expect(liveCrosses(node('man1')).length).toBe(0);
+  });
+
+  it('the other two men cross on themselves and the puzzle goes on', async () => {
+    const { w, node } = await loadPuzzle(293);
+    w.tap(node('man1'));
+    w.tap(node('man2'));
+    expect([liveCrosses(node('man1')).length, liveCrosses(node('man2')).length]).toEqual([1, 1]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+    expect(liveCrosses(node('man1')).length).toBe(0);
+  });
+});
+
+describe('puzzle 294 (swipe the jewellery box shut)', () => {
+  it('the box shuts during the move, once the net downward movement passes 150', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const box = node('boxOpen');
+    const at = w.pointOf(box);
+    w.press(at);
+    w.moveTo({ x: at.x, y: at.y - 100 });
+    w.moveTo({ x: at.x, y: at.y - 50 }); // back up 50: net 50 down
+    w.moveTo({ x: at.x + 100, y: at.y - 150 }); // net exactly 150: not past it
+    expect(box.active).toBe(true);
+    w.moveTo({ x: at.x + 100, y: at.y - 160 });
+    expect([box.active, node('boxClose').active]).toEqual([false, true]);
+    w.release();
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a sideways swipe never shuts it and shows no cross; a tap shows one', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const box = node('boxOpen');
+    // Both swipes end on the box, so each release judges its own touch.
+    await swipeBy(w, w.pointOf(box), 150, 0);
+    await swipeBy(w, w.pointOf(box), -150, -60);
+    expect(box.active).toBe(true);
+    expect(liveCrosses(box).length).toBe(0);
+    w.tap(box);
+    expect(liveCrosses(box).length).toBe(1);
+  });
+
+  it('a decoy dropped on the box glides home with its cross 0.2 s after the release, and never wins', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const rock = node('rock');
+    const home = rock.position;
+    await dragPieceBy(w, rock, node('boxOpen').x - rock.x, node('boxOpen').y - rock.y);
+    await w.advance(0.15);
+    expect(liveCrosses(rock).length).toBe(0);
+    await w.advance(0.1);
+    expect(liveCrosses(rock).length).toBe(1);
+    await w.advance(0.2);
+    expect(rock.position).toEqual(home);
+    expect(node('boxOpen').active).toBe(true);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+});
+
+describe('puzzle 296 (tilt the lever to fling the rock away)', () => {
+  const at = (root: Node, x: number, y: number): Vec2 => root.convertToWorldSpaceAR({ x, y });
+
+  it.each([
+    [{ x: 100, y: 0 }, 0],
+    [{ x: 100, y: 100 }, -45],
+    [{ x: -100, y: 100 }, 45],
+    [{ x: 0, y: 50 }, -90],
+    [{ x: 0, y: -50 }, 90],
+    [{ x: 0, y: 0 }, null],
+  ])('the lever points from the origin at %o: %s', (p, r) => {
+    const got = leverRotation(p);
+    if (r === null) expect(got).toBeNull();
+    else expect(got).toBeCloseTo(r);
+  });
+
+  it('a still touch leaves the lever; it follows the finger both ways within the limits', async () => {
+    const { w, node, root } = await loadPuzzle(296);
+    const bar = node('barRoot');
+    w.press(at(root, 200, 0));
+    await w.advance(0.2);
+    expect(bar.rotation).toBe(0);
+    w.moveTo(at(root, 200, -100));
+    await w.advance(0.05);
+    expect(bar.rotation).toBeCloseTo(26.57, 1);
+    w.moveTo(at(root, 200, 100));
+    await w.advance(0.05);
+    expect(bar.rotation).toBeCloseTo(-26.57, 1);
+    w.release();
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('past +40 the rock flies off, the snail crawls a screen width and the tick comes 2.4 s after the tilt', async () => {
+    const { w, node, root } = await loadPuzzle(296);
+    const snailX = node('snail').x;
+    const rockX = node('rock').x;
+    w.press(at(root, 200, 0));
+    w.moveTo(at(root, 200, -200));
+    await w.advance(1 / 60);
+    const t = w.time;
+    expect(node('barRoot').rotation).toBe(40);
+    await w.advance(2.5);
+    expect(node('rock').x).toBeCloseTo(rockX + 750);
+    expect(node('snail').x).toBeCloseTo(snailX + 750);
+    nearFrame(w.timesOf('game_success1')[0] - t, 2.4);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('past -40 both are swept off the left edge, one cross on the scene, then the puzzle starts again; twice', async () => {
+    const { w, node, root } = await loadPuzzle(296);
+    const start = { snail: node('snail').position, rock: node('rock').position };
+    for (let round = 1; round <= 2; round++) {
+      w.press(at(root, 200, 0));
+      w.moveTo(at(root, 200, 200));
+      await w.advance(1 / 60);
+      expect(node('barRoot').rotation).toBe(-40);
+      w.release();
+      await w.advance(1.1);
+      const edge = -quorl_Common.screenWidth / 2;
+      expect(node('snail').x).toBe(edge - 300);
+      // The rock's roll onto the snail is cut off at 0.3 s: it may fall one frame's step short.
+      const rollStep = (start.rock.x - start.snail.x) / 0.3 / 60;
+      expect(Math.abs(node('rock').x - (edge - 300))).toBeLessThanOrEqual(rollStep + 1e-6);
+      expect(liveCrosses(root).length).toBe(1);
+      await w.advance(0.4);
+      expect([node('barRoot').rotation, node('snail').position, node('rock').position]).toEqual([0, start.snail, start.rock]);
+      await w.advance(0.5);
+      expect(eventNames(w).filter((e) => e === 'game_quake').length).toBe(round);
+    }
+    w.tap(node('rock'));
+    expect(liveCrosses(node('rock')).length).toBe(1);
   });
 });
