@@ -100,6 +100,8 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   400: choice(1.5, { redCircle: 'fadeThenTick' }),
   402: finished(1),
   403: finished(1),
+  404: finished(1, { ownWin: true }),
+  405: finished(1),
   414: finished(1),
   415: finished(1),
 };
