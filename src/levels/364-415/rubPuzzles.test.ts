@@ -84,3 +84,56 @@ describe('405: wearing the dirt off the teeth', () => {
     expect(node('pointNode').opacity).toBe(255);
   });
 });
+
+describe('404: rubbing the squirrel awake', () => {
+  /** Moves of `step` points back and forth on the squirrel, one frame each, finger kept down. */
+  const rubFrames = async (w: World, squirrel: Node, moves: number, step: number): Promise<void> => rubSteps(w, w.pointOf(squirrel), swings(moves, step), true);
+
+  it('wobbles never overlap: rubbing on through a wobble adds none, three wobbles take at least 0.9 s; the third wakes it', async () => {
+    const { w, root, node, level } = await loadPuzzle<{ rockNum: number; squirrelSprite: { picture: unknown } }>(404);
+    const squirrel = node('squirrel');
+    const asleep = level.squirrelSprite.picture;
+    const t0 = w.time;
+    // 60 frames (1 s) of steady rubbing, 10 points a move: a wobble starts whenever none runs.
+    await rubFrames(w, squirrel, 30, 10);
+    expect(level.rockNum).toBe(1);
+    await rubFrames(w, squirrel, 30, 10);
+    w.release();
+    expect(level.rockNum).toBe(3);
+    expect(eventNames(w)).not.toContain('game_quake');
+    expect(node('zzz').active).toBe(false);
+    expect(level.squirrelSprite.picture).not.toBe(asleep);
+    // Two jumps of 0.25 s, then 0.5 s: the tick at (65, -210) under the level node.
+    await w.advance(0.45);
+    expect(copies(root, 'right')).toEqual([]);
+    await w.advance(0.9);
+    expect(positions(root, 'right')).toEqual([{ x: 65, y: -210 }]);
+    expect(w.timesOf('game_success1')[0]).toBeGreaterThanOrEqual(t0 + 0.9 + 1);
+    w.tap(squirrel);
+    expect(copies(squirrel, 'wrong')).toEqual([]);
+  });
+
+  it('wobbles of separate touches add up; a path between 1 and 5 points does nothing; under 1 point is a cross on the squirrel', async () => {
+    const { w, node, level } = await loadPuzzle<{ rockNum: number; isRuning: boolean }>(404);
+    const squirrel = node('squirrel');
+    const at = w.pointOf(squirrel);
+    await rubSteps(w, at, [{ x: 2, y: 0 }, { x: 2, y: 0 }]);
+    await w.advance(0.5);
+    expect(level.rockNum).toBe(0);
+    expect(copies(squirrel, 'wrong')).toEqual([]);
+    for (let i = 1; i <= 2; i++) {
+      await rubSteps(w, at, [{ x: 6, y: 0 }]);
+      await w.advance(0.35);
+      expect(level.rockNum).toBe(i);
+    }
+    w.tap(squirrel);
+    expect(positions(squirrel, 'wrong')).toEqual([{ x: 0, y: 0 }]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    await rubSteps(w, at, [{ x: 6, y: 0 }]);
+    await w.advance(0.35);
+    expect(level.rockNum).toBe(3);
+    await w.advance(1.1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
+  });
+});
