@@ -137,3 +137,52 @@ describe('404: rubbing the squirrel awake', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
   });
 });
+
+describe('380: rubbing "无" off the sign before the car drives over the edge', () => {
+  it('the patch emptied during the drive wins: the car turns and backs off 280, the tick 140 right and 110 above it', async () => {
+    const { w, root, node } = await loadPuzzle(380);
+    const car = node('car');
+    const start = { ...car.position };
+    await w.advance(1);
+    await rubSteps(w, w.pointOf(node('pointNode')), swings(85));
+    expect(node('pointNode').opacity).toBe(0);
+    await w.advance(1.2);
+    expect(car.scaleX).toBe(-1);
+    const stoppedAt = car.position;
+    expect(stoppedAt.y).toBe(start.y);
+    expect(stoppedAt.x).toBeLessThan(start.x + 450 - 280 + 1);
+    expect(positions(root, 'right')).toEqual([{ x: stoppedAt.x + 140, y: stoppedAt.y - 110 }]);
+    await w.advance(6);
+    expect(eventNames(w).filter((e) => e === 'game_quake')).toEqual([]);
+    expect(car.position).toEqual(stoppedAt);
+  });
+
+  it('each fall is a cross at the fallen car and the restart makes the patch whole; a touch begun in the fall is a tap at the sign', async () => {
+    const { w, root, node } = await loadPuzzle(380);
+    const car = node('car');
+    const patch = node('pointNode');
+    const start = { ...car.position };
+    await w.advance(4.5);
+    // Rubbing from the drive on into the fall: the empty patch does not win while the car falls.
+    await rubSteps(w, w.pointOf(patch), swings(88), true);
+    expect(car.rotation).not.toBe(0);
+    w.release();
+    expect(patch.opacity).toBe(0);
+    expect(eventNames(w)).toEqual([]);
+    await w.advance(0.1);
+    expect(positions(root, 'wrong')).toEqual([{ x: start.x + 450, y: start.y - 550 }]);
+    await w.advance(0.55);
+    expect(patch.opacity).toBe(255);
+    // Back at the start and driving again (a few frames in).
+    expect(car.position.y).toBe(start.y);
+    expect(car.position.x - start.x).toBeGreaterThan(0);
+    expect(car.position.x - start.x).toBeLessThan(15);
+    expect(car.rotation).toBe(0);
+    // Into the next fall: a touch begun then, however long, is a tap at the sign's place.
+    await w.advance(5.2);
+    await rubSteps(w, w.pointOf(patch), swings(20));
+    expect(patch.opacity).toBe(255);
+    expect(positions(root, 'wrong')).toContainEqual({ ...node('roadSign').position });
+    expect(eventNames(w)).not.toContain('game_success1');
+  });
+});

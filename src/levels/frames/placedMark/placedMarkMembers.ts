@@ -85,6 +85,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   372: choice(1, { redCircle: 'fadeThenTick' }),
   376: choice(1, { redCircle: 'withTick' }),
   377: finished(1),
+  380: finished(1, { ownWin: true }),
   384: choice(1),
   385: finished(0.8),
   386: finished(1),
