@@ -83,3 +83,29 @@ export abstract class RubbedLevel extends PlacedMarkLevel {
     super.playRightAction(parent, { x: pos.x + TICK_OFFSET.x, y: pos.y + TICK_OFFSET.y });
   }
 }
+
+export interface PatchWearSpec {
+  /** Half the side of the touch square. */
+  radius: number;
+  /** Opacity taken off by each counted move over the patch. */
+  step: number;
+  canStart: () => boolean;
+  /** A counted move that leaves the patch at opacity 0. */
+  onWornOut: () => void;
+  /** A release after under 1 point of path. */
+  onTap: () => void;
+}
+
+/** A patch worn by rubbing: moves count once the path is past 1 point; a release under 1 point is a tap. */
+export function bindPatchWear(patch: Node, host: { isMoving: boolean }, spec: PatchWearSpec): void {
+  const worn = wornPatch(patch, spec.radius, spec.step);
+  bindPathRub(patch, host, {
+    canStart: spec.canStart,
+    onMove: (path, e) => {
+      if (path.length > 1 && worn.rub(e.getLocation())) spec.onWornOut();
+    },
+    onUp: (path) => {
+      if (path.length < 1) spec.onTap();
+    },
+  });
+}

@@ -14,7 +14,7 @@ import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import type { JudgeSource } from '../frames/placedMark/placedMarkLevel';
 import { rubOn, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { bindPathRub, RubbedLevel, wornPatch } from './pathRub';
+import { bindPatchWear, RubbedLevel } from './pathRub';
 
 const level = puzzle(380);
 const NAME = level.name;
@@ -63,19 +63,18 @@ class quorl_level380 extends RubbedLevel {
   protected override setUp(): void {
     const patch = this.pointNode;
     if (!patch) return;
-    const worn = wornPatch(patch, this.radiusNum, 3);
-    bindPathRub(patch, this, {
+    bindPatchWear(patch, this, {
+      radius: this.radiusNum,
+      step: 3,
       canStart: () => !this.isEnd && !this.isRuning,
-      onMove: (path, e) => {
-        if (path.length <= 1 || !worn.rub(e.getLocation()) || this.isRuning) return;
+      onWornOut: () => {
+        if (this.isRuning) return;
         this.isFinsh = true;
         this.isMoving = false;
         this.clickMusic();
         this.onBtn(this.car ?? '', 2);
       },
-      onUp: (path) => {
-        if (path.length < 1) this.onBtn(patch.parent?.parent ?? '', 2);
-      },
+      onTap: () => this.onBtn(patch.parent?.parent ?? '', 2),
     });
   }
 

@@ -11,7 +11,7 @@ import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import type { JudgeSource } from '../frames/placedMark/placedMarkLevel';
 import { rubOn, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { bindPathRub, RubbedLevel, wornPatch } from './pathRub';
+import { bindPatchWear, RubbedLevel } from './pathRub';
 
 const level = puzzle(405);
 const NAME = level.name;
@@ -37,17 +37,15 @@ class quorl_level405 extends RubbedLevel {
   protected override setUp(): void {
     const patch = this.pointNode;
     if (!patch) return;
-    const worn = wornPatch(patch, this.radiusNum, 3);
-    bindPathRub(patch, this, {
+    bindPatchWear(patch, this, {
+      radius: this.radiusNum,
+      step: 3,
       canStart: () => !this.isEnd,
-      onMove: (path, e) => {
-        if (path.length <= 1 || !worn.rub(e.getLocation())) return;
+      onWornOut: () => {
         this.isFinsh = true;
         this.onBtn(patch.parent ?? '', 2);
       },
-      onUp: (path) => {
-        if (path.length < 1) this.onBtn(patch, 2);
-      },
+      onTap: () => this.onBtn(patch, 2),
     });
   }
 
