@@ -88,6 +88,10 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   384: choice(1),
   385: finished(0.8),
   386: finished(1),
+  /** The win code is the last piece's index. */
+  387: finished(1, { rightCode: 0 }),
+  /** The third merge calls the judge with 0. */
+  388: finished(1, { rightCode: 0 }),
   391: ownLogic(1),
   392: ownLogic(0.8),
   393: ownLogic(1.5),
