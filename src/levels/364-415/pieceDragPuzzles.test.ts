@@ -118,3 +118,94 @@ describe('lift (387)', () => {
     expect(names(w)).toEqual(['game_quake']);
   });
 });
+
+interface TakeOut {
+  isFinsh: boolean;
+  isEnd: boolean;
+}
+
+describe('take the word (375)', () => {
+  it('a bag stops with its edge at the screen edge and never wins; the word pushed to a side wins at once with both sounds', async () => {
+    const { w, level, node, root } = await loadPuzzle<TakeOut>(375);
+    const bag = node('item2');
+    await dragPieceBy(w, bag, 200, 0, { steps: 20 });
+    expect(bag.x + bag.getContentSize().width / 2).toBeLessThanOrEqual(375);
+    expect(bag.x).toBeGreaterThan(240);
+    expect(level.isFinsh).toBe(false);
+    const word = node('bagLabel');
+    await dragPieceBy(w, word, -410, 0, { steps: 20, keepDown: true });
+    expect(word.active).toBe(false);
+    expect(level.isEnd).toBe(true);
+    expect(clips(w)).toEqual(['button', 'right', 'button']);
+    expect(shown(root, 'right').map((t) => t.position)).toEqual([{ x: 178, y: 279 }]);
+    w.release();
+    await w.advance(1.5);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    w.tap(bag);
+    await w.advance(0.7);
+    expect(clips(w)).toHaveLength(3);
+  });
+
+  it.each(['bagLabel', 'item1'])('a tap on %s is a cross on it', async (path) => {
+    const { w, level, node } = await loadPuzzle<TakeOut>(375);
+    w.tap(node(path));
+    await w.frames(1);
+    expect(shown(node(path), 'wrong')).toHaveLength(1);
+    await w.advance(0.7);
+    expect(level.isEnd).toBe(false);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+});
+
+describe('three people, two doughnuts (379)', () => {
+  it('a dragged doughnut is a cross and jumps back 0.5 s later; 美女 and 小王 never move and every release on them is a cross', async () => {
+    const { w, level, node } = await loadPuzzle<TakeOut>(379);
+    const doughnut = node('doughnut2');
+    const home = doughnut.position;
+    await dragPieceBy(w, doughnut, -60, -40);
+    expect(doughnut.position).toEqual({ x: home.x - 60, y: home.y - 40 });
+    expect(shown(doughnut, 'wrong')).toHaveLength(1);
+    await w.advance(0.45);
+    expect(doughnut.position).not.toEqual(home);
+    await w.advance(0.1);
+    expect(doughnut.position).toEqual(home);
+    for (const path of ['person1', 'person2']) {
+      const person = node(path);
+      const at = person.position;
+      await dragPieceBy(w, person, 120, 0);
+      expect(person.position).toEqual(at);
+      expect(shown(person, 'wrong')).toHaveLength(1);
+    }
+    await w.advance(0.7);
+    expect(level.isFinsh).toBe(false);
+    expect(clips(w)).toEqual(['wrong', 'wrong', 'wrong']);
+  });
+
+  it.each([
+    ['right', 140],
+    ['left', -595],
+  ])('小明 pushed out at the %s side wins at once with both sounds, the tick at (220, -200)', async (_side, dx) => {
+    const { w, level, node, root } = await loadPuzzle<TakeOut>(379);
+    const xiaoMing = node('person3');
+    await dragPieceBy(w, xiaoMing, dx, 0, { steps: 35, keepDown: true });
+    expect(xiaoMing.active).toBe(false);
+    expect(level.isEnd).toBe(true);
+    expect(clips(w)).toEqual(['right', 'button']);
+    expect(shown(root, 'right').map((t) => t.position)).toEqual([{ x: 220, y: -200 }]);
+    w.release();
+    await w.advance(1.5);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a tap on 小明 is a cross; a drag of him that stops short only plays the button sound', async () => {
+    const { w, level, node } = await loadPuzzle<TakeOut>(379);
+    const xiaoMing = node('person3');
+    w.tap(xiaoMing);
+    await w.frames(1);
+    expect(shown(xiaoMing, 'wrong')).toHaveLength(1);
+    await dragPieceBy(w, xiaoMing, -100, 50);
+    expect(xiaoMing.position).toEqual({ x: 130, y: -140 });
+    expect(clips(w)).toEqual(['wrong', 'button']);
+    expect(level.isFinsh).toBe(false);
+  });
+});
