@@ -209,3 +209,43 @@ describe('three people, two doughnuts (379)', () => {
     expect(level.isFinsh).toBe(false);
   });
 });
+
+describe('satellite under the cloud (378)', () => {
+  it('dragging the cloud aside plays only the button sound; the satellite then wins with the tick at (-25, -270)', async () => {
+    const { w, level, node, root } = await loadPuzzle<TakeOut>(378);
+    const cloud = node('item3');
+    await dragPieceBy(w, cloud, 0, 300);
+    expect(cloud.position).toEqual({ x: 0, y: 100 });
+    expect(clips(w)).toEqual(['button']);
+    w.tap(node('satellite'));
+    await w.frames(1);
+    expect(level.isEnd).toBe(true);
+    expect(shown(root, 'right').map((t) => t.position)).toEqual([{ x: -25, y: -270 }]);
+    await w.advance(1.5);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    await dragPieceBy(w, cloud, 0, -100);
+    expect(cloud.y).toBe(100);
+  });
+
+  it('a tap on the cloud is a cross on it; the moon and planet do not move and every release on them is a cross', async () => {
+    const { w, level, node } = await loadPuzzle<TakeOut>(378);
+    w.tap(node('item3'));
+    await w.frames(1);
+    expect(shown(node('item3'), 'wrong')).toHaveLength(1);
+    const moon = node('item1');
+    await dragPieceBy(w, moon, 100, 0);
+    expect(moon.position).toEqual({ x: -170, y: 160 });
+    expect(shown(moon, 'wrong')).toHaveLength(1);
+    await w.advance(0.7);
+    expect(level.isEnd).toBe(false);
+    expect(clips(w)).toEqual(['wrong', 'wrong']);
+  });
+
+  it('the cloud stops with its edge at the screen edge', async () => {
+    const { w, node } = await loadPuzzle<TakeOut>(378);
+    const cloud = node('item3');
+    await dragPieceBy(w, cloud, 300, 0, { steps: 30 });
+    expect(cloud.x + cloud.getContentSize().width / 2).toBeLessThanOrEqual(375);
+    expect(cloud.x).toBeGreaterThan(190);
+  });
+});
