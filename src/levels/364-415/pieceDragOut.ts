@@ -6,6 +6,7 @@
 import { act, type Node } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { screenHalfWidth } from '../frames/templates/dragOut';
+import type { JudgeSource } from '../frames/placedMark/placedMarkLevel';
 
 /** The band the pieces' y keeps to, on the 1334-point design height. */
 const BAND = 400;
@@ -30,7 +31,23 @@ export function outAtSide(piece: Node): boolean {
   return Math.abs(piece.x) >= screenHalfWidth() - OUT_MARGIN;
 }
 
-/** The desktop solve: the piece glides to the right edge in 0.5 s, then `then` runs. */
-export function glideOut(piece: Node, then: () => void): void {
-  piece.runAction(act.sequence(act.moveTo(GLIDE_TIME, screenHalfWidth(), piece.y), act.call(then)));
+/** The puzzle's side of a piece pushed out. */
+export interface PushOutHost {
+  bagArray: Node[];
+  isFinsh: boolean;
+  onBtn(at: JudgeSource, code: number): void;
+}
+
+/** The piece is out: hidden, the win flag set, and the judge called with `code`. */
+export function takeOut(host: PushOutHost, piece: Node, code: number, at: JudgeSource): void {
+  piece.active = false;
+  host.isFinsh = true;
+  host.onBtn(at, code);
+}
+
+/** The desktop solve: the last piece glides to the right edge in 0.5 s, then it is out. */
+export function glideLastOut(host: PushOutHost): void {
+  const last = host.bagArray.length - 1;
+  const piece = host.bagArray[last];
+  piece.runAction(act.sequence(act.moveTo(GLIDE_TIME, screenHalfWidth(), piece.y), act.call(() => takeOut(host, piece, last, ''))));
 }

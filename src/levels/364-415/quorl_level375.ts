@@ -14,7 +14,7 @@ import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkL
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { followInside, glideOut, outAtSide } from './pieceDragOut';
+import { followInside, glideLastOut, outAtSide, takeOut } from './pieceDragOut';
 
 const level = puzzle(375);
 
@@ -60,9 +60,7 @@ class quorl_level375 extends PlacedMarkLevel {
         move: (d) => {
           if (!piece.active || !followInside(piece, d.x, d.y, code !== last)) return;
           if (outAtSide(piece)) {
-            piece.active = false;
-            this.isFinsh = true;
-            this.onBtn('', last);
+            takeOut(this, piece, last, '');
             drag.release();
           }
         },
@@ -77,12 +75,7 @@ class quorl_level375 extends PlacedMarkLevel {
   }
 
   protected override solve(): void {
-    const word = this.bagArray[this.bagArray.length - 1];
-    glideOut(word, () => {
-      word.active = false;
-      this.isFinsh = true;
-      this.onBtn('', this.bagArray.length - 1);
-    });
+    glideLastOut(this);
   }
 }
 

@@ -14,7 +14,7 @@ import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkL
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { followInside, glideOut, outAtSide } from './pieceDragOut';
+import { followInside, glideLastOut, outAtSide, takeOut } from './pieceDragOut';
 
 const level = puzzle(379);
 
@@ -65,9 +65,7 @@ class quorl_level379 extends PlacedMarkLevel {
         move: (d) => {
           if (!movable || !piece.active || !followInside(piece, d.x, d.y, code < DOUGHNUTS)) return;
           if (outAtSide(piece)) {
-            piece.active = false;
-            this.isFinsh = true;
-            this.onBtn(piece, code);
+            takeOut(this, piece, code, piece);
             drag.release();
           }
         },
@@ -93,12 +91,7 @@ class quorl_level379 extends PlacedMarkLevel {
   }
 
   protected override solve(): void {
-    const last = this.bagArray[this.bagArray.length - 1];
-    glideOut(last, () => {
-      last.active = false;
-      this.isFinsh = true;
-      this.onBtn('', this.bagArray.length - 1);
-    });
+    glideLastOut(this);
   }
 }
 
