@@ -83,12 +83,20 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   370: choice(1),
   371: choice(1.5),
   372: choice(1, { redCircle: 'fadeThenTick' }),
+  /** The win code is the last piece's index (also in 379 and 387). */
+  375: finished(1, { rightCode: 4 }),
   376: choice(1, { redCircle: 'withTick' }),
   377: finished(1),
+  /** The satellite's button wins whether or not the cloud has been moved. */
+  378: choice(1),
+  379: finished(1, { rightCode: 4 }),
   380: finished(1, { ownWin: true }),
   384: choice(1),
   385: finished(0.8),
   386: finished(1),
+  387: finished(1, { rightCode: 0 }),
+  /** The third merge calls the judge with 0. */
+  388: finished(1, { rightCode: 0 }),
   391: ownLogic(1),
   392: ownLogic(0.8),
   393: ownLogic(1.5),

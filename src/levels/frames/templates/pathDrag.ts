@@ -28,8 +28,8 @@ export interface PathDrag {
   release(): void;
 }
 
-/** Binds the path drag on `piece`. */
-export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHooks): PathDrag {
+/** Binds the path drag on `piece`; `followAfter` is the path a touch needs before its moves count (0: from the first move). */
+export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHooks, followAfter = TAP_PATH): PathDrag {
   let last: Vec2 | null = null;
   let pathLength = 0;
   const release = (): void => {
@@ -47,7 +47,7 @@ export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHoo
     const at = e.getLocation();
     pathLength += Math.hypot(at.x - last.x, at.y - last.y);
     last = at;
-    if (pathLength > TAP_PATH) hooks.move(e.getDelta());
+    if (pathLength > followAfter) hooks.move(e.getDelta());
   }, host);
   piece.on('touchend', release, host);
   piece.on('touchcancel', release, host);
