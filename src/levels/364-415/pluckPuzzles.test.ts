@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
+import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
 
 const feathers = (root: Node): Node[] => root.children.filter((c) => c.name === 'fur' && c.active && c.isValid);
@@ -85,5 +86,63 @@ describe('410: plucking the chick on the scale', () => {
     expect(pointer.rotation).toBeCloseTo(start - 60);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
     expect(w.count('game_quake')).toBe(0);
+  });
+});
+
+describe('389: tearing the concert ticket', () => {
+  const crosses = (root: Node): Node[] => root.children.filter((c) => c.name === 'wrong' && c.active && c.isValid);
+
+  it('a tap or a drag is a cross where the picture was dropped; a one-finger drag moves the ticket and the torn ticket with it', async () => {
+    const { w, root, node } = await loadPuzzle(389);
+    w.tap(node('man'));
+    expect(crosses(root).map((c) => c.position)).toEqual([node('man').position]);
+    const ticket = node('ticket');
+    const from = w.pointOf(ticket);
+    await w.drag(from, [{ x: from.x + 20, y: from.y }, { x: from.x + 60, y: from.y + 30 }]);
+    expect(ticket.x).toBeGreaterThan(0);
+    expect(node('torn').position).toEqual(ticket.position);
+    expect(crosses(root).map((c) => c.position)).toContainEqual(ticket.position);
+    expect(w.count('game_success1')).toBe(0);
+  });
+
+  it('one side-by-side move is enough: after fingers turned one above the other the next ticket release wins; the tick stands 30 below the torn ticket', async () => {
+    const { w, root, node } = await loadPuzzle(389);
+    const ticket = node('ticket');
+    const at = w.pointOf(ticket);
+    // One above the other: the release is a cross, the second release a second one.
+    w.press({ x: at.x, y: at.y - 50 }, 0);
+    w.press({ x: at.x, y: at.y + 50 }, 1);
+    w.moveTo({ x: at.x, y: at.y + 70 }, 1);
+    expect(ticket.position).toEqual({ x: 0, y: 40 });
+    w.release(undefined, 1);
+    w.release(undefined, 0);
+    expect(crosses(root)).toHaveLength(2);
+    await w.advance(1);
+    // Side by side once, then turned one above the other before the release.
+    w.press({ x: at.x - 50, y: at.y }, 0);
+    w.press({ x: at.x + 50, y: at.y }, 1);
+    w.moveTo({ x: at.x + 70, y: at.y }, 1);
+    w.moveTo({ x: at.x - 50, y: at.y + 100 }, 1);
+    w.release(undefined, 1);
+    w.release(undefined, 0);
+    expect(node('torn').active).toBe(true);
+    expect(ticket.active).toBe(false);
+    await w.advance(0.55);
+    const [right, left] = node('torn').children;
+    expect(right.x - left.x).toBeGreaterThan(200);
+    expect(root.children.filter((c) => c.name === 'right' && c.active).map((c) => c.position)).toEqual([{ x: 0, y: 10 }]);
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('the solve button while a finger is down shows nothing, but the next ticket release wins and a man release still crosses', async () => {
+    const { w, root, node } = await loadPuzzle(389, { platform: 'desktop-browser' });
+    w.press(node('man'), 0);
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!, 1);
+    expect(node('torn').active).toBe(false);
+    w.release(undefined, 0);
+    expect(crosses(root)).toHaveLength(1);
+    w.tap(node('ticket'));
+    expect(node('torn').active).toBe(true);
   });
 });
