@@ -100,6 +100,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   400: choice(1.5, { redCircle: 'fadeThenTick' }),
   402: finished(1),
   403: finished(1),
+  408: finished(1),
   389: finished(1.2, { drag: true, ownWin: true }),
   410: finished(1.2, { ownWin: true }),
   414: finished(1),
