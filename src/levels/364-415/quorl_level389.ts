@@ -15,6 +15,7 @@ import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMa
 import { bindPathDrag } from '../frames/templates/pathDrag';
 import { isHorizontalSplit } from '../frames/templates/twoFingerGesture';
 import { tapOn } from '../frames/scripts/scripts';
+import { twoFingersAcross } from './sideBySide';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import type { Script } from '../types';
 
@@ -136,14 +137,8 @@ class quorl_level389 extends PlacedMarkLevel {
   }
 }
 
-/** Two fingers side by side on the ticket, the right one moved a little further right, both lifted. */
 const tearTicket: Script = async (w, p) => {
-  const at = w.pointOf(p.node('ticket'));
-  w.press({ x: at.x - 50, y: at.y }, 0);
-  w.press({ x: at.x + 50, y: at.y }, 1);
-  w.moveTo({ x: at.x + 70, y: at.y }, 1);
-  w.release({ x: at.x + 70, y: at.y }, 1);
-  w.release({ x: at.x - 50, y: at.y }, 0);
+  twoFingersAcross(w, p.node('ticket'));
   await w.advance(3);
 };
 

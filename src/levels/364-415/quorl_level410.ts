@@ -3,7 +3,7 @@
 // the scale's pointer turns a step. A second finger tapped while the first
 // holds the chick plucks too. The third pluck shows the plucked chick and
 // wins; nothing here is wrong.
-import { act, instantiate, Sprite, type Node, type TouchEvent } from '../../engine/index';
+import { act, instantiate, Sprite, type Node } from '../../engine/index';
 import { compRef, ref } from '../../engine/prefab';
 import { emoji, shape, type Picture } from '../../engine/picture';
 import { button, group, picture, SHAPES } from '../../art/ui';
@@ -16,6 +16,7 @@ import { bindTouchList, isHorizontalSplit } from '../frames/templates/twoFingerG
 import { log } from '../../core/log';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import type { Script } from '../types';
+import { twoFingersAcross } from './sideBySide';
 
 const level = puzzle(410);
 const NAME = level.name;
@@ -171,19 +172,11 @@ class quorl_level410 extends PlacedMarkLevel {
   }
 }
 
-/** Two fingers side by side on the chick, spread apart a little. */
-function pluck(w: Parameters<Script>[0], chick: Node): Promise<void> {
-  const at = w.pointOf(chick);
-  w.press({ x: at.x - 60, y: at.y }, 0);
-  w.press({ x: at.x + 60, y: at.y }, 1);
-  w.moveTo({ x: at.x + 80, y: at.y }, 1);
-  w.release({ x: at.x + 80, y: at.y }, 1);
-  w.release({ x: at.x - 60, y: at.y }, 0);
-  return w.advance(0.6);
-}
-
 const pluckThrice: Script = async (w, p) => {
-  for (let i = 0; i < PLUCKS; i++) await pluck(w, p.node('duck'));
+  for (let i = 0; i < PLUCKS; i++) {
+    twoFingersAcross(w, p.node('duck'), 60);
+    await w.advance(0.6);
+  }
   await w.advance(3);
 };
 
