@@ -97,6 +97,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   387: finished(1, { rightCode: 0 }),
   /** The third merge calls the judge with 0. */
   388: finished(1, { rightCode: 0 }),
+  389: finished(1.2, { drag: true, ownWin: true }),
   391: ownLogic(1),
   392: ownLogic(0.8),
   393: ownLogic(1.5),
@@ -111,7 +112,9 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   403: finished(1),
   404: finished(1, { ownWin: true }),
   405: finished(1),
+  408: finished(1),
   409: finished(1),
+  410: finished(1.2, { ownWin: true }),
   411: finished(0.8),
   412: finished(0.8),
   414: finished(1),

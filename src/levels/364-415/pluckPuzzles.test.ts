@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { Sprite, type Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { RESULT_BUTTON_NAME } from '../../core/resultButton';
+import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+
+const feathers = (root: Node): Node[] => root.children.filter((c) => c.name === 'fur' && c.active && c.isValid);
+const emojiOf = (n: Node): string | undefined => {
+  const pic = n.getComponent(Sprite)?.picture;
+  return pic?.kind === 'emoji' ? pic.code : undefined;
+};
+
+/** Two fingers on the chick, the second moved: side by side (across) or one above the other. */
+function twoFingerMove(w: World, chick: Node, across: boolean): void {
+  const at = w.pointOf(chick);
+  const second = across ? { x: at.x + 60, y: at.y } : { x: at.x, y: at.y + 60 };
+  w.press(across ? { x: at.x - 60, y: at.y } : { x: at.x, y: at.y - 60 }, 0);
+  w.press(second, 1);
+  w.moveTo({ x: second.x + 5, y: second.y + 5 }, 1);
+}
+
+describe('410: plucking the chick on the scale', () => {
+  it('a side-by-side move plucks; one above the other does not; plucks are a pulse apart; the third wins with the plucked chick and the tick', async () => {
+    const { w, root, node } = await loadPuzzle(410);
+    const chick = node('duck');
+    const pointer = node('balance/dial/pointer');
+    const start = pointer.rotation;
+
+    twoFingerMove(w, chick, false);
+    await w.advance(0.05);
+    expect(feathers(root)).toEqual([]);
+    // Lifting one finger while the other stays is a pluck of its own...
+    w.release(undefined, 1);
+    w.release(undefined, 0);
+    await w.advance(0.6);
+    expect(pointer.rotation).toBeCloseTo(start - 15);
+    // ...a lone tap only clicks.
+    w.tap(chick, 0);
+    await w.advance(0.6);
+    expect(pointer.rotation).toBeCloseTo(start - 15);
+    expect(w.audio.effects.map((e) => e.clip)).toContain('button');
+
+    twoFingerMove(w, chick, true);
+    await w.advance(0.05);
+    const first = feathers(root).length;
+    expect(first).toBeGreaterThanOrEqual(3);
+    expect(first).toBeLessThanOrEqual(5);
+    // During the pulse another side-by-side move plucks nothing.
+    w.moveTo({ x: w.pointOf(chick).x + 90, y: w.pointOf(chick).y }, 1);
+    await w.advance(0.6);
+    expect(pointer.rotation).toBeCloseTo(start - 30);
+    expect(emojiOf(chick)).toBe('1f425');
+    // The third pluck: lifting the second finger while the first stays.
+    const won = w.time;
+    w.release(undefined, 1);
+    w.release(undefined, 0);
+    await w.advance(0.6);
+    expect(pointer.rotation).toBeCloseTo(start - 45);
+    expect(emojiOf(chick)).toBe('1f423');
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    const tick = root.children.filter((c) => c.name === 'right' && c.active);
+    expect(tick.map((t) => t.position)).toEqual([{ x: 30, y: -50 }]);
+    nearFrame(w.timesOf('game_success1')[0], won + 1);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1.2);
+  });
+
+  it('a second finger tapped while the first holds the chick plucks; after the win moves still pluck but nothing is judged again', async () => {
+    const { w, root, node } = await loadPuzzle(410);
+    const chick = node('duck');
+    const pointer = node('balance/dial/pointer');
+    const start = pointer.rotation;
+    w.press(chick, 0);
+    for (let i = 0; i < 3; i++) {
+      w.tap(chick, 1);
+      await w.advance(0.5);
+    }
+    expect(pointer.rotation).toBeCloseTo(start - 45);
+    expect(emojiOf(chick)).toBe('1f423');
+    await w.advance(1);
+    expect(w.count('game_success1')).toBe(1);
+    twoFingerMove(w, chick, true);
+    await w.advance(0.05);
+    expect(feathers(root).length).toBeGreaterThanOrEqual(3);
+    await w.advance(3);
+    expect(pointer.rotation).toBeCloseTo(start - 60);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(w.count('game_quake')).toBe(0);
+  });
+});
+
+describe('389: tearing the concert ticket', () => {
+  const crosses = (root: Node): Node[] => root.children.filter((c) => c.name === 'wrong' && c.active && c.isValid);
+
+  it('a tap or a drag is a cross where the picture was dropped; a one-finger drag moves the ticket and the torn ticket with it', async () => {
+    const { w, root, node } = await loadPuzzle(389);
+    w.tap(node('man'));
+    expect(crosses(root).map((c) => c.position)).toEqual([node('man').position]);
+    const ticket = node('ticket');
+    const from = w.pointOf(ticket);
+    await w.drag(from, [{ x: from.x + 20, y: from.y }, { x: from.x + 60, y: from.y + 30 }]);
+    expect(ticket.x).toBeGreaterThan(0);
+    expect(node('torn').position).toEqual(ticket.position);
+    expect(crosses(root).map((c) => c.position)).toContainEqual(ticket.position);
+    expect(w.count('game_success1')).toBe(0);
+  });
+
+  it('one side-by-side move is enough: after fingers turned one above the other the next ticket release wins; the tick stands 30 below the torn ticket', async () => {
+    const { w, root, node } = await loadPuzzle(389);
+    const ticket = node('ticket');
+    const at = w.pointOf(ticket);
+    // One above the other: the release is a cross, the second release a second one.
+    w.press({ x: at.x, y: at.y - 50 }, 0);
+    w.press({ x: at.x, y: at.y + 50 }, 1);
+    w.moveTo({ x: at.x, y: at.y + 70 }, 1);
+    expect(ticket.position).toEqual({ x: 0, y: 40 });
+    w.release(undefined, 1);
+    w.release(undefined, 0);
+    expect(crosses(root)).toHaveLength(2);
+    await w.advance(1);
+    // Side by side once, then turned one above the other before the release.
+    w.press({ x: at.x - 50, y: at.y }, 0);
+    w.press({ x: at.x + 50, y: at.y }, 1);
+    w.moveTo({ x: at.x + 70, y: at.y }, 1);
+    w.moveTo({ x: at.x - 50, y: at.y + 100 }, 1);
+    w.release(undefined, 1);
+    w.release(undefined, 0);
+    expect(node('torn').active).toBe(true);
+    expect(ticket.active).toBe(false);
+    await w.advance(0.55);
+    const [right, left] = node('torn').children;
+    expect(right.x - left.x).toBeGreaterThan(200);
+    expect(root.children.filter((c) => c.name === 'right' && c.active).map((c) => c.position)).toEqual([{ x: 0, y: 10 }]);
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('the solve button while a finger is down shows nothing, but the next ticket release wins and a man release still crosses', async () => {
+    const { w, root, node } = await loadPuzzle(389, { platform: 'desktop-browser' });
+    w.press(node('man'), 0);
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!, 1);
+    expect(node('torn').active).toBe(false);
+    w.release(undefined, 0);
+    expect(crosses(root)).toHaveLength(1);
+    w.tap(node('ticket'));
+    expect(node('torn').active).toBe(true);
+  });
+});
