@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../engine/index';
+import { Mask, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { eventNames, loadPuzzle } from '../frames/testing';
@@ -63,5 +63,52 @@ describe('rub puzzle 331: the mud patch', () => {
     await w.advance(2);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
     expect(node('shoe/dirt').opacity).toBe(255);
+  });
+});
+
+describe('rub puzzle 302: the sticker on the die', () => {
+  it('rubbing beside the middle opens the sticker there but never wins', async () => {
+    const { w, node } = await loadPuzzle(302);
+    const sticker = node('dice/pic');
+    // 110 to the right of the centre: clear of the middle's 48 half-width plus the 15 brush.
+    await rub(w, node('dice'), 30, 20, { x: 110, y: 0 });
+    expect(sticker.getComponent(Mask)!.circles.length).toBeGreaterThan(0);
+    expect(sticker.active).toBe(true);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('over 100 points of rubbing over the middle, spread over touches, hides the sticker and wins once', async () => {
+    const { w, root, node } = await loadPuzzle(302);
+    const sticker = node('dice/pic');
+    await rub(w, node('dice'), 4, 20); // 80 points
+    expect(sticker.active).toBe(true);
+    await rub(w, node('dice'), 2, 20); // first step 20 lands on 100, the next passes it
+    expect(sticker.active).toBe(false);
+    await w.advance(2);
+    expect(copies(root, 'right').map((t) => t.position)).toEqual([{ x: 40, y: -360 }]);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    w.tap(node('layout/item1'));
+    await rub(w, node('dice'), 10, 20);
+    await w.advance(1);
+    expect(eventNames(w)).toHaveLength(2);
+  });
+
+  it('a tap on the die is a cross on the die; the dice button is a cross on itself', async () => {
+    const { w, node } = await loadPuzzle(302);
+    w.tap(node('dice'));
+    w.tap(node('layout/item1'));
+    expect(copies(node('dice'), 'wrong')).toHaveLength(1);
+    expect(copies(node('layout/item1'), 'wrong')).toHaveLength(1);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('the desktop solve button hides the sticker and wins', async () => {
+    const { w, root, node } = await loadPuzzle(302, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(2);
+    expect(node('dice/pic').active).toBe(false);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
