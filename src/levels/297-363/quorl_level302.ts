@@ -11,10 +11,9 @@ import { option, title } from '../frames/layout/layout';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { bindPathDrag } from '../frames/templates/pathDrag';
 import { rubOn, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { areaBox, circleOverlaps, type AreaBox } from './rubArea';
+import { areaBox, bindRubOrTap, circleOverlaps, type AreaBox } from './rubArea';
 
 const level = puzzle(302);
 const NAME = level.name;
@@ -68,13 +67,7 @@ class quorl_level302 extends PlacedMarkLevel {
   }
 
   setUpTouch(die: Node): void {
-    bindPathDrag(this, die, {
-      move: (_d, e: TouchEvent, step) => this.rubAt(die, e, step),
-      release: (tapped) => {
-        this.isMoving = false;
-        if (tapped) this.onBtn(die, 2);
-      },
-    });
+    bindRubOrTap(this, die, (e, step) => this.rubAt(die, e, step));
   }
 
   private rubAt(die: Node, e: TouchEvent, step: number): void {

@@ -9,10 +9,9 @@ import { option, title } from '../frames/layout/layout';
 import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { bindPathDrag } from '../frames/templates/pathDrag';
 import { rubOn, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { areaBox, circleOverlaps, type AreaBox } from './rubArea';
+import { areaBox, bindRubOrTap, circleOverlaps, type AreaBox } from './rubArea';
 
 const level = puzzle(331);
 const NAME = level.name;
@@ -51,13 +50,7 @@ class quorl_level331 extends PlacedMarkLevel {
   }
 
   setUpTouch(patch: Node): void {
-    bindPathDrag(this, patch, {
-      move: (_d, e: TouchEvent) => this.rubAt(patch, e),
-      release: (tapped) => {
-        this.isMoving = false;
-        if (tapped) this.onBtn(patch, 2);
-      },
-    });
+    bindRubOrTap(this, patch, (e) => this.rubAt(patch, e));
   }
 
   private rubAt(patch: Node, e: TouchEvent): void {
