@@ -17,8 +17,8 @@ export interface PathDragHost {
 }
 
 export interface PathDragHooks {
-  /** A move past the path threshold, with the touch's delta. */
-  move(delta: Vec2): void;
+  /** A move past the path threshold, with the touch's delta, the touch itself and the step from the previous location. */
+  move(delta: Vec2, e: TouchEvent, step: number): void;
   /** The touch's end or cancel (or the puzzle's own `release()`); `tapped` when its path was under 1 point. */
   release(tapped: boolean): void;
 }
@@ -45,9 +45,10 @@ export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHoo
   piece.on('touchmove', (e: TouchEvent) => {
     if (!host.isMoving || !last) return;
     const at = e.getLocation();
-    pathLength += Math.hypot(at.x - last.x, at.y - last.y);
+    const step = Math.hypot(at.x - last.x, at.y - last.y);
+    pathLength += step;
     last = at;
-    if (pathLength > followAfter) hooks.move(e.getDelta());
+    if (pathLength > followAfter) hooks.move(e.getDelta(), e, step);
   }, host);
   piece.on('touchend', release, host);
   piece.on('touchcancel', release, host);

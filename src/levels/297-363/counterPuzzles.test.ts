@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { Label, type Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { RESULT_BUTTON_NAME } from '../../core/resultButton';
+import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+
+const FRAME = 1 / 60;
+/** Active mark copies directly under a node. */
+const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
+const shown = (node: (p: string) => Node): string => node('count').getComponent(Label)!.string;
+const tapTimes = (w: World, n: Node, times: number): void => {
+  for (let i = 0; i < times; i++) w.tap(n);
+};
+
+describe.each([
+  { id: 306, answer: 0, tickUnderBox: true },
+  { id: 319, answer: 12, tickUnderBox: false },
+  { id: 320, answer: 6, tickUnderBox: false },
+])('counter puzzle $id', ({ id, answer, tickUnderBox }) => {
+  it('a wrong count is a cross at the count box; presses during the cross count, its end sets the count to 0', async () => {
+    const { w, node } = await loadPuzzle(id);
+    const content = node('content');
+    tapTimes(w, node('addBtn'), answer + 1);
+    w.tap(node('okBtn'));
+    expect(copies(content, 'wrong').map((c) => c.position)).toEqual([node('count').position]);
+    tapTimes(w, node('addBtn'), 2);
+    expect(shown(node)).toBe(String(answer + 3));
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    expect(copies(content, 'wrong')).toEqual([]);
+    expect(shown(node)).toBe('0');
+  });
+
+  it('the right count wins once, with the tick by the count box', async () => {
+    const { w, root, node } = await loadPuzzle(id);
+    const box = node('count');
+    tapTimes(w, node('addBtn'), answer);
+    const t0 = w.time;
+    w.tap(node('okBtn'));
+    w.tap(node('okBtn'));
+    await w.advance(2);
+    const ticks = tickUnderBox ? copies(box, 'right') : copies(root, 'right');
+    expect(ticks).toHaveLength(1);
+    if (tickUnderBox) expect(ticks[0]!.position).toEqual({ x: 25, y: -80 });
+    else expect(ticks[0]!.position).toEqual({ x: box.position.x + 30, y: box.position.y - 60 });
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0], t0 + 0.4 + 1 + FRAME);
+    tapTimes(w, node('addBtn'), 2);
+    w.tap(node('okBtn'));
+    await w.advance(1);
+    expect(shown(node)).toBe(String(answer));
+    expect(eventNames(w)).toHaveLength(2);
+  });
+
+  it('the desktop solve button wins', async () => {
+    const { w, root, node } = await loadPuzzle(id, { platform: 'desktop-browser' });
+    w.tap(node('addBtn'));
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('counter puzzles 319 and 320: the picture', () => {
+  it.each([319, 320])('puzzle %i: a tap on it is a cross at the picture under the content layer, then the count is 0', async (id) => {
+    const { w, node } = await loadPuzzle(id);
+    tapTimes(w, node('addBtn'), 3);
+    w.tap(node('fish'));
+    const crosses = copies(node('content'), 'wrong');
+    expect(crosses).toHaveLength(1);
+    expect(crosses[0]!.position).toEqual(node('fish').position);
+    await w.advance(0.7);
+    expect(shown(node)).toBe('0');
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+});
+
+describe('counter puzzle 306', () => {
+  it('OK after any wrong count and its cross wins, the count being back at 0', async () => {
+    const { w, node } = await loadPuzzle(306);
+    tapTimes(w, node('addBtn'), 4);
+    w.tap(node('okBtn'));
+    await w.advance(0.7);
+    w.tap(node('okBtn'));
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
