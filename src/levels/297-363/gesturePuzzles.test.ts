@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
 import { spreadOn } from '../frames/scripts/gestureScripts';
 import { eventNames, loadPuzzle } from '../frames/testing';
 
@@ -92,4 +93,73 @@ it('puzzle 330: a plain tap on the clouds is two crosses, the release and the cl
   expect(node('xiangzi').active).toBe(true);
   await w.advance(0.3);
   expect(node('rain').opacity).toBe(0);
+});
+
+/** Two fingers `gap` apart around a node's centre along x or y, moved step by step through the gaps given, each finger in turn. */
+async function twoFingers(w: World, at: Node, axis: 'x' | 'y', gaps: readonly number[], lift = true): Promise<void> {
+  const c = w.pointOf(at);
+  const finger = (gap: number, side: -1 | 1) => (axis === 'x' ? { x: c.x + (side * gap) / 2, y: c.y } : { x: c.x, y: c.y + (side * gap) / 2 });
+  w.press(finger(gaps[0], -1), 1);
+  w.press(finger(gaps[0], 1), 2);
+  for (const gap of gaps.slice(1)) {
+    w.moveTo(finger(gap, -1), 1);
+    w.moveTo(finger(gap, 1), 2);
+    await w.frames(1);
+  }
+  if (!lift) return;
+  const last = gaps[gaps.length - 1];
+  w.release(finger(last, -1), 1);
+  w.release(finger(last, 1), 2);
+  await w.frames(1);
+}
+
+describe('puzzle 304 (which one is the balloon)', () => {
+  const booms = (w: World) => w.audio.effects.filter((e) => e.clip === 'boom').length;
+
+  it.each(['x', 'y'] as const)('spread along %s past the cap it stays at 2, bursts at the lift, fades out and wins with the tick where it was', async (axis) => {
+    const { w, node } = await loadPuzzle(304);
+    const rubber = node('item2');
+    await twoFingers(w, rubber, axis, [60, 80, 100, 120, 140, 160], false);
+    expect(rubber.scale).toBe(2);
+    expect(booms(w)).toBe(0);
+    const c = w.pointOf(rubber);
+    w.release(c, 1);
+    await w.frames(1);
+    expect(look(rubber)).toBe('1f4a5');
+    expect(copies(node(''), 'right').map((t) => t.position)).toEqual([{ x: rubber.x, y: rubber.y }]);
+    // The second finger on it bursts it again: the sound once more, no cross.
+    w.release(c, 2);
+    await w.advance(0.5);
+    expect(booms(w)).toBe(2);
+    expect(rubber.opacity).toBe(0);
+    expect(copies(rubber, 'wrong')).toHaveLength(0);
+    await w.advance(1.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('only the last move counts: spread past 1.5 and squeezed back below it, the lift is a cross and it stays whole', async () => {
+    const { w, node } = await loadPuzzle(304);
+    const rubber = node('item2');
+    await twoFingers(w, rubber, 'x', [50, 70, 90], false);
+    expect(rubber.scale).toBeGreaterThanOrEqual(1.5);
+    const c = w.pointOf(rubber);
+    const squeezed = [{ x: c.x - 30, y: c.y }, { x: c.x + 30, y: c.y }];
+    squeezed.forEach((at, i) => w.moveTo(at, i + 1));
+    expect(rubber.scale).toBeLessThan(1.5);
+    squeezed.forEach((at, i) => w.release(at, i + 1));
+    await w.frames(1);
+    expect(look(rubber)).toBe('1f534');
+    expect(copies(rubber, 'wrong')).toHaveLength(2);
+    expect(booms(w)).toBe(0);
+  });
+
+  it('a one-finger tap on the rubber or on the pictured balloon is a cross on it', async () => {
+    const { w, node } = await loadPuzzle(304);
+    for (const name of ['item2', 'item1']) {
+      w.tap(node(name));
+      await w.frames(1);
+      expect(copies(node(name), 'wrong')).toHaveLength(1);
+    }
+    expect(copies(node(''), 'right')).toHaveLength(0);
+  });
 });
