@@ -163,3 +163,36 @@ describe('puzzle 304 (which one is the balloon)', () => {
     expect(copies(node(''), 'right')).toHaveLength(0);
   });
 });
+
+describe('puzzle 303 (catch the book)', () => {
+  it('one finger makes the books swap looks and its lift is a cross; a second finger on the same book does not win', async () => {
+    const { w, node } = await loadPuzzle(303);
+    const [one, two] = ['content/item1', 'content/item2'].map(node);
+    expect([look(one), look(two)]).toEqual(['1f4d5', '1f4d7']);
+    w.press(one, 1);
+    expect([look(one), look(two)]).toEqual(['1f4d7', '1f4d5']);
+    w.release(one, 1);
+    expect(copies(one, 'wrong')).toHaveLength(1);
+    w.press(two, 1);
+    expect([look(one), look(two)]).toEqual(['1f4d5', '1f4d7']);
+    w.press(two, 2);
+    w.release(two, 1);
+    w.release(two, 2);
+    await w.frames(1);
+    expect(copies(two, 'wrong')).toHaveLength(2);
+    expect(copies(two, 'right')).toHaveLength(0);
+  });
+
+  it('the second finger landing on the other book wins at once, tick under it; the lifts after change nothing', async () => {
+    const { w, node } = await loadPuzzle(303);
+    const [one, two] = ['content/item1', 'content/item2'].map(node);
+    w.press(two, 1);
+    w.press(one, 2);
+    expect(copies(one, 'right').map((t) => t.position)).toEqual([{ x: 25, y: -150 }]);
+    w.release(two, 1);
+    w.release(one, 2);
+    await w.advance(2);
+    expect([...copies(one, 'wrong'), ...copies(two, 'wrong')]).toHaveLength(0);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
