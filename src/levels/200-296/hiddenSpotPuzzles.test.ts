@@ -84,3 +84,27 @@ describe('puzzle 270 (move one bar)', () => {
     expect(eventNames(w)).toEqual(['game_quake']);
   });
 });
+
+describe('puzzle 290 (who has the most potential)', () => {
+  it('each figure is a cross on itself; the unseen ring over "你" wins, shows, and the tick comes in place with D 1.5 s', async () => {
+    const { w, node } = await loadPuzzle(290);
+    const ring = node('redString');
+    expect(ring.opacity).toBe(0);
+    for (const name of ['girl', 'man1', 'man2']) {
+      w.tap(node(name));
+      expect(liveCrosses(node(name)).length).toBe(1);
+    }
+    await w.advance(1);
+    w.clearHeard();
+    w.tap(ring);
+    const t = w.time;
+    expect(ring.opacity).toBe(255);
+    w.tap(node('girl'));
+    expect(liveCrosses(node('girl')).length).toBe(0);
+    await w.advance(2.5);
+    const [s1, s2] = contractEvents(w);
+    expect([s1.name, s2.name]).toEqual(['game_success1', 'game_success2']);
+    nearFrame(s1.time - t, 0);
+    nearFrame(s2.time - t, 0.4 + 1.5);
+  });
+});
