@@ -6,8 +6,7 @@ import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { hiddenSpot } from '../frames/templates/hiddenSpot';
-import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
+import { HiddenSpotFigures } from '../frames/templates/hiddenSpot';
 import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
 import { tick, title, TITLE_Y } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
@@ -40,34 +39,15 @@ const prefab = level.prefab<quorl_level290>(
   ],
 );
 
-class quorl_level290 extends hiddenSpot(ClonedCrossLevel) {
-  redString: Node | null = null;
+class quorl_level290 extends HiddenSpotFigures {
   girl: Node | null = null;
   man1: Node | null = null;
   man2: Node | null = null;
 
   protected override startPuzzle(): void {
-    if (this.redString) this.redString.opacity = 0;
+    super.startPuzzle();
     for (const figure of [this.girl, this.man1, this.man2]) this.click_event(figure);
   }
-
-  /** A figure's touch end: the cross on that figure. */
-  click_event(node: Node | null): void {
-    this.listen(node, 'touchend', () => this.onBtn(node));
-  }
-
-  protected spotPicture(): Node | null {
-    return null;
-  }
-  protected override spotNode(): Node | null {
-    return this.redString;
-  }
-  protected override spotMark(): Node | null {
-    return this.redString;
-  }
-
-  checkResult(): void {}
-  reset(): void {}
 }
 
 export default level.define(

@@ -7,8 +7,7 @@ import { Node, ref } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { hiddenSpot } from '../frames/templates/hiddenSpot';
-import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
+import { HiddenSpotFigures } from '../frames/templates/hiddenSpot';
 import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
 import { tick, title, TITLE_Y } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
@@ -42,8 +41,7 @@ const prefab = level.prefab<quorl_level291>(
   ],
 );
 
-class quorl_level291 extends hiddenSpot(ClonedCrossLevel) {
-  redString: Node | null = null;
+class quorl_level291 extends HiddenSpotFigures {
   girraff: Node | null = null;
   elephant: Node | null = null;
   /** The elephant shows now. */
@@ -56,8 +54,8 @@ class quorl_level291 extends hiddenSpot(ClonedCrossLevel) {
 
   protected override startPuzzle(): void {
     const spot = this.redString;
+    super.startPuzzle();
     if (spot) {
-      spot.opacity = 0;
       const copy = new Node('redStringNodeCopy');
       copy.setPosition(spot.position);
       spot.parent?.addChild(copy);
@@ -67,11 +65,6 @@ class quorl_level291 extends hiddenSpot(ClonedCrossLevel) {
     this.click_event(this.girraff);
     this.click_event(this.elephant);
     this.animalAnim();
-  }
-
-  /** An animal's touch end: the cross on that animal. */
-  click_event(node: Node | null): void {
-    this.listen(node, 'touchend', () => this.onBtn(node));
   }
 
   /** One change of animal after `interval` seconds, then the next. */
@@ -95,19 +88,6 @@ class quorl_level291 extends hiddenSpot(ClonedCrossLevel) {
     this.unscheduleAllCallbacks();
     super.spotFound();
   }
-
-  protected spotPicture(): Node | null {
-    return null;
-  }
-  protected override spotNode(): Node | null {
-    return this.redString;
-  }
-  protected override spotMark(): Node | null {
-    return this.redString;
-  }
-
-  checkResult(): void {}
-  reset(): void {}
 }
 
 export default level.define(
