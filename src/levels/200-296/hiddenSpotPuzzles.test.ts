@@ -84,3 +84,70 @@ describe('puzzle 270 (move one bar)', () => {
     expect(eventNames(w)).toEqual(['game_quake']);
   });
 });
+
+describe('puzzle 290 (who has the most potential)', () => {
+  it('each figure is a cross on itself; the unseen ring over "你" wins, shows, and the tick comes in place with D 1.5 s', async () => {
+    const { w, node } = await loadPuzzle(290);
+    const ring = node('redString');
+    expect(ring.opacity).toBe(0);
+    for (const name of ['girl', 'man1', 'man2']) {
+      w.tap(node(name));
+      expect(liveCrosses(node(name)).length).toBe(1);
+    }
+    await w.advance(1);
+    w.clearHeard();
+    w.tap(ring);
+    const t = w.time;
+    expect(ring.opacity).toBe(255);
+    w.tap(node('girl'));
+    expect(liveCrosses(node('girl')).length).toBe(0);
+    await w.advance(2.5);
+    const [s1, s2] = contractEvents(w);
+    expect([s1.name, s2.name]).toEqual(['game_success1', 'game_success2']);
+    nearFrame(s1.time - t, 0);
+    nearFrame(s2.time - t, 0.4 + 1.5);
+  });
+});
+
+describe('puzzle 291 (tap it when the elephant appears)', () => {
+  it('the giraffe shows 5 s, then the elephant 1 s and the giraffe 3 s in turn; each animal is a cross on itself', async () => {
+    const { w, node } = await loadPuzzle(291);
+    const [giraffe, elephant] = [node('girraff'), node('elephant')];
+    const shown = () => [giraffe.active, elephant.active];
+    await w.advance(4.95);
+    expect(shown()).toEqual([true, false]);
+    w.tap(giraffe);
+    expect(liveCrosses(giraffe).length).toBe(1);
+    await w.advance(0.1);
+    expect(shown()).toEqual([false, true]);
+    w.tap(elephant);
+    expect(liveCrosses(elephant).length).toBe(1);
+    await w.advance(1);
+    expect(shown()).toEqual([true, false]);
+    await w.advance(2.9);
+    expect(shown()).toEqual([true, false]);
+    await w.advance(0.1);
+    expect(shown()).toEqual([false, true]);
+  });
+
+  it('over "它" before the elephant: a cross at that place; while it shows: the win with D 0.9 s, and the elephant stays', async () => {
+    const { w, node } = await loadPuzzle(291);
+    const ring = node('redString');
+    w.tap(ring);
+    const copy = node('redStringNodeCopy');
+    expect(copy.position).toEqual(ring.position);
+    expect(liveCrosses(copy).length).toBe(1);
+    expect(ring.opacity).toBe(0);
+    await w.advance(5.5);
+    w.clearHeard();
+    w.tap(ring);
+    const t = w.time;
+    expect(ring.opacity).toBe(255);
+    await w.advance(6);
+    expect(node('elephant').active).toBe(true);
+    expect(node('girraff').active).toBe(false);
+    const [s1, s2] = contractEvents(w);
+    expect([s1.name, s2.name]).toEqual(['game_success1', 'game_success2']);
+    nearFrame(s2.time - t, 0.4 + 0.9);
+  });
+});

@@ -107,3 +107,35 @@ export abstract class HiddenSpotMarks extends hiddenSpot(PlacedMarkLevel) {
     this.onBtn(this.redCircle, this.rightCode);
   }
 }
+
+/**
+ * The figure form: each figure of the scene is its own wrong option (a
+ * touch that ends on it shows the cross on it), and the spot is the
+ * transparent red mark `redString` itself, shown at full opacity as it wins.
+ */
+export abstract class HiddenSpotFigures extends hiddenSpot(ClonedCrossLevel) {
+  /** The spot and red mark, at opacity 0 until the win. */
+  redString: Node | null = null;
+
+  protected override startPuzzle(): void {
+    if (this.redString) this.redString.opacity = 0;
+  }
+
+  /** A figure's touch end: the cross on that figure, while unsolved. */
+  click_event(node: Node | null): void {
+    this.listen(node, 'touchend', () => this.onBtn(node));
+  }
+
+  protected spotPicture(): Node | null {
+    return null;
+  }
+  protected override spotNode(): Node | null {
+    return this.redString;
+  }
+  protected override spotMark(): Node | null {
+    return this.redString;
+  }
+
+  checkResult(): void {}
+  reset(): void {}
+}
