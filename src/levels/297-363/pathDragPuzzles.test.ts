@@ -66,3 +66,43 @@ describe('puzzle 309: bring the sun to the volcano', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 299: the water goes to the name in the question', () => {
+  it('the drink wins on the first move that overlaps the name: it settles there, then the tick under the spot at (25, -50), D 1 s', async () => {
+    const { w, node, played } = await loadPuzzle(299);
+    const water = node('water');
+    const spot = node('nameSpot');
+    await dragOnto(w, played, 'water', 'nameSpot', { x: 0, y: 0 }, { keepDown: true, steps: 12 });
+    expect(water.y).toBeLessThanOrEqual(350);
+    await w.advance(0.3);
+    expect(water.position).toMatchObject(spot.position);
+    expect(ticks(spot)).toHaveLength(0);
+    await w.advance(0.25);
+    expect(ticks(spot).map((t) => t.position)).toMatchObject([{ x: 25, y: -50 }]);
+    w.release();
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1, s2] = w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
+    nearFrame(s2 - s1, 0.1 + 0.3 + 1);
+  });
+
+  it('a drink dropped elsewhere stays there; a tap on it or on the car is a cross on it', async () => {
+    const { w, node } = await loadPuzzle(299);
+    const water = node('water');
+    await dragPieceBy(w, water, 120, 100);
+    expect(water.position).toMatchObject({ x: -50, y: -200 });
+    for (const name of ['water', 'car']) {
+      w.tap(node(name));
+      expect(liveCrosses(node(name))).toHaveLength(1);
+    }
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('the desktop solve button wins', async () => {
+    const { w, root } = await loadPuzzle(299, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
