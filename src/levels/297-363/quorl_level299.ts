@@ -92,8 +92,9 @@ export default level.define(
     note: ['1', '把水拖到题目里的“老王”上'],
   },
   WITH_SCRIPTS && {
+    // Small steps: the drink stops at the band's top, where it already touches the name.
     solve: async (w, p) => {
-      await dragOnto(w, p, 'water', 'nameSpot');
+      await dragOnto(w, p, 'water', 'nameSpot', { x: 0, y: 0 }, { steps: 16 });
       await w.advance(0.1);
     },
     wrong: tapOn('car'),
