@@ -106,3 +106,55 @@ describe('puzzle 299: the water goes to the name in the question', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 310: swing the brick into the egg', () => {
+  it('a drag from out of reach into the egg wins during the move: the brick lands at (139, 123) turned 30 degrees, the broken egg under the tick, D 1.1 s', async () => {
+    const { w, node, played } = await loadPuzzle(310);
+    const brick = node('brick');
+    await dragOnto(w, played, 'brick', 'egg', { x: 0, y: 0 }, { steps: 8, keepDown: true });
+    expect(brick.rotation).toBe(30);
+    await w.advance(0.75);
+    expect(brick.position).toMatchObject({ x: 139, y: 123 });
+    expect(brick.rotation).toBeCloseTo(30, 5);
+    expect(node('egg').active).toBe(false);
+    expect(ticks(node('eggOpen')).map((t) => t.position)).toMatchObject([{ x: 25, y: -150 }]);
+    w.release();
+    expect(brick.position).toMatchObject({ x: 139, y: 123 });
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1, s2] = w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
+    nearFrame(s2 - s1, 0.1 + 0.3 + 1.1);
+  });
+
+  it('a drag that starts within reach and never leaves it does not win, even over the egg; the released brick jumps back upright', async () => {
+    const { w, node } = await loadPuzzle(310);
+    const brick = node('brick');
+    // Start just touching the egg's reach (its box bottom is at -68, the brick's half height 85).
+    brick.setPosition(0, -140);
+    const start = { x: 0, y: -280 };
+    await dragPieceBy(w, brick, 0, 240, { keepDown: true });
+    expect(eventNames(w)).toEqual([]);
+    expect(brick.rotation).toBe(0);
+    w.release();
+    expect(brick.position).toMatchObject(start);
+    // Swung out once: then the same way in wins.
+    await dragPieceBy(w, brick, 0, 380, { steps: 8 });
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a tap on the egg is a cross on it; a tap on the brick does nothing; after the win the egg takes no taps', async () => {
+    const { w, node, root } = await loadPuzzle(310, { platform: 'desktop-browser' });
+    w.tap(node('egg'));
+    w.tap(node('brick'));
+    expect(liveCrosses(node('egg'))).toHaveLength(1);
+    expect(liveCrosses(node('brick'))).toHaveLength(0);
+    await w.advance(1);
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
+    node('egg').active = true;
+    w.tap(node('egg'));
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});

@@ -18,8 +18,8 @@ export interface PathDragHost {
 }
 
 export interface PathDragHooks {
-  /** A move past the path threshold, with the touch's delta. */
-  move(delta: Vec2): void;
+  /** A move past the path threshold, with the touch's delta and its location. */
+  move(delta: Vec2, location: Vec2): void;
   /** The touch's end or cancel (or the puzzle's own `release()`); `tapped` when its path was under 1 point. */
   release(tapped: boolean, pathLength: number): void;
   /** Every move reaches `move`, however short the path so far (the path is still measured). */
@@ -50,7 +50,7 @@ export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHoo
     const at = e.getLocation();
     pathLength += Math.hypot(at.x - last.x, at.y - last.y);
     last = at;
-    if (hooks.noThreshold || pathLength > TAP_PATH) hooks.move(e.getDelta());
+    if (hooks.noThreshold || pathLength > TAP_PATH) hooks.move(e.getDelta(), at);
   }, host);
   piece.on('touchend', release, host);
   piece.on('touchcancel', release, host);
