@@ -6,6 +6,7 @@
 // point. Each puzzle says how the piece moves, what its test is and what
 // the release does; the path belongs to the bound piece alone.
 import type { Node, TouchEvent, Vec2 } from '../../../engine/index';
+import { quorl_Common } from '../../../core/quorl_Common';
 
 /** A path longer than this makes the touch a drag; a path under it is a tap. */
 export const TAP_PATH = 1;
@@ -17,10 +18,12 @@ export interface PathDragHost {
 }
 
 export interface PathDragHooks {
-  /** A move past the path threshold, with the touch's delta, the touch itself and the step from the previous location. */
+  /** A move past the path threshold, with the touch's delta, the touch itself (its location: `e.getLocation()`) and the step from the previous location. */
   move(delta: Vec2, e: TouchEvent, step: number): void;
   /** The touch's end or cancel (or the puzzle's own `release()`); `tapped` when its path was under 1 point. */
-  release(tapped: boolean): void;
+  release(tapped: boolean, pathLength: number): void;
+  /** Every move reaches `move`, however short the path so far (the path is still measured). */
+  noThreshold?: boolean;
 }
 
 export interface PathDrag {
@@ -33,7 +36,7 @@ export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHoo
   let last: Vec2 | null = null;
   let pathLength = 0;
   const release = (): void => {
-    hooks.release(pathLength < TAP_PATH);
+    hooks.release(pathLength < TAP_PATH, pathLength);
     pathLength = 0;
     last = null;
   };
@@ -48,9 +51,27 @@ export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHoo
     const step = Math.hypot(at.x - last.x, at.y - last.y);
     pathLength += step;
     last = at;
-    if (pathLength > followAfter) hooks.move(e.getDelta(), e, step);
+    if (hooks.noThreshold || pathLength > followAfter) hooks.move(e.getDelta(), e, step);
   }, host);
   piece.on('touchend', release, host);
   piece.on('touchcancel', release, host);
   return { release };
+}
+
+/** The vertical band a dragged piece's y keeps to, on the 1334-point design height. */
+export const DRAG_BAND = { low: -400, high: 350 } as const;
+
+/**
+ * The usual step of a path-dragged piece: dropped whole when it would take the
+ * piece past half the visible width or height; otherwise x follows and y
+ * follows only inside the band (scaled to the visible height). True when the
+ * piece moved.
+ */
+export function gatedStep(piece: Node, delta: Vec2): boolean {
+  const x = piece.x + delta.x;
+  const y = piece.y + delta.y;
+  if (Math.abs(x) > quorl_Common.screenWidth / 2 || Math.abs(y) > quorl_Common.screenHeight / 2) return false;
+  const k = quorl_Common.screenHeight / 1334;
+  piece.setPosition(x, y >= DRAG_BAND.low * k && y <= DRAG_BAND.high * k ? y : piece.y);
+  return true;
 }

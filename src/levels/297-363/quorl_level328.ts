@@ -1,0 +1,92 @@
+// Puzzle 328: light bulb 5. Five bulbs stand in a row, numbered 1 to 5 in
+// the order the light runs; the long button starts the light and stops it.
+// Bulb 5 stays lit for only 0.1 s against 0.3 s for the others: stop the
+// light just then. Bulb chaser on the Placed-mark frame.
+import { compRef, ref, shape, Label, type Vec2 } from '../../engine/index';
+import { Sprite } from '../../engine/widgets/index';
+import { emoji } from '../../engine/picture';
+import type { Script } from '../types';
+import { button, label, picture } from '../../art/ui';
+import { palette } from '../../art/palette';
+import { bulbChaser, START_TEXT } from '../frames/templates/bulbChaser';
+import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
+import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
+import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
+import { refs, title } from '../frames/layout/layout';
+import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+
+const level = puzzle(328);
+
+const LIT = shape('circle', '#ffd54f');
+const UNLIT = shape('circle', '#9e9e9e');
+const BULB = 128;
+const GAP = 142;
+const ROW_Y = 60;
+const TARGET = 4;
+const BUTTON_Y = -360;
+
+const prefab = level.prefab<quorl_level328>(
+  placedMarkProps(
+    {
+      bulbGroup: refs('bulb', 5),
+      greenLongBtn: ref('greenLongBtn'),
+      btnLabel: compRef('greenLongBtn/label', Label),
+      onState: LIT,
+      offState: UNLIT,
+    },
+    { btnAudio: true },
+  ),
+  [
+    title('点亮第5个灯泡。'),
+    picture('arrow', emoji('27a1'), { y: ROW_Y + 190, w: 140, h: 140 }),
+    ...[0, 1, 2, 3, 4].map((k) =>
+      picture(`bulb${k + 1}`, UNLIT, { x: (k - 2) * GAP, y: ROW_Y, w: BULB, h: BULB }, [
+        label('number', String(k + 1), { size: 60, bold: true, color: palette.ink }),
+      ]),
+    ),
+    button('greenLongBtn', { y: BUTTON_Y, w: 560, h: 130, fill: palette.good, text: START_TEXT, textSize: 48 }),
+    ...markTemplates(),
+  ],
+);
+
+class quorl_level328 extends bulbChaser(PlacedMarkLevel) {
+  targetIndex = TARGET;
+  timeDurations = [0.1, 0.3, 0.3, 0.3, 0.3];
+  protected readonly member = placedMarkMember(level.id);
+  protected override readonly rightAt: Vec2 = { x: 25, y: -50 };
+
+  /** The right stop judges the fifth bulb with code 5; another lit bulb gets its own code, a cross on it. */
+  protected override judgeStop(): void {
+    const lit = this.bulbGroup[this.curIndex];
+    if (this.curIndex === this.targetIndex) this.onBtn(lit, TARGET + 1);
+    else if (lit) this.onBtn(lit, this.curIndex + 1);
+  }
+
+  /** Lights bulb 5 and judges it; a running light is left running. */
+  protected override solve(): void {
+    this.curIndex = TARGET;
+    const sprite = this.bulbGroup[TARGET]?.getComponent(Sprite);
+    if (sprite && this.onState) sprite.picture = this.onState;
+    this.onBtn(this.bulbGroup[TARGET], TARGET + 1);
+  }
+}
+
+/** Starts the light and stops it 0.05 s after the bulb at `index` lit in its first round (each step may run a frame late). */
+const stopOn = (index: number): Script => async (w, p) => {
+  w.tap(p.node('greenLongBtn'));
+  await w.advance(0.1 + 0.3 * index + (index + 1) / 60 + 0.05);
+  w.tap(p.node('greenLongBtn'));
+};
+
+export default level.define(
+  quorl_level328,
+  {
+    prefab,
+    hint: ['1', '5号灯亮得最短，\n要眼疾手快'],
+    note: ['1', '5号灯一亮就马上按停止'],
+  },
+  WITH_SCRIPTS && {
+    solve: stopOn(TARGET),
+    wrong: stopOn(1),
+  },
+);
