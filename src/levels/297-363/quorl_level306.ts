@@ -8,7 +8,7 @@ import { title } from '../frames/layout/layout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { counterScene, placedCounterProps } from '../364-415/placedCounter';
+import { counterScene, placedCounterProps } from '../frames/placedMark/placedCounter';
 import { ResettingCounter } from './resettingCounter';
 
 const level = puzzle(306);

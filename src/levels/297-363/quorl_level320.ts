@@ -2,25 +2,20 @@
 // for all, so six children. A counter on the Placed-mark frame;
 // the picture is a wrong answer, and every cross sets the count back to 0.
 import { emoji } from '../../engine/picture';
-import { button, group } from '../../art/ui';
 import { title } from '../frames/layout/layout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
 import { countThenOk } from '../frames/scripts/entryScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { counterScene, placedCounterProps } from '../364-415/placedCounter';
-import { BesideBoxCounter } from './resettingCounter';
+import { counterScene, placedCounterProps } from '../frames/placedMark/placedCounter';
+import { BesideBoxCounter, wrongPictureScene } from './resettingCounter';
 
 const level = puzzle(320);
 const NAME = level.name;
 
 const prefab = level.prefab<quorl_level320>(placedCounterProps(), [
   title('老王有5个儿子， 每个儿子都有 1个姐姐。 老王一共有几个子女？', undefined, 38),
-  ...counterScene(NAME, [
-    group('fishContent', { y: 100 }, [
-      button('fish', { x: 0, y: 0, w: 260, h: 260, face: emoji('1f474'), handler: 'onBtn', component: NAME, code: '1' }),
-    ]),
-  ]),
+  ...counterScene(NAME, [wrongPictureScene(NAME, emoji('1f474'))]),
 ]);
 
 class quorl_level320 extends BesideBoxCounter {

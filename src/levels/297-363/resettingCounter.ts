@@ -1,7 +1,9 @@
 // Counter puzzles whose every cross, once it has played, sets the count back
 // to 0: presses made while a cross plays still count, and its end undoes them.
-import type { Node, Vec2 } from '../../engine/index';
-import { PlacedCounter } from '../364-415/placedCounter';
+import type { Node, NodeData, Vec2 } from '../../engine/index';
+import type { Picture } from '../../engine/picture';
+import { button, group } from '../../art/ui';
+import { PlacedCounter } from '../frames/placedMark/placedCounter';
 
 export abstract class ResettingCounter extends PlacedCounter {
   protected override onCrossEnd(): void {
@@ -17,4 +19,9 @@ export abstract class BesideBoxCounter extends ResettingCounter {
     const at: Vec2 = box ? { x: box.position.x + 30, y: box.position.y } : this.rightAt;
     this.playRightAction(this.node, at);
   }
+}
+
+/** The scene's one picture, "fish" in "fishContent": a button whose every tap is a wrong answer ("1"). */
+export function wrongPictureScene(component: string, face: Picture): NodeData {
+  return group('fishContent', { y: 100 }, [button('fish', { x: 0, y: 0, w: 260, h: 260, face, handler: 'onBtn', component, code: '1' })]);
 }

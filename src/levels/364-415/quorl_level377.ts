@@ -9,7 +9,7 @@ import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
 import { countThenOk } from '../frames/scripts/entryScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { counterScene, PlacedCounter, placedCounterProps } from './placedCounter';
+import { counterScene, PlacedCounter, placedCounterProps } from '../frames/placedMark/placedCounter';
 
 const level = puzzle(377);
 const NAME = level.name;

@@ -10,7 +10,7 @@ import { playGated } from '../frames/marks';
 import { tapOn } from '../frames/scripts/scripts';
 import { countThenOk } from '../frames/scripts/entryScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { counterScene, PlacedCounter, placedCounterProps } from './placedCounter';
+import { counterScene, PlacedCounter, placedCounterProps } from '../frames/placedMark/placedCounter';
 
 const level = puzzle(385);
 const NAME = level.name;

@@ -9,7 +9,7 @@ import { title } from '../frames/layout/layout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { counterScene, PlacedCounter, placedCounterProps } from './placedCounter';
+import { counterScene, PlacedCounter, placedCounterProps } from '../frames/placedMark/placedCounter';
 
 const level = puzzle(386);
 const NAME = level.name;

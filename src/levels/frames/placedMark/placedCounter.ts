@@ -4,15 +4,15 @@
 // is the answer and asks the judge. The tick stands under the count box, 60
 // below the place passed; each cross goes under the content layer at the
 // answered node's own place, and nothing is reset after it.
-import { compRef, Label, ref, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
-import { shape } from '../../engine/picture';
-import { button, group, label, picture, SHAPES } from '../../art/ui';
-import { palette } from '../../art/palette';
-import { numberCounter } from '../frames/templates/numberCounter';
-import { countOpOfCode, stepCount } from '../frames/templates/counting';
-import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
-import { answeredNode } from '../frames/levelFrame';
-import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
+import { compRef, Label, ref, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../../engine/index';
+import { shape } from '../../../engine/picture';
+import { button, group, label, picture, SHAPES } from '../../../art/ui';
+import { palette } from '../../../art/palette';
+import { numberCounter } from '../templates/numberCounter';
+import { countOpOfCode, stepCount } from '../templates/counting';
+import { PlacedMarkLevel, type JudgeSource } from './placedMarkLevel';
+import { answeredNode } from '../levelFrame';
+import { markTemplates, placedMarkProps } from './placedMarkLayout';
 
 /** The tick stands this far below the place passed to the right mark. */
 const TICK_DROP = 60;
