@@ -2,7 +2,8 @@
 // - scheduling a callback that is already pending on that target does nothing;
 // - a timer created during a frame first counts time on the next frame, so
 //   scheduleOnce(fn, 0) fires on the next frame and scheduleOnce(fn, 1) fires
-//   60 frames after the frame that asked for it;
+//   60 frames after the frame that asked for it, whether it was asked for by
+//   an update, another timer or an action's callback;
 // - a repeating timer fires at most once per frame; time beyond its interval
 //   is dropped (so a 0.01 s timer fires once every frame);
 // - timers of a destroyed target never fire; a disabled component's timers wait.
@@ -32,8 +33,18 @@ export interface TimerTarget {
 export class Scheduler {
   private timers: Timer[] = [];
   private running = false;
-  /** True while a frame's update or timer phase runs: new timers skip this frame. */
-  inFrame = false;
+  /** True once this frame's timer pass has begun: later timers are not reached this frame anyway. */
+  private passBegun = false;
+  private frameOpen = false;
+
+  /** True while a frame runs; timers created before its timer pass skip it. */
+  get inFrame(): boolean {
+    return this.frameOpen;
+  }
+  set inFrame(open: boolean) {
+    this.frameOpen = open;
+    this.passBegun = false;
+  }
 
   schedule(target: object, fn: TimerFn, interval: number, repeat: number, delay: number): void {
     if (this.find(target, fn)) return;
@@ -45,7 +56,7 @@ export class Scheduler {
       delay: Math.max(0, delay),
       useDelay: delay > 0,
       elapsed: 0,
-      fresh: this.inFrame,
+      fresh: this.frameOpen && !this.passBegun,
       dead: false,
     });
   }
@@ -71,6 +82,7 @@ export class Scheduler {
 
   update(dt: number): void {
     this.running = true;
+    this.passBegun = true;
     const list = this.timers;
     const n = list.length;
     try {

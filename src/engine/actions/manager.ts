@@ -1,6 +1,8 @@
-// Runs the actions of every node. An action started during a frame's update
-// or timer phase counts time from the next frame; one started from input
-// (between frames) counts from the coming frame. runAction never stops what
+// Runs the actions of every node. A new action counts time from the next
+// frame, whoever created it: one started during a frame's update or timer
+// phase waits out this frame's action pass; one started inside the pass (an
+// action's callback) or after it is simply not reached this frame; one
+// started from input (between frames) counts from the coming frame. runAction never stops what
 // is already running: two sequences on one node run side by side.
 import type { Node } from '../node';
 import type { Action } from './action';
@@ -17,12 +19,23 @@ export class ActionManager {
   private list: Running[] = [];
   private paused = new Set<Node>();
   private stepping = false;
-  inFrame = false;
+  /** True once this frame's action pass has begun. */
+  private passBegun = false;
+  private frameOpen = false;
+
+  /** The director opens a frame before its updates and closes it after. */
+  get inFrame(): boolean {
+    return this.frameOpen;
+  }
+  set inFrame(open: boolean) {
+    this.frameOpen = open;
+    this.passBegun = false;
+  }
 
   add(node: Node, action: Action): void {
     if (node._destroyed) return;
     action.start(node);
-    this.list.push({ node, action, fresh: this.inFrame, dead: false });
+    this.list.push({ node, action, fresh: this.frameOpen && !this.passBegun, dead: false });
   }
 
   remove(node: Node, action: Action): void {
@@ -66,6 +79,7 @@ export class ActionManager {
 
   update(dt: number): void {
     this.stepping = true;
+    this.passBegun = true;
     const list = this.list;
     const n = list.length;
     for (let i = 0; i < n; i++) {

@@ -67,6 +67,32 @@ describe('action sequences', () => {
     expect(tick.scale).toBe(1);
   });
 
+  it("an action or timer started from another one's callback counts from the next frame, so hand-offs do not drift", async () => {
+    const w = createWorld();
+    const scene = await w.loadSceneData(canvasScene([{ name: 'box', w: 10, h: 10, components: [comp(Recorder)] }]));
+    const box = scene.getChildByPath('Canvas/box')!;
+    const rec = box.getComponent(Recorder)!;
+    const f0 = w.director.frame;
+    const at: number[] = [];
+    const mark = (): number => at.push(w.director.frame - f0);
+    // action → action → timer → action, each 0.1 s (6 frames) long.
+    const last = (): void => {
+      mark();
+      box.runAction(act.sequence(act.delay(0.1), act.call(mark)));
+    };
+    const third = (): void => {
+      mark();
+      rec.scheduleOnce(last, 0.1);
+    };
+    const second = (): void => {
+      mark();
+      box.runAction(act.sequence(act.delay(0.1), act.call(third)));
+    };
+    box.runAction(act.sequence(act.delay(0.1), act.call(second)));
+    await w.advance(1);
+    expect(at).toEqual([6, 12, 18, 24]);
+  });
+
   it('runAction never stops running actions: two moveBy add up; stopAllActions stops both', async () => {
     const w = createWorld();
     const scene = await w.loadSceneData(canvasScene([{ name: 'p', w: 10, h: 10 }]));
@@ -164,11 +190,15 @@ describe('component lifecycle and timers', () => {
     const a = scene.getChildByPath('Canvas/a')!.getComponent(Recorder)!;
     let fast = 0;
     let limited = 0;
+    let between = 0;
     a.schedule(() => fast++, 0.01);
     a.schedule(() => limited++, 0.1, 2);
+    // 1.5 frames: dropping the excess fires every second frame (30 a second); keeping it would fire 40 times.
+    a.schedule(() => between++, 0.025);
     await w.advance(1);
     expect(fast).toBe(60);
     expect(limited).toBe(3);
+    expect(between).toBe(30);
   });
 
   it('destroying a node from inside its own action callback, listener or timer does not crash', async () => {

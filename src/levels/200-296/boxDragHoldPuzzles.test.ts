@@ -87,9 +87,9 @@ describe('puzzle 228 (level 10): box drag, a tap is wrong, the square under the 
     w.release();
     await w.advance(3.5);
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
-    // Glide and wait 0.9 s, then the tick; each start from a running frame counts from the next one.
-    near(w.timesOf('game_success1')[0], won + 0.9 + 2 * FRAME);
-    near(w.timesOf('game_success2')[0], won + 3.3 + 2 * FRAME);
+    // Glide and wait 0.9 s, then the tick.
+    near(w.timesOf('game_success1')[0], won + 0.9);
+    near(w.timesOf('game_success2')[0], won + 3.3);
   });
 
   it('only the square wins, and the test waits 0.2 s after load', async () => {

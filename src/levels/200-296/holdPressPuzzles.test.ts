@@ -25,9 +25,9 @@ describe('puzzle 233: long-press the clip and the paper falls free', () => {
     w.release(clip);
     await w.advance(2.5);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
-    // The slide, then the tick; each started from a running frame counts from the next one.
-    nearFrame(w.timesOf('game_success1')[0], opened + 0.4 + 2 * FRAME);
-    nearFrame(w.timesOf('game_success2')[0], opened + 0.4 + 2 * FRAME + 0.4 + 1.5);
+    // The slide, then the tick.
+    nearFrame(w.timesOf('game_success1')[0], opened + 0.4);
+    nearFrame(w.timesOf('game_success2')[0], opened + 0.4 + 0.4 + 1.5);
     expect(clip.parent).toBe(root);
     expect(clip.getWorldPosition()).toEqual(clipAt);
     expect(paper.position).toEqual({ x: paperAt.x, y: paperAt.y - 150 });

@@ -71,10 +71,10 @@ class quorl_level328 extends bulbChaser(PlacedMarkLevel) {
   }
 }
 
-/** Starts the light and stops it 0.05 s after the bulb at `index` lit in its first round (each step may run a frame late). */
+/** Starts the light and stops it 0.05 s after the bulb at `index` lit in its first round. */
 const stopOn = (index: number): Script => async (w, p) => {
   w.tap(p.node('greenLongBtn'));
-  await w.advance(0.1 + 0.3 * index + (index + 1) / 60 + 0.05);
+  await w.advance(0.1 + 0.3 * index + 0.05);
   w.tap(p.node('greenLongBtn'));
 };
 

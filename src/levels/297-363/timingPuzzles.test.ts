@@ -24,7 +24,7 @@ describe('puzzle 328: stop the light on the fifth bulb', () => {
     expect(label()).toBe('停止');
     const t0 = w.time;
     const seen: number[][] = [];
-    for (const t of [0.05, 0.25, 0.55, 0.9, 1.2, 1.42, 1.6, 1.9]) {
+    for (const t of [0.05, 0.25, 0.55, 0.9, 1.2, 1.35, 1.6, 1.9]) {
       await w.advance(t0 + t - w.time);
       seen.push(lit());
     }
@@ -64,7 +64,7 @@ describe('puzzle 328: stop the light on the fifth bulb', () => {
   it('a stop on bulb 5 wins with the tick on it at (25, -50); success2 comes 1.5 s after the tick has grown; the button is dead after', async () => {
     const { w, btn, label, lit, bulbs } = await load328();
     w.tap(btn);
-    await w.advance(1.42);
+    await w.advance(1.35);
     w.tap(btn);
     expect(ticks(bulbs[4])).toHaveLength(1);
     expect(ticks(bulbs[4])[0].position).toMatchObject({ x: 25, y: -50 });
@@ -80,7 +80,7 @@ describe('puzzle 328: stop the light on the fifth bulb', () => {
   it('after a win within the first minute no idle hint comes; without a win it comes once after 60 s', async () => {
     const won = await load328();
     won.w.tap(won.btn);
-    await won.w.advance(1.42);
+    await won.w.advance(1.35);
     won.w.tap(won.btn);
     await won.w.advance(70);
     expect(won.w.count('game_tip3')).toBe(0);
