@@ -1,8 +1,9 @@
 // Event emitters: the global bus that puzzles and screens talk over, and the
 // per-node emitter that carries touch events.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Listener = (...args: any[]) => void;
+/** Any listener: each event type decides what its listeners receive. */
+export type Listener = (...args: never[]) => void;
+type Call = (this: object | null, ...args: unknown[]) => void;
 
 interface Entry {
   fn: Listener;
@@ -12,6 +13,8 @@ interface Entry {
 
 export class Emitter {
   private readonly map = new Map<string, Entry[]>();
+  /** Event types whose lists gained removed entries while an emit ran. */
+  private readonly dirty = new Set<string>();
 
   on(name: string, fn: Listener, target: object | null = null): void {
     let list = this.map.get(name);
@@ -21,9 +24,9 @@ export class Emitter {
   }
 
   once(name: string, fn: Listener, target: object | null = null): void {
-    const wrapper: Listener = (...args) => {
+    const wrapper: Listener = (...args: never[]) => {
       this.off(name, wrapper, target);
-      fn.apply(target, args);
+      (fn as Call).apply(target, args);
     };
     this.on(name, wrapper, target);
   }
@@ -45,6 +48,13 @@ export class Emitter {
     }
   }
 
+  /** Entries held for every event type, removed ones not yet cleaned included. */
+  storedEntries(): number {
+    let n = 0;
+    for (const list of this.map.values()) n += list.length;
+    return n;
+  }
+
   has(name: string): boolean {
     const list = this.map.get(name);
     return !!list && list.some((e) => !e.removed);
@@ -60,22 +70,34 @@ export class Emitter {
       const n = list.length;
       for (let i = 0; i < n; i++) {
         const e = list[i];
-        if (!e.removed) e.fn.apply(e.target, args);
+        if (!e.removed) (e.fn as Call).apply(e.target, args);
       }
     } finally {
       this.depth--;
-      if (this.depth === 0) this.compact(name, list);
+      if (this.depth === 0) {
+        this.compact(name, list);
+        // Lists of other types emptied during this emit are cleaned now.
+        for (const other of this.dirty) {
+          const l = this.map.get(other);
+          if (l) this.compact(other, l);
+        }
+        this.dirty.clear();
+      }
     }
   }
 
   clear(): void {
     this.map.clear();
+    this.dirty.clear();
   }
 
   private depth = 0;
 
   private compact(name: string, list: Entry[]): void {
-    if (this.depth > 0) return;
+    if (this.depth > 0) {
+      if (list.some((e) => e.removed)) this.dirty.add(name);
+      return;
+    }
     const kept = list.filter((e) => !e.removed);
     if (kept.length) this.map.set(name, kept);
     else this.map.delete(name);

@@ -5,6 +5,7 @@ import { Emitter, type Listener } from './events';
 import { Component, componentClassByName, type ComponentClass } from './component';
 import { engine } from './runtime';
 import type { Action } from './actions/action';
+import type { TouchEvent } from './input';
 
 export type TouchEventType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
 
@@ -323,11 +324,17 @@ export class Node {
 
   // ---- touch events ----------------------------------------------------
 
-  on(type: TouchEventType | string, fn: Listener, target: object | null = null): void {
+  on(type: TouchEventType, fn: (e: TouchEvent) => void, target?: object | null): void;
+  on(type: string, fn: Listener, target?: object | null): void;
+  on(type: string, fn: Listener, target: object | null = null): void {
     this._events.on(type, fn, target);
   }
   off(type: TouchEventType | string, fn?: Listener, target?: object | null): void {
     this._events.off(type, fn, target);
+  }
+  /** Listener entries this node's emitter holds (a leak check for tests). */
+  listenerEntries(): number {
+    return this._events.storedEntries();
   }
   targetOff(target: object): void {
     this._events.targetOff(target);

@@ -78,3 +78,18 @@ describe('in the game scene', () => {
     expect(text(w, 'successUI/subName')).toBe('下一关有钥匙礼包出没');
   });
 });
+
+describe('listeners over many plays', () => {
+  it('200 restarts from the success screen leave the buttons with as many listener entries as the first', async () => {
+    const w = await openAfterSolving(20);
+    const buttons = ['restartBtn', 'nextBtn', 'shopBtn'].map((b) => node(w, `successUI/${b}`));
+    const counts = (): number[] => buttons.map((b) => b.listenerEntries());
+    const first = counts();
+    for (let i = 0; i < 200; i++) {
+      w.tap(node(w, 'successUI/restartBtn'));
+      await w.advance(3.5);
+      expect(node(w, 'successUI').active).toBe(true);
+    }
+    expect(counts()).toEqual(first);
+  }, 60_000);
+});

@@ -152,7 +152,8 @@ describe('Red circle step (puzzle 37)', () => {
     const ones = w.timesOf('game_success1');
     expect(ones.length).toBe(2);
     near(ones[0], t0 + FRAME);
-    near(ones[1] - ones[0], 1.1);
+    // Exact: the hand-offs of the chain add no frames.
+    expect(ones[1] - ones[0]).toBeCloseTo(1.1, 6);
     expect(w.count('game_success2')).toBe(1);
     near(w.timesOf('game_success2')[0], t0 + 3.5 + FRAME);
     expect(w.audio.effects.map((e) => e.clip)).toEqual(['button', 'right']);
