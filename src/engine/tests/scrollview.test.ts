@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createWorld } from '../testing/harness';
-import { Canvas, ScrollView } from '../widgets/index';
+import { Button, Canvas, ScrollView } from '../widgets/index';
 import { comp, ref, type NodeData } from '../prefab';
 
 // A 200 × 300 view holding a content of 1000 along the scroll axis.
@@ -63,5 +63,28 @@ describe('scroll view', () => {
     const at = w.pointOf('Canvas/view');
     await w.drag(at, [{ x: at.x - 20, y: at.y }, { x: at.x - 100, y: at.y }]);
     expect(view.getScrollOffset()).toBe(100);
+  });
+
+  it('a button on the content clicks on a tap, but not once the view has taken the touch over, even released over it', async () => {
+    const w = createWorld();
+    const scene = listScene(true);
+    scene.children![0].children![0].children = [{ name: 'btn', y: -150, w: 160, h: 100, components: [comp(Button)] }];
+    await w.loadSceneData(scene);
+    const view = w.find('Canvas/view').getComponent(ScrollView)!;
+    view.scrollToOffset(0);
+    const btn = w.find('Canvas/view/content/btn');
+    let clicks = 0;
+    btn.on('click', () => clicks++);
+    w.tap(btn);
+    expect(clicks).toBe(1);
+
+    const at = w.pointOf('Canvas/view/content/btn');
+    await w.drag(at, [{ x: at.x, y: at.y + 30 }, { x: at.x, y: at.y + 60 }, { x: at.x, y: at.y + 60 }], { keepDown: true });
+    expect(view.getScrollOffset()).toBe(60);
+    expect(btn.getComponent(Button)!.pressed).toBe(false);
+    // The content moved 60 up with the finger, so the finger is over the button again.
+    expect(btn.hitTest({ x: at.x, y: at.y + 60 })).toBe(true);
+    w.release();
+    expect(clicks).toBe(1);
   });
 });
