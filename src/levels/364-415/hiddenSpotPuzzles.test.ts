@@ -7,6 +7,9 @@ import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { echoLog, silenceLog } from '../../core/log';
+
+afterEach(silenceLog);
 
 const FRAME = 1 / 60;
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
@@ -112,6 +115,7 @@ describe('the hidden spot puzzles of the Placed-mark frame', () => {
 
   it('400 logs every picture touch point followed by "endPos"; the others log none', async () => {
     for (const id of [400, 399]) {
+      echoLog();
       const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
       const { w, root } = await loadPuzzle(id);
       w.tap(root.convertToWorldSpaceAR({ x: -100, y: 200 }));

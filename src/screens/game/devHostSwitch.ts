@@ -3,6 +3,7 @@
 // answers every rewarded video as watched (or closed), so the key paths can
 // be tried by hand. Without the switch the browser build has no host.
 import { installDevHost, type DevNativeHost, type VideoOutcome } from '../../core/devHost';
+import { log } from '../../core/log';
 
 /** How long the stand-in's videos "play" before it reports. */
 const DEV_VIDEO_MS = 800;
@@ -25,6 +26,6 @@ export function devHostOutcomeOf(href: string): Exclude<VideoOutcome, 'none'> | 
 export function installDevHostFromQuery(href: string): DevNativeHost | null {
   const outcome = devHostOutcomeOf(href);
   if (!outcome) return null;
-  console.info(`开发用宿主: 视频${outcome === 'reward' ? '看完' : '关闭'}`);
+  log(`开发用宿主: 视频${outcome === 'reward' ? '看完' : '关闭'}`);
   return installDevHost({ videoOutcome: outcome, videoDurationMs: DEV_VIDEO_MS });
 }

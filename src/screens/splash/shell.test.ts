@@ -8,6 +8,10 @@ import { placeholderScene, registerGameScenes } from './scenes';
 import { splashScene } from './splashScene';
 import { fitScreen } from './fitScreen';
 import { SCENE_NAMES } from './sceneNames';
+import { echoLog } from '../../core/log';
+
+// These tests read the game's console lines.
+echoLog();
 
 const FRAME = 1 / 60;
 const SCREENS = [SCENE_NAMES.start, SCENE_NAMES.level, SCENE_NAMES.game];

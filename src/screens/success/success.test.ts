@@ -10,6 +10,10 @@ import { titlesImages } from '../titles/prefabs';
 import { taskPrefab } from '../task/task';
 import { successUIData } from './successUI';
 import { quorl_Success } from './quorl_Success';
+import { echoLog } from '../../core/log';
+
+// These tests read the game's console lines.
+echoLog();
 
 // Notes by puzzle number, standing in for the puzzle units.
 const notes = new Map<number, TipRow>();

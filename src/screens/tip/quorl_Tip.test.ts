@@ -5,6 +5,10 @@ import { quorl_Common } from '../../core/quorl_Common';
 import { TIP_PREFAB_PATH } from '../../levels/registry';
 import type { TipRow } from '../../levels/types';
 import { analytics, nativeWorld, openGameAt, stubPuzzle } from '../game/testing';
+import { echoLog } from '../../core/log';
+
+// These tests read the game's console lines.
+echoLog();
 
 // Hint rows come from the puzzle units; here a small table stands in for them.
 const rows = vi.hoisted(() => new Map<number, TipRow>());

@@ -9,6 +9,9 @@ import { anchorDistance, bindFreeDrag, boxesMeet, worldDistance, type FreeDragSp
 import { cross, levelPrefab, tick } from '../layout/layout';
 import { contractEvents } from '../testing';
 import type { AnswerSource } from '../levelFrame';
+import { echoLog, silenceLog } from '../../../core/log';
+
+afterEach(silenceLog);
 
 const FRAME = 1 / 60;
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
@@ -117,6 +120,7 @@ describe('Cloned-cross frame: crosses are fresh copies and lock nothing', () => 
       protected override logsCrossEnd = false;
     }
     registerComponent('fixture_cc_silent', Silent);
+    echoLog();
     const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
     const loud = await load('fixture_cc_tap', TAP_SCENE);
     loud.w.tap(loud.node('a'));

@@ -1,0 +1,4 @@
+// Every test file starts with the game's console lines silenced.
+import { silenceLog } from '../src/core/log';
+
+silenceLog();
