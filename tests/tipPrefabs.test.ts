@@ -7,8 +7,11 @@ describe('hint and note rows', () => {
     registerLevelResources();
     const missing: string[] = [];
     const empty: string[] = [];
-    for (const n of builtPuzzles()) {
-      const unit = (await loadPuzzleUnit(n))!;
+    // Loaded side by side: each unit is its own module import.
+    const numbers = builtPuzzles();
+    const units = await Promise.all(numbers.map((n) => loadPuzzleUnit(n)));
+    for (const [k, n] of numbers.entries()) {
+      const unit = units[k]!;
       for (const [which, [kind, value]] of [['hint', unit.hint], ['note', unit.note]] as const) {
         if (kind === '2' && !resources.has(TIP_PREFAB_PATH + value)) missing.push(`${n} ${which} ${value}`);
         if (kind === '1' && value.trim() === '') empty.push(`${n} ${which}`);
@@ -16,6 +19,5 @@ describe('hint and note rows', () => {
     }
     expect(missing).toEqual([]);
     expect(empty).toEqual([]);
-    // It imports every puzzle unit, which grows with the puzzles built.
-  }, 60_000);
+  }, 60_000); // It imports every puzzle unit, which grows with the puzzles built.
 });
