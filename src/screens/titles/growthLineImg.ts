@@ -3,7 +3,7 @@
 // `quorl_growthLineImg`, which plays the animation of a title on its node's
 // armature display.
 import { Component, registerComponent, resources } from '../../engine/index';
-import { ArmatureDisplay, isAtlasAsset, isSkeletonAsset } from './armature';
+import { ArmatureDisplay, isAtlasAsset, isSkeletonAsset } from '../../components/armature';
 import { ANIMATION_NAME, ARMATURE_NAME, TITLE_FIGURE_COUNT, titleAtlas, titleSkeleton } from './titleFigures';
 
 export const TITLE_ANIMATION_PATH = 'quorl/dragonBones/lv-';

@@ -5,7 +5,7 @@ import { emoji, shape, stack, type Picture } from '../../engine/picture';
 import { BlockInput, Layout, Mask, ScrollView, Label } from '../../engine/widgets/index';
 import { SHAPES, button, closeButton, group, label, panel, picture, shade } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ArmatureDisplay } from './armature';
+import { ArmatureDisplay } from '../../components/armature';
 import { quorl_growthLineImg } from './growthLineImg';
 import { quorl_growthLineNode } from './growthLineNode';
 import { AHEAD_TEXT_COLOR, ROW_HEIGHT, quorl_growthLineItem, quorl_growthLineRankUI, type RowFrames } from './growthLineRank';

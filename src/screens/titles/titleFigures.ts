@@ -3,7 +3,7 @@
 // out by the title animation resources.
 import { emoji, shape, type Picture } from '../../engine/picture';
 import { SHAPES } from '../../art/ui';
-import type { AtlasAsset, BoneData, BoneKey, BoneTrack, SkeletonAsset } from './armature';
+import type { AtlasAsset, BoneData, BoneKey, BoneTrack, SkeletonAsset } from '../../components/armature';
 
 export const ARMATURE_NAME = 'Armature';
 export const ANIMATION_NAME = 'a';

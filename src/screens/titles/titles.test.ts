@@ -5,7 +5,7 @@ import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common'
 import { foreshadowMapOf } from '../../core/foreshadowMap';
 import { FakeGameScene, FakeRoot } from '../testing/fakeHost';
 import { growthLineNodeData, promotePrefab, titleRowPrefab, titlesImages, titlesPrefab } from './prefabs';
-import { ArmatureDisplay } from './armature';
+import { ArmatureDisplay } from '../../components/armature';
 import { quorl_growthLineImg } from './growthLineImg';
 import { witticismWidth } from './growthLineNode';
 import { quorl_growthLineItem } from './growthLineRank';

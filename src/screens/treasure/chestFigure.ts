@@ -2,7 +2,7 @@
 // opened, and an opened one whose lid flies up in a burst of light.
 import { shape } from '../../engine/picture';
 import { SHAPES } from '../../art/ui';
-import type { AtlasAsset, BoneData, SkeletonAsset } from '../titles/armature';
+import type { AtlasAsset, BoneData, SkeletonAsset } from '../../components/armature';
 
 const WOOD = '#a0612b';
 const WOOD_DARK = '#7a4520';

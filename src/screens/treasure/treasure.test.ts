@@ -5,7 +5,7 @@ import { DevNativeHost } from '../../core/devHost';
 import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common';
 import { FakeGameScene } from '../testing/fakeHost';
 import { titlesImages } from '../titles/prefabs';
-import { ArmatureDisplay } from '../titles/armature';
+import { ArmatureDisplay } from '../../components/armature';
 import { treasureData } from './treasure';
 
 let w: World;

@@ -6,7 +6,7 @@ import { emoji, shape } from '../../engine/picture';
 import { BlockInput, Button, Label, ProgressBar } from '../../engine/widgets/index';
 import { SHAPES, button, closeButton, group, label, picture, shade } from '../../art/ui';
 import { palette } from '../../art/palette';
-import { ArmatureDisplay } from '../titles/armature';
+import { ArmatureDisplay } from '../../components/armature';
 import { chestAtlas, chestSkeleton } from './chestFigure';
 import { treasure } from './treasureComp';
 

@@ -6,7 +6,7 @@
 // Its three sounds play whatever the sound switch says.
 import { Button, Component, Label, ProgressBar, act, registerComponent, services, type Node } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
-import { ArmatureDisplay } from '../titles/armature';
+import { ArmatureDisplay } from '../../components/armature';
 
 /** Presses of the get-reward button closer together than this are ignored. */
 const REWARD_DEBOUNCE_MS = 3000;

@@ -3,7 +3,7 @@
 // showing a picture of the atlas asset, and named animations that move the
 // parts away from their rest pose by keyframes. The display builds the parts
 // as child nodes and poses them every frame.
-import { Component, Node, Sprite, registerComponent, type Picture } from '../../engine/index';
+import { Component, Node, Sprite, registerComponent, type Picture } from '../engine/index';
 
 /** One part of a figure at rest, relative to its parent part (or the display). */
 export interface BoneData {
