@@ -4,10 +4,11 @@ import { readLaunchOptions } from './engine/web/launch-options';
 import { prepareGame, startGame } from './screens/splash/boot';
 import { installDevHostFromQuery } from './screens/game/devHostSwitch';
 import { quorl_Common } from './core/quorl_Common';
+import { HOST_GLOBAL_NAME } from './core/nativeHost';
 
 const container = document.getElementById('game') as HTMLElement;
 const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
-const runtime = startWebRuntime(container, canvas);
+const runtime = startWebRuntime(container, canvas, { hostGlobalName: HOST_GLOBAL_NAME });
 
 /** Where the configuration server is, from "?config=" or the dev server's setting. */
 export const launchOptions = readLaunchOptions(location.href, import.meta.env.VITE_CONFIG_BASE as string | undefined);

@@ -58,7 +58,7 @@ async function timeToFirstFrame(browser, url, runs = 5) {
     const page = await context.newPage();
     await page.goto(url);
     const t = await page
-      .waitForFunction(() => performance.getEntriesByName('quorl-first-frame')[0]?.startTime, null, { timeout: 10000 })
+      .waitForFunction(() => performance.getEntriesByName('first-frame')[0]?.startTime, null, { timeout: 10000 })
       .then((h) => h.jsonValue())
       .catch(() => null);
     await context.close();

@@ -9,6 +9,9 @@ import { log } from './log';
 import { STORAGE_KEYS } from './storageKeys';
 import type { Lifetime } from './types';
 
+/** The global name under which the Android host injects its bridge object. */
+export const HOST_GLOBAL_NAME = 'QuorlNativeHost';
+
 /** The host's main activity class, in the bridge's slash form. */
 export const HOST_ACTIVITY_CLASS = 'com/torvilex/game/AppActivity';
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { WebAudioService } from './audio';
+import { line, registerTunes, type Tune } from './music';
+
+// Two short loops of our own; the service plays whatever a game registers.
+const loop = (root: number): Tune => ({ bpm: 120, beats: 4, melodyWave: 'sine', melody: line(0, [[root, 1], [root + 4, 1], [root + 7, 2]]), bass: [] });
+registerTunes({ bgm: loop(60), bgm2: loop(65) }, 'bgm');
 
 // Just enough of the Web Audio graph to count started and stopped sources.
 class FakeParam {

@@ -11,7 +11,7 @@ import { FetchHttp } from './http';
 import { WebAudioService } from './audio';
 import { createDeviceMotionSource } from './motion';
 import { WebVibration } from './vibration';
-import { currentPlatformEnv, detectPlatform, nativeBridgeFrom } from './platform';
+import { currentPlatformEnv, detectPlatform, globalHostObject, nativeBridgeFrom } from './platform';
 import { webTimers } from './timers';
 import { ScreenFit } from './screen';
 import { CanvasRenderer } from './renderer';
@@ -31,25 +31,31 @@ export interface WebRuntime {
   loop: MainLoop;
 }
 
+/** What the game tells the runtime about its host. */
+export interface WebRuntimeSettings {
+  /** The global name under which a native host injects its bridge object. */
+  hostGlobalName: string;
+}
+
 /** The services of a browser page (usable without the rest of the runtime). */
-export function installWebServices(): { services: Services; audio: WebAudioService } {
+export function installWebServices(settings: WebRuntimeSettings): { services: Services; audio: WebAudioService } {
   const audio = new WebAudioService();
-  const lookupHost = (): unknown => (globalThis as { QuorlNativeHost?: unknown }).QuorlNativeHost;
+  const lookupHost = (): unknown => globalHostObject(settings.hostGlobalName);
   const services = installServices({
     storage: createWebStorage(),
     http: new FetchHttp(),
     audio,
     accelerometer: createDeviceMotionSource(),
     vibration: new WebVibration(),
-    platform: detectPlatform(currentPlatformEnv()),
+    platform: detectPlatform(currentPlatformEnv(settings.hostGlobalName)),
     timers: webTimers,
     native: nativeBridgeFrom(lookupHost),
   });
   return { services, audio };
 }
 
-export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElement): WebRuntime {
-  const { services, audio } = installWebServices();
+export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElement, settings: WebRuntimeSettings): WebRuntime {
+  const { services, audio } = installWebServices(settings);
   setTextMeasurer(new CanvasTextMeasurer().measure);
 
   const d = director();

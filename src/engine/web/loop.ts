@@ -60,7 +60,7 @@ export class MainLoop {
     if (!this.markedFirstFrame && this.director().getScene()) {
       // Read by the benchmark: navigation to the first frame of a scene.
       this.markedFirstFrame = true;
-      performance.mark?.('quorl-first-frame');
+      performance.mark?.('first-frame');
     }
     this.stats.updateMs = t1 - t0;
     this.stats.renderMs = t2 - t1;

@@ -1,11 +1,10 @@
-// The two background loops, written as note lists and played by a look-ahead
-// scheduler on the audio clock. Quiet, slow and pentatonic, so they sit under
-// the effects without tiring anyone over a long play.
+// Background loops written as note lists, played by a look-ahead scheduler on
+// the audio clock. The game registers its tunes by music clip name.
 
 import { cutVoices, midiToHz, tone, trackVoices, type Voice } from './synth';
 
 /** [beat, midi note, length in beats] */
-type NoteEvent = readonly [number, number, number];
+export type NoteEvent = readonly [number, number, number];
 
 export interface Tune {
   bpm: number;
@@ -15,7 +14,7 @@ export interface Tune {
   melodyWave: OscillatorType;
 }
 
-function line(start: number, notes: ReadonlyArray<readonly [number | null, number]>): NoteEvent[] {
+export function line(start: number, notes: ReadonlyArray<readonly [number | null, number]>): NoteEvent[] {
   const out: NoteEvent[] = [];
   let beat = start;
   for (const [midi, len] of notes) {
@@ -25,7 +24,7 @@ function line(start: number, notes: ReadonlyArray<readonly [number | null, numbe
   return out;
 }
 
-function bassLine(roots: readonly number[]): NoteEvent[] {
+export function bassLine(roots: readonly number[]): NoteEvent[] {
   const out: NoteEvent[] = [];
   roots.forEach((root, bar) => {
     out.push([bar * 4, root, 2]);
@@ -34,47 +33,19 @@ function bassLine(roots: readonly number[]): NoteEvent[] {
   return out;
 }
 
-// C major: E G A G | E D C- | D E G E | D-- . | E G A C | A G E- | D E D C | C-- .
-const BGM: Tune = {
-  bpm: 92,
-  beats: 32,
-  melodyWave: 'triangle',
-  melody: line(0, [
-    [76, 1], [79, 1], [81, 1], [79, 1],
-    [76, 1], [74, 1], [72, 2],
-    [74, 1], [76, 1], [79, 1], [76, 1],
-    [74, 3], [null, 1],
-    [76, 1], [79, 1], [81, 1], [84, 1],
-    [81, 1], [79, 1], [76, 2],
-    [74, 1], [76, 1], [74, 1], [72, 1],
-    [72, 3], [null, 1],
-  ]),
-  bass: bassLine([48, 45, 41, 43, 48, 45, 41, 43]),
-};
+const SILENT: Tune = { bpm: 60, beats: 4, melody: [], bass: [], melodyWave: 'sine' };
+const tunes = new Map<string, Tune>();
+let fallback: Tune = SILENT;
 
-// F major, a little livelier: F A C A | G F D- | C D F G | A-- . | C A G F | G A F- | D F G A | F-- .
-const BGM2: Tune = {
-  bpm: 104,
-  beats: 32,
-  melodyWave: 'sine',
-  melody: line(0, [
-    [77, 1], [81, 1], [84, 1], [81, 1],
-    [79, 1], [77, 1], [74, 2],
-    [72, 1], [74, 1], [77, 1], [79, 1],
-    [81, 3], [null, 1],
-    [84, 1], [81, 1], [79, 1], [77, 1],
-    [79, 1], [81, 1], [77, 2],
-    [74, 1], [77, 1], [79, 1], [81, 1],
-    [77, 3], [null, 1],
-  ]),
-  bass: bassLine([41, 38, 46, 48, 41, 38, 46, 48]),
-};
+/** Adds the game's tunes by music clip name; `fallbackName` plays for any other name. */
+export function registerTunes(byName: Readonly<Record<string, Tune>>, fallbackName: string): void {
+  for (const [name, tune] of Object.entries(byName)) tunes.set(name, tune);
+  fallback = tunes.get(fallbackName) ?? fallback;
+}
 
-const TUNES: Readonly<Record<string, Tune>> = { bgm: BGM, bgm2: BGM2 };
-
-/** The tune for a music clip; any other name plays the first loop. */
+/** The tune for a music clip; any other name plays the fallback (silence before any is registered). */
 export function tuneFor(clip: string): Tune {
-  return Object.prototype.hasOwnProperty.call(TUNES, clip) ? TUNES[clip] : BGM;
+  return tunes.get(clip) ?? fallback;
 }
 
 interface Scheduled {
@@ -134,6 +105,11 @@ export class MusicVoice {
   pump(now: number): void {
     if (this.state !== 'playing') return;
     const horizon = now + LOOK_AHEAD;
+    if (this.events.length === 0) {
+      // A silent tune: nothing to schedule, it only keeps its time.
+      if (!this.loop && now >= this.loopStart + this.length) this.stop();
+      return;
+    }
     for (;;) {
       if (this.index >= this.events.length) {
         if (!this.loop) {

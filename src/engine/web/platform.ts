@@ -1,18 +1,18 @@
-// Which kind of build we run as. The Android host injects its bridge object
-// `QuorlNativeHost` into the page before the scripts run; without it we are a
-// browser, a phone's when the main pointer is a finger or the user agent says so.
+// Which kind of build we run as. A native host injects its bridge object on
+// the global object, under a name the game gives, before the scripts run;
+// without it we are a browser, a phone's when the main pointer is a finger or
+// the user agent says so.
 
 import type { NativeBridge, PlatformKind } from '../services';
 
-/** What the Android host injects on the global object. */
+/** What the native host injects on the global object. */
 export interface NativeHostObject {
   callStaticMethod(className: string, methodName: string, signature: string, ...args: string[]): unknown;
 }
 
-declare global {
-  interface Window {
-    QuorlNativeHost?: NativeHostObject;
-  }
+/** The host object under `globalName`, if the page has one. */
+export function globalHostObject(globalName: string): unknown {
+  return (globalThis as Record<string, unknown>)[globalName];
 }
 
 export interface PlatformEnv {
@@ -38,7 +38,7 @@ export function detectPlatform(env: PlatformEnv): PlatformKind {
   return 'desktop-browser';
 }
 
-export function currentPlatformEnv(): PlatformEnv {
+export function currentPlatformEnv(hostGlobalName: string): PlatformEnv {
   const nav = globalThis.navigator;
   let coarse = false;
   try {
@@ -47,7 +47,7 @@ export function currentPlatformEnv(): PlatformEnv {
     coarse = false;
   }
   return {
-    nativeHost: (globalThis as { QuorlNativeHost?: unknown }).QuorlNativeHost,
+    nativeHost: globalHostObject(hostGlobalName),
     userAgent: nav?.userAgent ?? '',
     coarsePointer: coarse,
     maxTouchPoints: nav?.maxTouchPoints ?? 0,

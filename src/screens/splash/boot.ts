@@ -1,8 +1,11 @@
 // Start-up of the game in the browser: painters for the vector pictures,
+// the synthesised sounds and tunes,
 // the components prefabs name, the four scenes, the puzzle and hint prefab
 // paths, then the launch scene.
 import { director } from '../../engine/index';
 import { registerArtPainters } from '../../art/painters';
+import { registerGameSounds } from '../../art/sounds';
+import { registerGameTunes } from '../../art/tunes';
 import { registerLevelResources } from '../../levels/registry';
 import '../../components/index';
 import { registerGameScenes } from './scenes';
@@ -12,6 +15,8 @@ import { installFitScreen } from './fitScreen';
 /** Everything but the launch, for hosts that open another scene first (browser tests). */
 export function prepareGame(): void {
   registerArtPainters();
+  registerGameSounds();
+  registerGameTunes();
   installFitScreen();
   registerGameScenes();
   registerLevelResources();
