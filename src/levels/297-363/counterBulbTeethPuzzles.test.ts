@@ -1,0 +1,76 @@
+// The counter, bulb and teeth puzzles of the Cloned-cross frame in the 350s:
+// touch-end buttons, the light's timing, the mouth's reset, and every cross
+// at its world point under the level root.
+import { describe, expect, it } from 'vitest';
+import { Label, type Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { eventNames as names, liveCrosses, loadPuzzle, nearFrame } from '../frames/testing';
+
+const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
+const textOf = (n: Node): string => n.getComponent(Label)!.string;
+const tapTimes = (w: World, n: Node, times: number): void => {
+  for (let i = 0; i < times; i++) w.tap(n);
+};
+const successTimes = (w: World): number[] => w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
+/** The cross copies under the root stand at this node's anchor, seen on screen. */
+const crossesAt = (root: Node, n: Node): void => {
+  const copies = liveCrosses(root);
+  expect(copies.length).toBeGreaterThan(0);
+  for (const c of copies) {
+    expect(c.getWorldPosition().x).toBeCloseTo(n.getWorldPosition().x, 6);
+    expect(c.getWorldPosition().y).toBeCloseTo(n.getWorldPosition().y, 6);
+  }
+};
+
+describe('puzzle 350: the missing number on the clock', () => {
+  it('each touch end counts once; 6 wins at OK with "game_success2" 1.4 s after the tick', async () => {
+    const { w, node } = await loadPuzzle(350);
+    const count = node('count');
+    tapTimes(w, node('addBtn'), 7);
+    w.tap(node('minusBtn'));
+    expect(textOf(count)).toBe('6');
+    expect(clips(w)).toEqual(Array(8).fill('button'));
+    const okAt = w.time;
+    w.tap(node('okBtn'));
+    expect(clips(w).slice(8)).toEqual(['right']);
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - okAt, 0);
+    nearFrame(s2 - s1, 1.4);
+    w.tap(node('addBtn'));
+    expect(textOf(count)).toBe('6');
+  });
+
+  it('a finger lifted off a button does nothing', async () => {
+    const { w, node } = await loadPuzzle(350);
+    w.press(node('addBtn'));
+    w.release(node('clock/face'));
+    expect(textOf(node('count'))).toBe('0');
+  });
+
+  it('minus at "0" keeps "0" with the sound; clear shows "0"', async () => {
+    const { w, node } = await loadPuzzle(350);
+    w.tap(node('minusBtn'));
+    expect(textOf(node('count'))).toBe('0');
+    expect(clips(w)).toEqual(['button']);
+    tapTimes(w, node('addBtn'), 3);
+    w.tap(node('clearBtn'));
+    expect(textOf(node('count'))).toBe('0');
+    expect(clips(w)).toHaveLength(5);
+  });
+
+  it('wrong OKs in a row each show their own cross on the count label, and the count stays', async () => {
+    const { w, node, root } = await loadPuzzle(350);
+    tapTimes(w, node('addBtn'), 5);
+    w.tap(node('okBtn'));
+    await w.advance(0.2);
+    w.tap(node('okBtn'));
+    expect(liveCrosses(root)).toHaveLength(2);
+    crossesAt(root, node('count'));
+    expect(textOf(node('count'))).toBe('5');
+    await w.advance(1);
+    expect(liveCrosses(root)).toHaveLength(0);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+});
