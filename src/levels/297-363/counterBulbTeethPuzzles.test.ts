@@ -3,6 +3,7 @@
 // at its world point under the level root.
 import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../engine/index';
+import { Sprite } from '../../engine/widgets/index';
 import type { World } from '../../engine/testing/harness';
 import { eventNames as names, liveCrosses, loadPuzzle, nearFrame } from '../frames/testing';
 
@@ -72,5 +73,89 @@ describe('puzzle 350: the missing number on the clock', () => {
     await w.advance(1);
     expect(liveCrosses(root)).toHaveLength(0);
     expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+});
+
+describe('puzzle 351: stop the light on bulb 4', () => {
+  async function load351() {
+    const loaded = await loadPuzzle(351);
+    const bulbs = [1, 2, 3, 4, 5].map((k) => loaded.node(`bulb${k}`));
+    const unlit = bulbs[0].getComponent(Sprite)!.picture;
+    const lit = (): number[] => bulbs.flatMap((b, k) => (b.getComponent(Sprite)!.picture !== unlit ? [k] : []));
+    const btn = loaded.node('greenLongBtn');
+    const label = (): string => textOf(loaded.node('greenLongBtn/label'));
+    return { ...loaded, bulbs, lit, btn, label };
+  }
+
+  it('bulbs light 0.3 s apart and bulb 5 only 0.1 s after bulb 4; one round takes 1.3 s', async () => {
+    const { w, btn, lit, label } = await load351();
+    w.tap(btn);
+    expect(label()).toBe('停止');
+    expect(clips(w)).toEqual(['button']);
+    const t0 = w.time;
+    const seen: number[][] = [];
+    for (const t of [0.25, 0.45, 0.75, 1.05, 1.28, 1.45, 1.75]) {
+      await w.advance(t0 + t - w.time);
+      seen.push(lit());
+    }
+    expect(seen).toEqual([[], [0], [1], [2], [3], [4], [0]]);
+  });
+
+  it('a stop within bulb 4\'s 0.1 s wins; the button is dead after and no idle hint ever comes', async () => {
+    const { w, btn, lit, label } = await load351();
+    w.tap(btn);
+    await w.advance(1.28);
+    const stopAt = w.time;
+    w.tap(btn);
+    expect(label()).toBe('开始');
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - stopAt, 0);
+    nearFrame(s2 - s1, 1.4);
+    w.tap(btn);
+    await w.advance(70);
+    expect(label()).toBe('开始');
+    expect(lit()).toEqual([3]);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a stop on another bulb crosses it under the root and leaves it lit; the next start goes on from the following bulb', async () => {
+    const { w, btn, lit, label, bulbs, root } = await load351();
+    w.tap(btn);
+    await w.advance(0.75);
+    w.tap(btn);
+    expect(label()).toBe('开始');
+    expect(liveCrosses(root)).toHaveLength(1);
+    crossesAt(root, bulbs[1]);
+    expect(lit()).toEqual([1]);
+    await w.advance(1);
+    expect(lit()).toEqual([1]);
+    expect(names(w)).toEqual(['game_quake']);
+    w.tap(btn);
+    await w.advance(0.25);
+    expect(lit()).toEqual([1]);
+    await w.advance(0.1);
+    expect(lit()).toEqual([2]);
+  });
+
+  it('a start and stop before the first bulb lights changes only the label', async () => {
+    const { w, btn, lit, label, root } = await load351();
+    w.tap(btn);
+    await w.advance(0.2);
+    w.tap(btn);
+    expect(label()).toBe('开始');
+    await w.advance(1);
+    expect(lit()).toEqual([]);
+    expect(liveCrosses(root)).toHaveLength(0);
+    expect(names(w)).toEqual([]);
+  });
+
+  it('left alone it sends "game_tip3" once, just after 60 s', async () => {
+    const { w } = await load351();
+    await w.advance(59.9);
+    expect(names(w)).toEqual([]);
+    await w.advance(30);
+    expect(names(w)).toEqual(['game_tip3']);
   });
 });
