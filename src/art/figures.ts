@@ -622,4 +622,22 @@ export const afro: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;
+/**
+ * A regular polygon with `params.sides` corners (5 unless given), the first
+ * corner at the top, in the fill colour: a pentagon stands like a house, a
+ * four-cornered one is a square standing on a corner.
+ */
+export const polygon: ShapePainter = (ctx, w, h, pic) => {
+  const sides = Math.max(3, Math.round(num(pic, 'sides', 5)));
+  const lw = Math.max(1.5, Math.min(w, h) * 0.035);
+  const rx = w / 2 - lw;
+  const ry = h / 2 - lw;
+  const corners: number[] = [];
+  for (let k = 0; k < sides; k++) {
+    const a = -Math.PI / 2 + (k * 2 * Math.PI) / sides;
+    corners.push((w / 2 + rx * Math.cos(a)) / w, (h / 2 + ry * Math.sin(a)) / h);
+  }
+  part(ctx, () => poly(ctx, w, h, corners), pic.fill ?? '#42a5f5', { x: lw, y: lw, w: w - 2 * lw, h: h - 2 * lw }, lw);
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, polygon } as const;

@@ -78,6 +78,8 @@ export const SHAPES = {
   pigBody: 'pigBody',
   /** An afro wig, the face opening at its lower middle (figures.ts); fill = hair. */
   afro: 'afro',
+  /** A regular polygon, first corner at the top; params.sides (5 unless given) (figures.ts). */
+  polygon: 'polygon',
 } as const;
 
 export interface Place {
