@@ -80,6 +80,10 @@ export const SHAPES = {
   afro: 'afro',
   /** A regular polygon, first corner at the top; params.sides (5 unless given) (figures.ts). */
   polygon: 'polygon',
+  /** A wide-open mouth, lips round a dark opening and the tongue (figures.ts). */
+  openMouth: 'openMouth',
+  /** One front tooth, an ivory crown (figures.ts). */
+  tooth: 'tooth',
 } as const;
 
 export interface Place {

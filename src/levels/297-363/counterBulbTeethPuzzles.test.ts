@@ -159,3 +159,62 @@ describe('puzzle 351: stop the light on bulb 4', () => {
     expect(names(w)).toEqual(['game_tip3']);
   });
 });
+
+describe('puzzle 352: the eight teeth in order', () => {
+  const tooth = (node: (p: string) => Node, n: number): Node => node(`head1/${n}`);
+  const teeth = (node: (p: string) => Node): Node[] => [1, 2, 3, 4, 5, 6, 7, 8].map((n) => tooth(node, n));
+  const numbersShown = (node: (p: string) => Node): boolean[] => teeth(node).map((t) => t.getChildByName('lb')!.active);
+
+  it('a pressed tooth is hidden; the numbers vanish at the third right press; the eighth wins, D 1 s', async () => {
+    const { w, node } = await loadPuzzle(352);
+    expect(node('head2').active).toBe(false);
+    for (const n of [1, 2]) w.tap(tooth(node, n));
+    expect(numbersShown(node).every(Boolean)).toBe(true);
+    expect(tooth(node, 1).active).toBe(false);
+    w.tap(tooth(node, 3));
+    expect(numbersShown(node).some(Boolean)).toBe(false);
+    for (const n of [4, 5, 6, 7]) w.tap(tooth(node, n));
+    const t0 = w.time;
+    w.tap(tooth(node, 8));
+    expect(teeth(node).some((t) => t.active)).toBe(false);
+    expect(clips(w)).toEqual([...Array(8).fill('button'), 'right']);
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1, s2] = successTimes(w);
+    nearFrame(s1 - t0, 0);
+    nearFrame(s2 - s1, 1.4);
+  });
+
+  it('a wrong press shows the other face and the cross; presses do nothing for 0.5 s, then the whole mouth is back from tooth 1', async () => {
+    const { w, node, root } = await loadPuzzle(352);
+    for (const n of [1, 2, 3]) w.tap(tooth(node, n));
+    w.tap(tooth(node, 5));
+    expect(node('head1').active).toBe(false);
+    expect(node('head2').active).toBe(true);
+    expect(liveCrosses(root)).toHaveLength(1);
+    crossesAt(root, node('head2'));
+    await w.advance(0.45);
+    // Shut: a press now neither counts nor makes a second cross.
+    w.tap(tooth(node, 4));
+    expect(liveCrosses(root)).toHaveLength(1);
+    await w.advance(0.1);
+    expect(node('head1').active).toBe(true);
+    expect(node('head2').active).toBe(false);
+    expect(teeth(node).every((t) => t.active)).toBe(true);
+    expect(numbersShown(node).every(Boolean)).toBe(true);
+    w.tap(tooth(node, 4));
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    for (let n = 1; n <= 8; n++) w.tap(tooth(node, n));
+    await w.advance(0.1);
+    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_success1']);
+  });
+
+  it('a finger lifted off a tooth does nothing', async () => {
+    const { w, node, root } = await loadPuzzle(352);
+    w.press(tooth(node, 2));
+    w.release(node('title'));
+    expect(liveCrosses(root)).toHaveLength(0);
+    expect(node('head1').active).toBe(true);
+  });
+});
