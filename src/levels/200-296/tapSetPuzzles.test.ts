@@ -3,6 +3,7 @@ import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { contractEvents, loadPuzzle } from '../frames/testing';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { buttonOf242, ORDER_242 } from './quorl_level242';
 
 const FRAME = 1 / 60;
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
@@ -103,5 +104,71 @@ describe('puzzle 262 (pop every blue balloon)', () => {
     await w.advance(1);
     // The restart comes 0.5 s after the tap, before the cross ends at 0.6 s.
     expect(names(w)).toEqual(['game_tip3', 'game_tip3', 'game_quake']);
+  });
+});
+
+describe('puzzle 242 (the order to remember)', () => {
+  async function load242() {
+    const p = await loadPuzzle<{ indexI: number }>(242);
+    const btn = (code: string): Node => p.node(buttonOf242(code));
+    return { ...p, btn };
+  }
+
+  it('the order wins at the eighth tap; the question goes at the second right tap and stays away; D 2 s', async () => {
+    const { w, btn, node } = await load242();
+    const shown: boolean[] = [];
+    for (const code of ORDER_242.slice(0, 7)) {
+      w.tap(btn(code));
+      shown.push(node('title').active);
+    }
+    expect(shown).toEqual([true, false, false, false, false, false, false]);
+    expect(ORDER_242.map((c) => btn(c).active)).toEqual([...Array(7).fill(false), true]);
+    const t0 = w.time;
+    w.tap(btn('6，'));
+    await w.advance(3);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    const success2 = w.heard.find((e) => e.name === 'game_success2')!.time;
+    expect(Math.abs(success2 - t0 - 2.4)).toBeLessThanOrEqual(2 * FRAME);
+    expect(node('title').active).toBe(false);
+    // Solved: a tap changes nothing.
+    w.tap(btn('6，'));
+    expect(node('wrong').active).toBe(false);
+  });
+
+  it('8 first: hidden, the cross on its place; taps meanwhile hide and count, with no second cross; the cross\'s end brings everything back', async () => {
+    const { w, btn, node, level } = await load242();
+    const eight = btn('8，');
+    w.tap(eight);
+    expect(eight.active).toBe(false);
+    const cross = node('wrong');
+    expect(cross.active).toBe(true);
+    expect(cross.position).toEqual(eight.position);
+    await w.advance(0.2);
+    w.tap(btn('1，'));
+    w.tap(btn('3，'));
+    expect(btn('1，').active).toBe(false);
+    expect(level.indexI).toBe(3);
+    expect(cross.position).toEqual(eight.position);
+    await w.advance(0.5);
+    expect(names(w)).toEqual(['game_quake']);
+    expect(ORDER_242.every((c) => btn(c).active)).toBe(true);
+    expect(node('title').active).toBe(true);
+    expect(level.indexI).toBe(0);
+    // A fresh attempt: the same cross moves onto the next wrong tap.
+    w.tap(btn('80，'));
+    expect(cross.position).toEqual(btn('80，').position);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('once 60 s have passed every restart sends "game_tip3" again: two wrong taps 0.6 s apart make three in all', async () => {
+    const { w, btn } = await load242();
+    await w.advance(60.2);
+    expect(names(w)).toEqual(['game_tip3']);
+    w.tap(btn('3，'));
+    await w.advance(0.7);
+    w.tap(btn('5，'));
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_tip3', 'game_quake', 'game_tip3', 'game_quake', 'game_tip3']);
   });
 });
