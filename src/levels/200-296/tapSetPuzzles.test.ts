@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
+import { Sprite } from '../../engine/widgets/index';
 import type { World } from '../../engine/testing/harness';
 import { contractEvents, loadPuzzle } from '../frames/testing';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
@@ -170,5 +171,62 @@ describe('puzzle 242 (the order to remember)', () => {
     w.tap(btn('5，'));
     await w.advance(0.7);
     expect(names(w)).toEqual(['game_tip3', 'game_quake', 'game_tip3', 'game_quake', 'game_tip3']);
+  });
+});
+
+describe('puzzle 267 (the fewest switches to get water)', () => {
+  async function load267() {
+    const p = await loadPuzzle(267);
+    const sw = (k: number): Node => p.node(`image/${k}`);
+    const off = sw(0).getComponent(Sprite)!.picture;
+    const onSwitches = (): number[] => p.node('image').children.flatMap((c, k) => (c.getComponent(Sprite)!.picture !== off ? [k] : []));
+    return { ...p, sw, onSwitches };
+  }
+
+  it('a switch turned on and off again stays off, with the button sound each time; a finger lifted off it does nothing', async () => {
+    const { w, sw, onSwitches, node } = await load267();
+    w.tap(sw(4));
+    expect(onSwitches()).toEqual([4]);
+    w.tap(sw(4));
+    expect(onSwitches()).toEqual([]);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button', 'button']);
+    w.press(sw(5));
+    w.release(node('bowl'));
+    expect(onSwitches()).toEqual([]);
+  });
+
+  it('exactly 2 and 9 win at confirm; "game_success2" 1.9 s later', async () => {
+    const { w, sw, node } = await load267();
+    w.tap(sw(9));
+    w.tap(sw(2));
+    const t0 = w.time;
+    w.tap(node('okBtn'));
+    await w.advance(2.5);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    const success2 = w.heard.find((e) => e.name === 'game_success2')!.time;
+    expect(Math.abs(success2 - t0 - 1.9)).toBeLessThanOrEqual(2 * FRAME);
+  });
+
+  it.each([
+    ['2, 9 and 5', [2, 9, 5]],
+    ['2 alone', [2]],
+    ['none', []],
+  ])('%s on: a cross at the level root\'s origin, taps shut for 1 s, then every switch off', async (_case, on) => {
+    const { w, sw, node, root, onSwitches } = await load267();
+    for (const k of on) w.tap(sw(k));
+    w.tap(node('okBtn'));
+    expect(crossesIn(root).map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    await w.advance(0.5);
+    w.tap(sw(7));
+    w.tap(node('okBtn'));
+    expect(onSwitches()).toEqual([...on].sort((a, b) => a - b));
+    expect(crossesIn(root)).toHaveLength(1);
+    await w.advance(0.55);
+    expect(onSwitches()).toEqual([]);
+    w.tap(sw(2));
+    w.tap(sw(9));
+    w.tap(node('okBtn'));
+    await w.advance(0.1);
+    expect(names(w)).toEqual(['game_quake', 'game_success1']);
   });
 });
