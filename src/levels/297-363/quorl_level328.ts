@@ -4,17 +4,18 @@
 // light just then. Bulb chaser on the Placed-mark frame.
 import type { Vec2 } from '../../engine/index';
 import { Sprite } from '../../engine/widgets/index';
-import type { Script } from '../types';
 import { bulbChaser, bulbRow, bulbRowProps } from '../frames/templates/bulbChaser';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { title } from '../frames/layout/layout';
+import { stopLightOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(328);
 
 const TARGET = 4;
+const WAITS = [0.1, 0.3, 0.3, 0.3, 0.3];
 
 const prefab = level.prefab<quorl_level328>(
   placedMarkProps(bulbRowProps(), { btnAudio: true }),
@@ -23,7 +24,7 @@ const prefab = level.prefab<quorl_level328>(
 
 class quorl_level328 extends bulbChaser(PlacedMarkLevel) {
   targetIndex = TARGET;
-  timeDurations = [0.1, 0.3, 0.3, 0.3, 0.3];
+  timeDurations = WAITS;
   protected readonly member = placedMarkMember(level.id);
   protected override readonly rightAt: Vec2 = { x: 25, y: -50 };
 
@@ -43,13 +44,6 @@ class quorl_level328 extends bulbChaser(PlacedMarkLevel) {
   }
 }
 
-/** Starts the light and stops it 0.05 s after the bulb at `index` lit in its first round (each step may run a frame late). */
-const stopOn = (index: number): Script => async (w, p) => {
-  w.tap(p.node('greenLongBtn'));
-  await w.advance(0.1 + 0.3 * index + (index + 1) / 60 + 0.05);
-  w.tap(p.node('greenLongBtn'));
-};
-
 export default level.define(
   quorl_level328,
   {
@@ -58,7 +52,7 @@ export default level.define(
     note: ['1', '5号灯一亮就马上按停止'],
   },
   WITH_SCRIPTS && {
-    solve: stopOn(TARGET),
-    wrong: stopOn(1),
+    solve: stopLightOn(WAITS, TARGET),
+    wrong: stopLightOn(WAITS, 1),
   },
 );

@@ -4,12 +4,12 @@
 // light just then. Bulb chaser on the Cloned-cross frame, a wrong stop's
 // cross at the lit bulb under the level root, its own idle flags; D 1 s.
 import { quorl_Common } from '../../core/quorl_Common';
-import type { Script } from '../types';
 import { bulbChaser, bulbRow, bulbRowProps } from '../frames/templates/bulbChaser';
 import { ClonedCrossLevel, type CrossPlacement } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
 import { emit, isPast, LEVEL_EVENTS } from '../frames/marks';
 import { tick, title } from '../frames/layout/layout';
+import { stopLightOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(351);
@@ -46,23 +46,16 @@ class quorl_level351 extends bulbChaser(ClonedCrossLevel) {
   }
 }
 
-/** Starts the light and stops it 0.05 s after the bulb at `index` lit in its first round (each step may run a frame late). */
-const stopOn = (index: number): Script => async (w, p) => {
-  w.tap(p.node('greenLongBtn'));
-  const lit = WAITS.slice(0, index + 1).reduce((a, b) => a + b, 0);
-  await w.advance(lit + (index + 1) / 60 + 0.05);
-  w.tap(p.node('greenLongBtn'));
-};
 
 export default level.define(
   quorl_level351,
   {
     prefab,
-    hint: ['1', '4号灯亮得最短，\n要眼疾手快'],
-    note: ['1', '4号灯一亮就马上按停止'],
+    hint: ['1', '4号灯只亮0.1秒，\n盯紧它再按停止'],
+    note: ['1', '灯光刚跳到4号灯时\n立刻按停止'],
   },
   WITH_SCRIPTS && {
-    solve: stopOn(TARGET),
-    wrong: stopOn(1),
+    solve: stopLightOn(WAITS, TARGET),
+    wrong: stopLightOn(WAITS, 1),
   },
 );
