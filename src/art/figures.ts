@@ -622,4 +622,61 @@ export const afro: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;
+/**
+ * A regular polygon with `params.sides` corners (5 unless given), the first
+ * corner at the top, in the fill colour: a pentagon stands like a house, a
+ * four-cornered one is a square standing on a corner.
+ */
+export const polygon: ShapePainter = (ctx, w, h, pic) => {
+  const sides = Math.max(3, Math.round(num(pic, 'sides', 5)));
+  const lw = Math.max(1.5, Math.min(w, h) * 0.035);
+  const rx = w / 2 - lw;
+  const ry = h / 2 - lw;
+  const corners: number[] = [];
+  for (let k = 0; k < sides; k++) {
+    const a = -Math.PI / 2 + (k * 2 * Math.PI) / sides;
+    corners.push((w / 2 + rx * Math.cos(a)) / w, (h / 2 + ry * Math.sin(a)) / h);
+  }
+  part(ctx, () => poly(ctx, w, h, corners), pic.fill ?? '#42a5f5', { x: lw, y: lw, w: w - 2 * lw, h: h - 2 * lw }, lw);
+};
+
+/** A wide-open mouth seen face on: full red lips round a dark opening, the tongue at its bottom. */
+export const openMouth: ShapePainter = (ctx, w, h) => {
+  const lw = Math.max(1.5, Math.min(w, h) * 0.012);
+  const cx = w / 2;
+  const cy = h / 2;
+  part(ctx, () => ellipse(ctx, cx, cy, w / 2 - lw, h / 2 - lw), '#e0605a', { x: 0, y: 0, w, h }, lw);
+  const inner = { rx: w * 0.44, ry: h * 0.41 };
+  part(ctx, () => ellipse(ctx, cx, cy, inner.rx, inner.ry), '#5a1f24', { x: cx - inner.rx, y: cy - inner.ry, w: inner.rx * 2, h: inner.ry * 2 }, lw, false);
+  ctx.save();
+  ctx.beginPath();
+  ellipse(ctx, cx, cy, inner.rx, inner.ry);
+  ctx.clip();
+  part(ctx, () => ellipse(ctx, cx, cy + inner.ry * 0.95, inner.rx * 0.6, inner.ry * 0.45), '#f48fb1', { x: cx - inner.rx * 0.6, y: cy + inner.ry * 0.5, w: inner.rx * 1.2, h: inner.ry * 0.9 }, lw);
+  ctx.restore();
+};
+
+/** One front tooth: an ivory crown with softly rounded corners. */
+export const tooth: ShapePainter = (ctx, w, h) => {
+  const lw = Math.max(1.5, Math.min(w, h) * 0.04);
+  const r = Math.min(w, h) * 0.3;
+  const box = { x: lw, y: lw, w: w - 2 * lw, h: h - 2 * lw };
+  const path = (): void => {
+    const { x, y } = box;
+    const x2 = x + box.w;
+    const y2 = y + box.h;
+    ctx.moveTo(x + r, y);
+    ctx.lineTo(x2 - r, y);
+    ctx.quadraticCurveTo(x2, y, x2, y + r);
+    ctx.lineTo(x2 - box.w * 0.04, y2 - r);
+    ctx.quadraticCurveTo(x2 - box.w * 0.04, y2, x2 - r, y2);
+    ctx.lineTo(x + r, y2);
+    ctx.quadraticCurveTo(x + box.w * 0.04, y2, x + box.w * 0.04, y2 - r);
+    ctx.lineTo(x, y + r);
+    ctx.quadraticCurveTo(x, y, x + r, y);
+    ctx.closePath();
+  };
+  part(ctx, path, '#fbf8ee', box, lw);
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, polygon, openMouth, tooth } as const;

@@ -78,6 +78,12 @@ export const SHAPES = {
   pigBody: 'pigBody',
   /** An afro wig, the face opening at its lower middle (figures.ts); fill = hair. */
   afro: 'afro',
+  /** A regular polygon, first corner at the top; params.sides (5 unless given) (figures.ts). */
+  polygon: 'polygon',
+  /** A wide-open mouth, lips round a dark opening and the tongue (figures.ts). */
+  openMouth: 'openMouth',
+  /** One front tooth, an ivory crown (figures.ts). */
+  tooth: 'tooth',
 } as const;
 
 export interface Place {

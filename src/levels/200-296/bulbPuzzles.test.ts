@@ -92,3 +92,78 @@ describe('puzzle 266: stop the light on lamp 4', () => {
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 268: three orange taps, then five yellow', () => {
+  async function load268() {
+    const loaded = await loadPuzzle(268);
+    const orange = loaded.node('orangeBox');
+    const yellow = loaded.node('yellowBox');
+    const orangePic = orange.getComponent(Sprite)!.picture;
+    const counts = (): string[] => ['num1', 'num2'].map((n) => loaded.node(n).getComponent(Label)!.string);
+    const looksOrange = (n: Node): boolean => n.getComponent(Sprite)!.picture === orangePic;
+    const tapTimes = (n: Node, times: number): void => {
+      for (let i = 0; i < times; i++) loaded.w.tap(n);
+    };
+    return { ...loaded, orange, yellow, counts, looksOrange, tapTimes };
+  }
+
+  it.each([
+    ['a first tap on the yellow shape', [['yellow', 1]]],
+    ['a fourth orange tap', [['orange', 4]]],
+    ['an orange tap after a yellow one', [['orange', 3], ['yellow', 1], ['orange', 1]]],
+    ['a yellow tap while the yellow shape shows orange', [['orange', 3], ['yellow', 4]]],
+  ] as const)('%s is wrong: a cross on the tapped shape', async (_case, taps) => {
+    const { w, orange, yellow, tapTimes } = await load268();
+    for (const [shape, times] of taps) tapTimes(shape === 'orange' ? orange : yellow, times);
+    const last = taps[taps.length - 1][0] === 'orange' ? orange : yellow;
+    expect(liveCrosses(last)).toHaveLength(1);
+    await w.advance(0.7);
+    expect(names(w)).toEqual(['game_quake']);
+  });
+
+  it('after the third yellow tap the yellow shape shows orange for 1.5 s', async () => {
+    const { w, orange, yellow, tapTimes, looksOrange } = await load268();
+    tapTimes(orange, 3);
+    tapTimes(yellow, 3);
+    expect(looksOrange(yellow)).toBe(true);
+    await w.advance(1.45);
+    expect(looksOrange(yellow)).toBe(true);
+    await w.advance(0.1);
+    expect(looksOrange(yellow)).toBe(false);
+  });
+
+  it('for 1 s after a wrong tap taps are ignored (no sound, no count) and the old counts stay; then both labels empty', async () => {
+    const { w, orange, yellow, counts, tapTimes } = await load268();
+    tapTimes(orange, 2);
+    tapTimes(yellow, 1);
+    expect(counts()).toEqual(['2', '1']);
+    const sounds = w.audio.effects.length;
+    await w.advance(0.9);
+    tapTimes(orange, 2);
+    expect(counts()).toEqual(['2', '1']);
+    expect(w.audio.effects.length).toBe(sounds);
+    await w.advance(0.15);
+    expect(counts()).toEqual(['', '']);
+    tapTimes(orange, 1);
+    expect(counts()).toEqual(['1', '']);
+  });
+
+  it('three orange and five yellow taps with a pause past 1.5 s after the third yellow win, the labels reading 3 and 5; D 1.5 s', async () => {
+    const { w, orange, yellow, counts, tapTimes, root } = await load268();
+    tapTimes(orange, 3);
+    tapTimes(yellow, 3);
+    await w.advance(1.6);
+    tapTimes(yellow, 1);
+    const t0 = w.time;
+    tapTimes(yellow, 1);
+    expect(counts()).toEqual(['3', '5']);
+    await w.advance(2.5);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    const success2 = w.heard.find((e) => e.name === 'game_success2')!.time;
+    expect(Math.abs(success2 - t0 - 1.9)).toBeLessThanOrEqual(2 / 60);
+    tapTimes(orange, 1);
+    expect(counts()).toEqual(['3', '5']);
+    expect(liveCrosses(root)).toHaveLength(0);
+    expect(liveCrosses(orange)).toHaveLength(0);
+  });
+});

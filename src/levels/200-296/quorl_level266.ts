@@ -3,13 +3,13 @@
 // stops it. Lamp 4 stays lit for only 0.1 s against 0.3 s for the others:
 // stop the light just then. Bulb chaser on the Cloned-cross frame.
 import { compRef, ref, shape, Label } from '../../engine/index';
-import type { Script } from '../types';
 import { button, label, picture } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { bulbChaser, START_TEXT } from '../frames/templates/bulbChaser';
 import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
 import { refs, tick, title } from '../frames/layout/layout';
+import { stopLightOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(266);
@@ -22,6 +22,7 @@ const RING_R = 220;
 /** The number each bulb shows, in the order the light runs: it starts at lamp 2, so list member 2 is lamp 4. */
 const NUMBERS = [2, 3, 4, 5, 1];
 const TARGET = 2;
+const WAITS = [0.3, 0.3, 0.3, 0.1, 0.3];
 const BUTTON_Y = -360;
 
 /** Bulb k's place: the numbers 1 to 5 run clockwise from the top. */
@@ -52,15 +53,9 @@ const prefab = level.prefab<quorl_level266>(
 
 class quorl_level266 extends bulbChaser(ClonedCrossLevel) {
   targetIndex = TARGET;
-  timeDurations = [0.3, 0.3, 0.3, 0.1, 0.3];
+  timeDurations = WAITS;
 }
 
-/** Starts the light and stops it while the bulb at `index` is lit, in its first round. */
-const stopOn = (index: number): Script => async (w, p) => {
-  w.tap(p.node('greenLongBtn'));
-  await w.advance(0.3 * (index + 1) + 0.05);
-  w.tap(p.node('greenLongBtn'));
-};
 
 export default level.define(
   quorl_level266,
@@ -70,7 +65,7 @@ export default level.define(
     note: ['1', '4号灯一亮就马上按停止'],
   },
   WITH_SCRIPTS && {
-    solve: stopOn(TARGET),
-    wrong: stopOn(1),
+    solve: stopLightOn(WAITS, TARGET),
+    wrong: stopLightOn(WAITS, 1),
   },
 );

@@ -2,56 +2,29 @@
 // the order the light runs; the long button starts the light and stops it.
 // Bulb 5 stays lit for only 0.1 s against 0.3 s for the others: stop the
 // light just then. Bulb chaser on the Placed-mark frame.
-import { compRef, ref, shape, Label, type Vec2 } from '../../engine/index';
+import type { Vec2 } from '../../engine/index';
 import { Sprite } from '../../engine/widgets/index';
-import { emoji } from '../../engine/picture';
-import type { Script } from '../types';
-import { button, label, picture } from '../../art/ui';
-import { palette } from '../../art/palette';
-import { bulbChaser, START_TEXT } from '../frames/templates/bulbChaser';
+import { bulbChaser, bulbRow, bulbRowProps } from '../frames/templates/bulbChaser';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { refs, title } from '../frames/layout/layout';
+import { title } from '../frames/layout/layout';
+import { stopLightOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(328);
 
-const LIT = shape('circle', '#ffd54f');
-const UNLIT = shape('circle', '#9e9e9e');
-const BULB = 128;
-const GAP = 142;
-const ROW_Y = 60;
 const TARGET = 4;
-const BUTTON_Y = -360;
+const WAITS = [0.1, 0.3, 0.3, 0.3, 0.3];
 
 const prefab = level.prefab<quorl_level328>(
-  placedMarkProps(
-    {
-      bulbGroup: refs('bulb', 5),
-      greenLongBtn: ref('greenLongBtn'),
-      btnLabel: compRef('greenLongBtn/label', Label),
-      onState: LIT,
-      offState: UNLIT,
-    },
-    { btnAudio: true },
-  ),
-  [
-    title('点亮第5个灯泡。'),
-    picture('arrow', emoji('27a1'), { y: ROW_Y + 190, w: 140, h: 140 }),
-    ...[0, 1, 2, 3, 4].map((k) =>
-      picture(`bulb${k + 1}`, UNLIT, { x: (k - 2) * GAP, y: ROW_Y, w: BULB, h: BULB }, [
-        label('number', String(k + 1), { size: 60, bold: true, color: palette.ink }),
-      ]),
-    ),
-    button('greenLongBtn', { y: BUTTON_Y, w: 560, h: 130, fill: palette.good, text: START_TEXT, textSize: 48 }),
-    ...markTemplates(),
-  ],
+  placedMarkProps(bulbRowProps(), { btnAudio: true }),
+  [title('点亮第5个灯泡。'), ...bulbRow(), ...markTemplates()],
 );
 
 class quorl_level328 extends bulbChaser(PlacedMarkLevel) {
   targetIndex = TARGET;
-  timeDurations = [0.1, 0.3, 0.3, 0.3, 0.3];
+  timeDurations = WAITS;
   protected readonly member = placedMarkMember(level.id);
   protected override readonly rightAt: Vec2 = { x: 25, y: -50 };
 
@@ -71,13 +44,6 @@ class quorl_level328 extends bulbChaser(PlacedMarkLevel) {
   }
 }
 
-/** Starts the light and stops it 0.05 s after the bulb at `index` lit in its first round. */
-const stopOn = (index: number): Script => async (w, p) => {
-  w.tap(p.node('greenLongBtn'));
-  await w.advance(0.1 + 0.3 * index + 0.05);
-  w.tap(p.node('greenLongBtn'));
-};
-
 export default level.define(
   quorl_level328,
   {
@@ -86,7 +52,7 @@ export default level.define(
     note: ['1', '5号灯一亮就马上按停止'],
   },
   WITH_SCRIPTS && {
-    solve: stopOn(TARGET),
-    wrong: stopOn(1),
+    solve: stopLightOn(WAITS, TARGET),
+    wrong: stopLightOn(WAITS, 1),
   },
 );

@@ -74,6 +74,9 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   329: finished(1.2, { drag: true, ownWin: true }),
   330: finished(1.2, { drag: true, ownWin: true }),
   331: finished(1),
+  346: choice(1.5, { redCircle: 'withTick' }),
+  /** The fifth right tap in order sets `isFinsh`; its code 4 then wins. */
+  347: finished(1, { rightCode: 4 }),
   364: choice(1),
   365: choice(1),
   366: choice(1),

@@ -54,3 +54,18 @@ export function rubOn(path: string, moves: number, swing = 120): Script {
     await w.drag(at, swings);
   };
 }
+
+/**
+ * Bulb chaser: starts the light with "greenLongBtn" and stops it while the
+ * bulb at `index` is lit in the first round, given the waits before each
+ * bulb. The stop falls midway through the time that bulb is lit.
+ */
+export function stopLightOn(waits: readonly number[], index: number): Script {
+  return async (w, p) => {
+    w.tap(p.node('greenLongBtn'));
+    const lit = waits.slice(0, index + 1).reduce((a, b) => a + b, 0);
+    const next = waits[(index + 1) % waits.length];
+    await w.advance(lit + next / 2);
+    w.tap(p.node('greenLongBtn'));
+  };
+}

@@ -5,10 +5,13 @@
 // Laid on any frame; the Cloned-cross form judges the stop itself (the
 // target wins, another lit bulb gets a cross on it), another form may
 // override `judgeStop`.
-import type { Label, Node } from '../../../engine/index';
-import type { Picture } from '../../../engine/picture';
+import { compRef, ref, Label, type Node, type NodeData } from '../../../engine/index';
+import { emoji, shape, type Picture } from '../../../engine/picture';
 import { Sprite } from '../../../engine/widgets/index';
+import { button, label, picture } from '../../../art/ui';
+import { palette } from '../../../art/palette';
 import type { FrameClass } from '../levelFrame';
+import { refs } from '../layout/layout';
 
 export const START_TEXT = '开始';
 export const STOP_TEXT = '停止';
@@ -82,3 +85,38 @@ export function bulbChaser<F extends FrameClass>(Frame: F) {
   return BulbChaserOn;
 }
 
+
+// ---- layout: a row of bulbs ---------------------------------------------
+
+export const LIT_BULB = shape('circle', '#ffd54f');
+export const UNLIT_BULB = shape('circle', '#9e9e9e');
+const ROW_BULB = 128;
+const ROW_GAP = 142;
+
+/** The wired properties of a row of bulbs (`bulbRow`), before the frame's. */
+export function bulbRowProps(): Record<string, unknown> {
+  return {
+    bulbGroup: refs('bulb', 5),
+    greenLongBtn: ref('greenLongBtn'),
+    btnLabel: compRef('greenLongBtn/label', Label),
+    onState: LIT_BULB,
+    offState: UNLIT_BULB,
+  };
+}
+
+/**
+ * Five unlit bulbs `bulb1`…`bulb5` in a row at `rowY`, numbered 1 to 5 in the
+ * order the light runs (an arrow above shows the way), and the long button
+ * `greenLongBtn` at `buttonY` showing "开始".
+ */
+export function bulbRow(rowY = 60, buttonY = -360): NodeData[] {
+  return [
+    picture('arrow', emoji('27a1'), { y: rowY + 190, w: 140, h: 140 }),
+    ...[0, 1, 2, 3, 4].map((k) =>
+      picture(`bulb${k + 1}`, UNLIT_BULB, { x: (k - 2) * ROW_GAP, y: rowY, w: ROW_BULB, h: ROW_BULB }, [
+        label('number', String(k + 1), { size: 60, bold: true, color: palette.ink }),
+      ]),
+    ),
+    button('greenLongBtn', { y: buttonY, w: 560, h: 130, fill: palette.good, text: START_TEXT, textSize: 48 }),
+  ];
+}
