@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { PHONE, TABLET, nodeRect, openScene, outPath, settle, useBrowser } from './support.mjs';
-import { decodePng, shareOf } from './png.mjs';
+import { readPng, shareOf } from './pixels.mjs';
 
 const env = useBrowser(before, after);
 
@@ -18,7 +18,7 @@ describe('rendering', () => {
       await settle(page);
       const png = await page.screenshot();
       writeFileSync(outPath('phone-390x844.png'), png);
-      const img = decodePng(png);
+      const img = readPng(png);
       assert.equal(img.width, 1170, 'screenshot at device pixels');
       const k = img.width / 390;
 
@@ -49,7 +49,7 @@ describe('rendering', () => {
     const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
     try {
       await settle(page);
-      const img = decodePng(await page.screenshot());
+      const img = readPng(await page.screenshot());
       const k = img.width / 390;
       const bar = scaled(await nodeRect(page, 'Canvas/halfBar'), k);
       const orange = (r, g, b) => r > 220 && g > 130 && g < 190 && b < 90;
@@ -74,7 +74,7 @@ describe('rendering', () => {
       await settle(page);
       const png = await page.screenshot();
       writeFileSync(outPath('tablet-820x1180.png'), png);
-      const img = decodePng(png);
+      const img = readPng(png);
       const k = img.width / 820;
       const apple = scaled(await nodeRect(page, 'Canvas/apple'), k);
       assert.ok(shareOf(img, apple, (r, g, b) => r > 180 && g < 90 && b < 100) > 0.25);

@@ -186,7 +186,27 @@ function busyScene(): NodeData {
 // Literal codes, so the picture plugin ships them for the busy scene.
 export const BUSY_PICTURES = [emoji('1f34e'), emoji('1f34a'), emoji('1f36a'), emoji('1f511'), emoji('1f381'), emoji('2b50')];
 
+// A small scene for the renderer checks: each node shows one rule (opacity
+// down the tree, clockwise rotation, scale of the children's offsets, y up,
+// anchor and tint, a clipping mask), drawn in flat colours.
+const rect = (x: number, y: number, w: number, h: number, color: string) => comp(Graphics, {
+  commands: [{ op: 'rect', x, y, w, h, r: 0 }, { op: 'fill', color }],
+});
+const renderScene: NodeData = {
+  name: 'Canvas',
+  components: [comp(Canvas)],
+  children: [
+    { name: 'bg', components: [rect(-1500, -1500, 3000, 3000, '#ffffff')] },
+    { name: 'fade', x: -200, y: 400, opacity: 128, children: [{ name: 'fadeChild', components: [rect(-80, -50, 160, 100, '#d03030')] }] },
+    { name: 'turn', x: 150, y: 400, rotation: 30, components: [rect(0, -20, 200, 40, '#2050c0')] },
+    { name: 'grow', x: -200, y: 0, scale: 1.5, children: [{ name: 'growChild', x: 40, y: 40, components: [rect(-30, -30, 60, 60, '#20a040')] }] },
+    { name: 'anchored', x: 150, y: 0, w: 200, h: 100, ax: 0, ay: 1, color: '#e0a000', components: [comp(Sprite, { picture: shape('e2e_box', '#ffffff') })] },
+    { name: 'clip', x: 0, y: -350, w: 120, h: 120, components: [comp(Mask, { type: 'rect' })], children: [{ name: 'clipped', components: [rect(-150, -30, 300, 60, '#8030a0')] }] },
+  ],
+};
+
 export function registerE2eScenes(): void {
+  director().registerScene('e2e_render', () => ({ name: 'root', children: [renderScene] }));
   // A scene's data is its root; the Canvas sits under it.
   director().registerScene('e2e_main', () => ({ name: 'root', children: [mainScene] }));
   director().registerScene('e2e_busy', () => ({ name: 'root', children: [busyScene()] }));
