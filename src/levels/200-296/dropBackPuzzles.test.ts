@@ -302,3 +302,74 @@ describe('puzzle 257 (help the young lady lose weight)', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 288 (a pear for the lamp\'s bulb)', () => {
+  it.each([
+    ['outlet', 0],
+    ['shit', 0],
+    ['candel', 0],
+    ['pear', 200],
+  ])('%s let go by the lamp (%i off the socket) glides home in 0.3 s, its cross riding on it from 0.2 s after the release', async (item, off) => {
+    const { w, node, played } = await loadPuzzle(288);
+    const piece = node(item);
+    const home = piece.position;
+    await dragOnto(w, played, item, 'lampshade', { x: off, y: 0 });
+    await w.advance(0.2 - 1 / 60);
+    expect(liveCrosses(piece).length).toBe(0);
+    await w.advance(1 / 60);
+    expect(liveCrosses(piece).length).toBe(1);
+    expect(piece.position).not.toEqual(home);
+    await w.advance(0.1 + 2 / 60);
+    expect(piece.position).toEqual(home);
+    expect(liveCrosses(piece).length).toBe(1);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it.each([
+    [99, true],
+    [100, false],
+  ])('the pear let go %i from the socket: win %s', async (off, wins) => {
+    const { w, played } = await loadPuzzle(288);
+    await dragOnto(w, played, 'pear', 'lampshade', { x: 0, y: -off });
+    await w.advance(3.5);
+    expect(eventNames(w)).toEqual(wins ? ['game_success1', 'game_success2'] : ['game_quake']);
+  });
+
+  it('let go near the socket, even by a touch cancel, the pear glides into it in 0.5 s; the tick 1 s after the drop, D 1.5 s', async () => {
+    const { w, node, played } = await loadPuzzle(288);
+    const pear = node('pear');
+    await dragOnto(w, played, 'pear', 'lampshade', { x: 60, y: -50 }, { keepDown: true });
+    w.cancel();
+    const t = w.time;
+    await w.advance(0.5 + 2 / 60);
+    expect(pear.position).toEqual(node('lampshade').position);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 1);
+    nearFrame(w.timesOf('game_success2')[0] - t, 1 + 0.4 + 1.5);
+    expect(liveCrosses(pear).length).toBe(0);
+  });
+
+  it('a wrong drop just before the win still shows its cross after it; once won nothing moves or crosses; the lampshade ignores taps', async () => {
+    const { w, node, played, level } = await loadPuzzle<{ only1: boolean }>(288);
+    w.tap(node('lampshade/shade'));
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+    const candle = node('candel');
+    await dragOnto(w, played, 'candel', 'lampshade');
+    await dragOnto(w, played, 'pear', 'lampshade');
+    expect([level.only1, liveCrosses(candle).length]).toEqual([false, 0]);
+    await w.advance(0.2);
+    expect(liveCrosses(candle).length).toBe(1);
+    const shit = node('shit');
+    const home = shit.position;
+    await dragPieceBy(w, shit, 100, 150);
+    w.tap(node('outlet'));
+    await w.advance(0.5);
+    expect(shit.position).toEqual(home);
+    expect(liveCrosses(shit).length + liveCrosses(node('outlet')).length).toBe(0);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
