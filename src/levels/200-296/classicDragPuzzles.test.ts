@@ -181,6 +181,22 @@ describe('puzzle 243 (the big ring over Lao Wang\'s small one)', () => {
     expect(eventNames(w)).toEqual([]);
   });
 
+  it('let lie untouched, the ring is checked again and again, every 0.35 s (a 0.2 s glide home and a 0.15 s pause)', async () => {
+    const { w, node, level } = await loadPuzzle<{ only2: boolean }>(243);
+    const home = ringOf(node).position;
+    const checks: number[] = [];
+    let armed = level.only2;
+    for (let f = 0; f < 120; f++) {
+      await w.frames(1);
+      if (armed && !level.only2) checks.push(w.time);
+      armed = level.only2;
+    }
+    expect(checks.length).toBeGreaterThanOrEqual(5);
+    for (let i = 1; i < checks.length; i++) expect(Math.abs(checks[i] - checks[i - 1] - 0.35)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    expect(ringOf(node).position).toEqual(home);
+    expect(eventNames(w)).toEqual([]);
+  });
+
   it('a gift tapped: the cross on it and a pulse to 1.2 and back; a tap on another gift while the cross plays neither moves it nor pulses', async () => {
     const { w, node } = await loadPuzzle(243);
     const [boots, book] = [node('boots'), node('book')];
