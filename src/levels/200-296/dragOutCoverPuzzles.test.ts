@@ -110,6 +110,16 @@ describe('puzzle 247 (three golden eggs in one stroke)', () => {
     nearFrame(w.timesOf('game_initLevel')[0] - t, 1);
   });
 
+  it('eggs broken in two strokes never win: the first stroke\'s release ends the play, and the hammer is gone until the fresh start', async () => {
+    const { w, node } = await loadPuzzle(247);
+    await stroke(w, node, [1]);
+    expect([node('hammer').active, crossesBeside(node('egg_root1')).length]).toEqual([false, 1]);
+    await stroke(w, node, [2, 3]);
+    await w.advance(1.2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_initLevel']);
+    expect([2, 3].map((k) => eggPic(node(`egg_root${k}`)))).not.toContainEqual(emoji('1f4a5'));
+  });
+
   it('a touch that ends as a cancel keeps its count: the next stroke breaking the other two wins', async () => {
     const { w, node } = await loadPuzzle(247);
     await stroke(w, node, [3], { keepDown: true });
@@ -267,6 +277,31 @@ describe('puzzle 294 (swipe the jewellery box shut)', () => {
     expect(liveCrosses(box).length).toBe(0);
     w.tap(box);
     expect(liveCrosses(box).length).toBe(1);
+  });
+
+  it('a touch that ends off the box keeps its downward movement for the next touch', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const box = node('boxOpen');
+    const at = w.pointOf(box);
+    w.press(at);
+    w.moveTo({ x: at.x, y: at.y - 100 });
+    w.release({ x: at.x, y: at.y - 400 });
+    expect(box.active).toBe(true);
+    await swipeBy(w, at, 0, -60);
+    expect([box.active, node('boxClose').active]).toEqual([false, true]);
+  });
+
+  it('a decoy let go just before the box is swiped shut still shows its cross after the win', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const candle = node('candle');
+    await dragPieceBy(w, candle, 80, 60);
+    await swipeBy(w, w.pointOf(node('boxOpen')), 0, -200, { steps: 4 });
+    expect(node('boxClose').active).toBe(true);
+    expect(liveCrosses(candle).length).toBe(0);
+    await w.advance(0.2);
+    expect(liveCrosses(candle).length).toBe(1);
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_quake', 'game_success2']);
   });
 
   it('a decoy dropped on the box glides home with its cross 0.2 s after the release, and never wins', async () => {
