@@ -57,6 +57,23 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     expect(liveCrosses(car).length).toBe(1);
   });
 
+  it('all pieces share one drag flag: two fingers move two pieces, and the first release stops both', async () => {
+    const { w, node } = await loadPuzzle(259);
+    const [bat, car] = [node('bat'), node('car')];
+    const [a, b] = [w.pointOf(bat), w.pointOf(car)];
+    const carHome = car.position;
+    w.press(a, 0);
+    w.press(b, 1);
+    w.moveTo({ x: a.x, y: a.y + 100 }, 0);
+    w.moveTo({ x: b.x, y: b.y + 100 }, 1);
+    expect(car.position).toEqual({ x: carHome.x, y: carHome.y + 100 });
+    w.release({ x: a.x, y: a.y + 100 }, 0);
+    w.moveTo({ x: b.x + 80, y: b.y + 200 }, 1);
+    expect(car.position).toEqual({ x: carHome.x, y: carHome.y + 100 });
+    w.release(undefined, 1);
+    expect(car.position).toEqual(carHome);
+  });
+
   it('a picked piece draws above the others', async () => {
     const { w, node, root } = await loadPuzzle(259);
     await dragPieceBy(w, node('bat'), 5, 5);
@@ -222,6 +239,20 @@ describe('puzzle 246 (the goddess runs after you)', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
     expect(Math.abs(w.timesOf('game_success1')[0] - t - 3.4)).toBeLessThanOrEqual(2 / 60 + 1e-9);
     nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1.5);
+  });
+
+  it('the win runs once: a second finger still on the purse, lifted after the win, starts nothing again', async () => {
+    const { w, node, played } = await loadPuzzle(246);
+    const bag = w.pointOf(node('redBag'));
+    w.press(bag, 1);
+    await dragOnto(w, played, 'redBag', 'boy1');
+    expect(node('boy2').active).toBe(true);
+    await w.advance(1);
+    w.release(bag, 1);
+    await w.advance(6);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(w.audio.effects.filter((e) => e.clip === 'button').length).toBe(10);
+    expect(liveCrosses(node('redBag')).length).toBe(0);
   });
 
   it('after the win a release still sends a piece home, but its cross never shows', async () => {
