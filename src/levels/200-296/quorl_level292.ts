@@ -10,12 +10,13 @@
 //
 // The knob lies beside the bar in the node tree, not inside it, so a touch
 // on the knob is judged once, by the knob alone.
-import { act, comp, ease, Mask, ref, type Node, type NodeData, type TouchEvent } from '../../engine/index';
+import { act, comp, ease, Mask, ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClonedCrossLevel, type CrossPlacement } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
+import { bindHeldMoves } from '../frames/clonedCross/heldMoves';
 import { scenery, tick, title } from '../frames/layout/layout';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { tapOn } from '../frames/scripts/scripts';
@@ -113,14 +114,7 @@ class quorl_level292 extends ClonedCrossLevel {
   click_event1(knobNode: Node | null): void {
     if (!knobNode) return;
     const x0 = this.arrowBtnStartPos.x;
-    knobNode.on('touchstart', () => {
-      if (this.only1) this.isClicked = true;
-    }, this);
-    knobNode.on('touchmove', (e: TouchEvent) => {
-      if (!this.only1) return;
-      e.stopPropagation();
-      if (!this.isClicked) return;
-      const d = e.getDelta();
+    bindHeldMoves(this, knobNode, (_e, d) => {
       knobNode.x += d.x;
       this.moveX += d.x;
       this.redMoveDistence += Math.abs(d.x) + Math.abs(d.y);
@@ -139,7 +133,7 @@ class quorl_level292 extends ClonedCrossLevel {
         this.only1 = false;
         this.glideHome(knobNode, () => this.acceptAnswer());
       }
-    }, this);
+    });
     knobNode.on('touchend', () => {
       if (this.only1 && this.isClicked) this.knobReleased(knobNode);
     }, this);
@@ -165,21 +159,14 @@ class quorl_level292 extends ClonedCrossLevel {
   /** The track: a tap, or a long drag not mostly leftward, is wrong. */
   click_event2(bar: Node | null): void {
     if (!bar) return;
-    bar.on('touchstart', () => {
-      if (this.only1) this.isClicked = true;
-    }, this);
-    bar.on('touchmove', (e: TouchEvent) => {
-      if (!this.only1) return;
-      e.stopPropagation();
-      if (!this.isClicked) return;
-      const d = e.getDelta();
+    bindHeldMoves(this, bar, (_e, d) => {
       this.moveX += d.x;
       this.redMoveDistence += Math.abs(d.x) + Math.abs(d.y);
       if (this.redMoveDistence > BAR_JUDGED_PAST && this.moveX >= LEFTWARD) {
         this.isClicked = false;
         this.onBtn(bar);
       }
-    }, this);
+    });
     bar.on('touchend', () => {
       if (!this.only1) return;
       this.isClicked = false;
