@@ -149,6 +149,9 @@ export class Node {
   /** Does a world point fall inside this node's content box? */
   hitTest(world: Vec2): boolean {
     if (this.width <= 0 || this.height <= 0) return false;
+    // A node scaled to nothing covers no point (its inverse would map every point to its anchor).
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
     const x0 = -this.anchorX * this.width;
     const y0 = -this.anchorY * this.height;

@@ -293,6 +293,23 @@ describe('touch', () => {
     expect(log).toEqual(['child', 'parent<-child', 'parent<-parent', 'child-stops', 'invisible']);
   });
 
+  it('a node scaled to 0 takes no touch; the node under it does, and the grown node takes them again', async () => {
+    const { w, c } = await touchWorld();
+    const parent = c.getChildByName('parent')!;
+    const child = parent.getChildByName('child')!;
+    const log: string[] = [];
+    parent.on('touchstart', (e: TouchEvent) => log.push(`parent<-${e.target.name}`));
+    child.on('touchstart', () => log.push('child'));
+    const at = w.pointOf(child);
+    child.setScale(0);
+    w.tap(at);
+    // Far from the shrunk child's anchor too.
+    w.tap({ x: at.x + 120, y: at.y - 120 });
+    child.setScale(1);
+    w.tap(at);
+    expect(log).toEqual(['parent<-parent', 'parent<-parent', 'child', 'parent<-child']);
+  });
+
   it('two fingers on one node give a move event per finger, each carrying every touch', async () => {
     const { w, c } = await touchWorld();
     const parent = c.getChildByName('parent')!;

@@ -181,6 +181,22 @@ describe('puzzle 243 (the big ring over Lao Wang\'s small one)', () => {
     expect(eventNames(w)).toEqual([]);
   });
 
+  it('let lie untouched, the ring is checked again and again, every 0.35 s (a 0.2 s glide home and a 0.15 s pause)', async () => {
+    const { w, node, level } = await loadPuzzle<{ only2: boolean }>(243);
+    const home = ringOf(node).position;
+    const checks: number[] = [];
+    let armed = level.only2;
+    for (let f = 0; f < 120; f++) {
+      await w.frames(1);
+      if (armed && !level.only2) checks.push(w.time);
+      armed = level.only2;
+    }
+    expect(checks.length).toBeGreaterThanOrEqual(5);
+    for (let i = 1; i < checks.length; i++) expect(Math.abs(checks[i] - checks[i - 1] - 0.35)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    expect(ringOf(node).position).toEqual(home);
+    expect(eventNames(w)).toEqual([]);
+  });
+
   it('a gift tapped: the cross on it and a pulse to 1.2 and back; a tap on another gift while the cross plays neither moves it nor pulses', async () => {
     const { w, node } = await loadPuzzle(243);
     const [boots, book] = [node('boots'), node('book')];
@@ -259,5 +275,74 @@ describe('puzzle 244 (three chopsticks make π)', () => {
     await w.advance(0.55);
     expect(leg.position).toEqual(home);
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
+  });
+});
+
+describe('puzzle 245 (two sliding tiles turn the sign)', () => {
+  it('one tile at its end never wins; with the other there too, the next 0.3 s check wins, D 2 s', async () => {
+    const { w, node } = await loadPuzzle(245);
+    await dragPieceBy(w, node('btn1'), -150, 0);
+    expect(node('btn1').position).toEqual({ x: -178, y: -248 });
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+    await dragPieceBy(w, node('btn2'), 150, 0);
+    expect(node('btn2').position).toEqual({ x: 198.4, y: -248 });
+    const t = w.time;
+    await w.advance(3);
+    const ev = contractEvents(w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    expect(ev[0].time - t).toBeLessThanOrEqual(0.3 + 1 / 60 + 1e-9);
+    nearFrame(ev[1].time - ev[0].time, 0.1 + 0.3 + 2);
+    // Won, the tiles no longer move.
+    await dragPieceBy(w, node('btn1'), 40, 0);
+    expect(node('btn1').x).toBe(-178);
+  });
+
+  it.each([
+    [-75, 75, true],
+    [-74, 73.5, true],
+    [-73, 75, false],
+    [-75, 72, false],
+  ])('tile 1 moved by %d and tile 2 by %d: win %s', async (d1, d2, wins) => {
+    const { w, node } = await loadPuzzle(245);
+    await dragPieceBy(w, node('btn1'), d1, 0);
+    await dragPieceBy(w, node('btn2'), d2, 0);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(wins ? ['game_success1', 'game_success2'] : []);
+  });
+
+  it('a tile keeps to its row and its own way; a touch on it that does not move is no tap', async () => {
+    const { w, node } = await loadPuzzle(245);
+    const left = node('btn1');
+    await dragPieceBy(w, left, 120, 90);
+    expect(left.position).toEqual({ x: -103, y: -248 });
+    await dragPieceBy(w, left, -30, -200);
+    expect(left.position).toEqual({ x: -133, y: -248 });
+    // The next drag goes on from there.
+    await dragPieceBy(w, left, 20, 0);
+    expect(left.x).toBe(-113);
+    w.tap(node('btn2'));
+    await w.advance(1);
+    expect([eventNames(w), node('wrong').active]).toEqual([[], false]);
+  });
+
+  it('the door and the lady are wrong: the moved cross, no pulse, one cross at a time; the idle hint once, none after the win', async () => {
+    const { w, node } = await loadPuzzle(245);
+    w.tap(node('door'));
+    expect(node('wrong').position).toEqual(node('door').position);
+    await w.advance(0.2);
+    expect(node('door').scale).toBe(1);
+    w.tap(node('lady'));
+    expect(node('wrong').position).toEqual(node('door').position);
+    await w.advance(1);
+    w.tap(node('lady'));
+    expect(node('wrong').position).toEqual(node('lady').position);
+    await w.advance(60);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_tip3']);
+    const fresh = await loadPuzzle(245);
+    await dragPieceBy(fresh.w, fresh.node('btn1'), -100, 0);
+    await dragPieceBy(fresh.w, fresh.node('btn2'), 100, 0);
+    await fresh.w.advance(70);
+    expect(eventNames(fresh.w)).toEqual(['game_success1', 'game_success2']);
   });
 });

@@ -109,8 +109,30 @@ describe('puzzle 230: merging bubbles', () => {
     expect(node('btn1').position).toEqual({ x: 0, y: 0 });
     expect(names(w)).toEqual([]);
     w.tap(node('btn1'));
-    await w.advance(2.5);
-    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+    await w.advance(3);
+    const ev = contractEvents(w);
+    expect(ev.map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
+    // D 2 s after the tick's 0.1 s fade and 0.3 s growth.
+    expect(Math.abs(ev[1].time - ev[0].time - 2.4)).toBeLessThanOrEqual(FRAME + 1e-9);
+  });
+
+  it('the pairs are looked at every 0.2 s from load, in the order 1-2, 1-3 … 4-5: bubble 1 takes 2 first, so 2 never takes 3', async () => {
+    type Flags = Bubbles & { onlyb12: boolean; onlyb23: boolean };
+    const { w, node, level } = await loadPuzzle<Flags>(230);
+    const t0 = w.time;
+    await w.advance(0.25);
+    // A chain 1 - 2 - 3 laid at once: 1's box meets 2's body, 2's box meets 3's body, 1 and 3 are apart.
+    node('btn1').setPosition(0, 0);
+    node('btn2').setPosition(150, 0);
+    node('btn3').setPosition(290, 0);
+    while (level.onlyb12) await w.frames(1);
+    // The second poll: each runs on the first frame strictly past its 0.2 s.
+    expect(Math.abs(w.time - t0 - 0.4)).toBeLessThanOrEqual(2 * FRAME + 1e-9);
+    expect(level.onlyb23).toBe(true);
+    // Bubble 1 glides onto 2's place, meets 3 there and takes it at a later poll.
+    await w.advance(1.5);
+    expect([node('btn2').active, node('btn3').active, level.onlyb23, level.times, level.btnTimes]).toEqual([false, false, true, 2, 2]);
+    expect(node('btn1').scale).toBeCloseTo(1.2 * 1.1, 6);
   });
 
   it('a bubble let go on two others is taken in once: the merges counted always equal the bubbles gone', async () => {
@@ -222,7 +244,7 @@ describe.each([
   });
 });
 
-describe.each([250, 230, 252, 236, 255, 243])('puzzle %i: the idle hint', (id) => {
+describe.each([250, 230, 252, 236, 255, 243, 244])('puzzle %i: the idle hint', (id) => {
   it('"game_tip3" comes once, just after 60 s unsolved, and never after the win', async () => {
     const { w } = await loadPuzzle(id);
     await w.advance(59.9);

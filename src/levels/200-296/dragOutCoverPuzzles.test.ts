@@ -110,6 +110,16 @@ describe('puzzle 247 (three golden eggs in one stroke)', () => {
     nearFrame(w.timesOf('game_initLevel')[0] - t, 1);
   });
 
+  it('eggs broken in two strokes never win: the first stroke\'s release ends the play, and the hammer is gone until the fresh start', async () => {
+    const { w, node } = await loadPuzzle(247);
+    await stroke(w, node, [1]);
+    expect([node('hammer').active, crossesBeside(node('egg_root1')).length]).toEqual([false, 1]);
+    await stroke(w, node, [2, 3]);
+    await w.advance(1.2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_initLevel']);
+    expect([2, 3].map((k) => eggPic(node(`egg_root${k}`)))).not.toContainEqual(emoji('1f4a5'));
+  });
+
   it('a touch that ends as a cancel keeps its count: the next stroke breaking the other two wins', async () => {
     const { w, node } = await loadPuzzle(247);
     await stroke(w, node, [3], { keepDown: true });
@@ -269,6 +279,31 @@ describe('puzzle 294 (swipe the jewellery box shut)', () => {
     expect(liveCrosses(box).length).toBe(1);
   });
 
+  it('a touch that ends off the box keeps its downward movement for the next touch', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const box = node('boxOpen');
+    const at = w.pointOf(box);
+    w.press(at);
+    w.moveTo({ x: at.x, y: at.y - 100 });
+    w.release({ x: at.x, y: at.y - 400 });
+    expect(box.active).toBe(true);
+    await swipeBy(w, at, 0, -60);
+    expect([box.active, node('boxClose').active]).toEqual([false, true]);
+  });
+
+  it('a decoy let go just before the box is swiped shut still shows its cross after the win', async () => {
+    const { w, node } = await loadPuzzle(294);
+    const candle = node('candle');
+    await dragPieceBy(w, candle, 80, 60);
+    await swipeBy(w, w.pointOf(node('boxOpen')), 0, -200, { steps: 4 });
+    expect(node('boxClose').active).toBe(true);
+    expect(liveCrosses(candle).length).toBe(0);
+    await w.advance(0.2);
+    expect(liveCrosses(candle).length).toBe(1);
+    await w.advance(2.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_quake', 'game_success2']);
+  });
+
   it('a decoy dropped on the box glides home with its cross 0.2 s after the release, and never wins', async () => {
     const { w, node } = await loadPuzzle(294);
     const rock = node('rock');
@@ -358,5 +393,137 @@ describe('puzzle 296 (tilt the lever to fling the rock away)', () => {
     }
     w.tap(node('rock'));
     expect(liveCrosses(node('rock')).length).toBe(1);
+  });
+});
+
+describe('puzzle 292 (swipe left to unlock, with the knob already at the left end)', () => {
+  /** Down on the knob, then moves by (dx, dy) in equal steps, one frame each; the finger stays down. */
+  const slide = async (w: World, from: Vec2, dx: number, dy = 0, steps = 10): Promise<Vec2> => {
+    w.press(from);
+    for (let i = 1; i <= steps; i++) {
+      w.moveTo({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
+      await w.frames(1);
+    }
+    return { x: from.x + dx, y: from.y + dy };
+  };
+  const crossPlaces = (root: Node): Vec2[] => liveCrosses(root).map((c) => c.position);
+
+  it('a plain tap on the knob or on the bar shows one cross at its place', async () => {
+    const { w, node, root } = await loadPuzzle(292);
+    w.tap(node('arrowBtn'));
+    expect(crossPlaces(root)).toEqual([node('arrowBtn').position]);
+    w.tap(w.pointOf(node('slideBar/tipsLabel')));
+    expect(crossPlaces(root)).toEqual([node('arrowBtn').position, node('slideBar').position]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('the finger more than 50 points left wins, though the knob gives only 50; it glides home, then the tick, D 1.5 s', async () => {
+    const { w, node } = await loadPuzzle<{ only1: boolean }>(292);
+    const knob = node('arrowBtn');
+    const home = knob.position;
+    const from = w.pointOf(knob);
+    await slide(w, from, -48, 0, 4);
+    expect([knob.x, eventNames(w)]).toEqual([home.x - 48, []]);
+    w.moveTo({ x: from.x - 52, y: from.y });
+    expect(knob.x).toBe(home.x - 50);
+    const t = w.time;
+    await w.advance(0.5 + 2 / 60);
+    expect(knob.position).toEqual(home);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t - 1 / 60, 0.5);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1.5);
+  });
+
+  it('a leftward drag of 50 or less leaves the knob where let go; the next drag goes on from there, its own distance counted', async () => {
+    const { w, node } = await loadPuzzle(292);
+    const knob = node('arrowBtn');
+    const home = knob.position;
+    const end = await slide(w, w.pointOf(knob), -40, 0, 4);
+    w.release(end);
+    expect(knob.x).toBe(home.x - 40);
+    const end2 = await slide(w, w.pointOf(knob), -45, 0, 5);
+    w.release(end2);
+    expect(knob.x).toBe(home.x - 50);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+    await dragPieceBy(w, knob, -60, 0, { steps: 6 });
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('slid right to the end: a cross at once, home in 0.5 s with input shut; the finger lifted off the knob then shows a second cross', async () => {
+    const { w, node, root } = await loadPuzzle(292);
+    const knob = node('arrowBtn');
+    const home = knob.position;
+    const end = await slide(w, w.pointOf(knob), 600, 0, 12);
+    expect(crossPlaces(root)).toEqual([{ x: -home.x, y: home.y }]);
+    await w.advance(0.3);
+    w.tap(w.pointOf(node('slideBar/tipsLabel')), 1);
+    w.tap(knob, 1);
+    expect(liveCrosses(root)).toHaveLength(1);
+    await w.advance(0.2 + 2 / 60);
+    expect(knob.position).toEqual(home);
+    // The first cross has played out by now; the finger has stayed down at the end.
+    await w.advance(0.2);
+    w.release(end);
+    expect(crossPlaces(root)).toEqual([home]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('slid right short of the end: home in 0.5 s, with a cross only past 5 points', async () => {
+    const { w, node, root } = await loadPuzzle(292);
+    const knob = node('arrowBtn');
+    const home = knob.position;
+    w.release(await slide(w, w.pointOf(knob), 5, 0, 1));
+    expect(liveCrosses(root)).toHaveLength(0);
+    await w.advance(0.55);
+    expect(knob.position).toEqual(home);
+    w.release(await slide(w, w.pointOf(knob), 200, 0, 5));
+    expect(crossPlaces(root)).toEqual([{ x: home.x + 200, y: home.y }]);
+    await w.advance(0.55);
+    expect(knob.position).toEqual(home);
+  });
+
+  it.each([
+    ['rightward', 260, 0, 1],
+    ['up and down', 0, 0, 1],
+    ['leftward', -300, 0, 0],
+  ])('a long %s drag on the bar (dx %i, dy %i) shows %i cross, during the drag only', async (_, dx, dy, crosses) => {
+    const { w, node, root } = await loadPuzzle(292);
+    const from = w.pointOf(node('slideBar/tipsLabel'));
+    if (dx === 0) {
+      w.press(from);
+      for (let i = 0; i < 12; i++) {
+        w.moveTo({ x: from.x, y: from.y + (i % 2 === 0 ? 25 : -25) });
+        await w.frames(1);
+      }
+    } else await slide(w, from, dx, dy, 12);
+    expect(liveCrosses(root)).toHaveLength(crosses);
+    if (crosses) expect(crossPlaces(root)).toEqual([node('slideBar').position]);
+    w.release();
+    expect(liveCrosses(root)).toHaveLength(crosses);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(crosses ? ['game_quake'] : []);
+  });
+
+  it('the shine sweeps the strip twice, pauses 2.5 s and starts again, for as long as the puzzle lives', async () => {
+    const { w, node } = await loadPuzzle(292);
+    const t0 = w.time;
+    const shine = node('slideBar/view/whiteBarParent/whiteBar');
+    const start = shine.x;
+    const strip = node('slideBar/view/whiteBarParent').width;
+    expect(start).toBe(-strip / 2 - shine.width / 2);
+    await w.advance(0.6);
+    expect(shine.x).toBeGreaterThan(start);
+    await w.advance(3);
+    expect(shine.x).toBe(start);
+    await dragPieceBy(w, node('arrowBtn'), -100, 0, { steps: 5 });
+    // Into the first sweep of the fifth round.
+    await w.advance(t0 + 4 * 4.9 + 0.6 - w.time);
+    expect(shine.x).toBeGreaterThan(start);
+    expect(shine.x).toBeLessThan(start + strip + shine.width);
   });
 });

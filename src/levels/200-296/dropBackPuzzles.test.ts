@@ -57,6 +57,23 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     expect(liveCrosses(car).length).toBe(1);
   });
 
+  it('all pieces share one drag flag: two fingers move two pieces, and the first release stops both', async () => {
+    const { w, node } = await loadPuzzle(259);
+    const [bat, car] = [node('bat'), node('car')];
+    const [a, b] = [w.pointOf(bat), w.pointOf(car)];
+    const carHome = car.position;
+    w.press(a, 0);
+    w.press(b, 1);
+    w.moveTo({ x: a.x, y: a.y + 100 }, 0);
+    w.moveTo({ x: b.x, y: b.y + 100 }, 1);
+    expect(car.position).toEqual({ x: carHome.x, y: carHome.y + 100 });
+    w.release({ x: a.x, y: a.y + 100 }, 0);
+    w.moveTo({ x: b.x + 80, y: b.y + 200 }, 1);
+    expect(car.position).toEqual({ x: carHome.x, y: carHome.y + 100 });
+    w.release(undefined, 1);
+    expect(car.position).toEqual(carHome);
+  });
+
   it('a picked piece draws above the others', async () => {
     const { w, node, root } = await loadPuzzle(259);
     await dragPieceBy(w, node('bat'), 5, 5);
@@ -224,6 +241,20 @@ describe('puzzle 246 (the goddess runs after you)', () => {
     nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1.5);
   });
 
+  it('the win runs once: a second finger still on the purse, lifted after the win, starts nothing again', async () => {
+    const { w, node, played } = await loadPuzzle(246);
+    const bag = w.pointOf(node('redBag'));
+    w.press(bag, 1);
+    await dragOnto(w, played, 'redBag', 'boy1');
+    expect(node('boy2').active).toBe(true);
+    await w.advance(1);
+    w.release(bag, 1);
+    await w.advance(6);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(w.audio.effects.filter((e) => e.clip === 'button').length).toBe(10);
+    expect(liveCrosses(node('redBag')).length).toBe(0);
+  });
+
   it('after the win a release still sends a piece home, but its cross never shows', async () => {
     const { w, node, played } = await loadPuzzle(246);
     await dragOnto(w, played, 'redBag', 'boy1');
@@ -300,5 +331,76 @@ describe('puzzle 257 (help the young lady lose weight)', () => {
     expect(crossesBeside(girl).length + crossesBeside(node('scale')).length + crossesBeside(node('dumbbell')).length).toBe(0);
     await w.advance(5);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 288 (a pear for the lamp\'s bulb)', () => {
+  it.each([
+    ['outlet', 0],
+    ['shit', 0],
+    ['candel', 0],
+    ['pear', 200],
+  ])('%s let go by the lamp (%i off the socket) glides home in 0.3 s, its cross riding on it from 0.2 s after the release', async (item, off) => {
+    const { w, node, played } = await loadPuzzle(288);
+    const piece = node(item);
+    const home = piece.position;
+    await dragOnto(w, played, item, 'lampshade', { x: off, y: 0 });
+    await w.advance(0.2 - 1 / 60);
+    expect(liveCrosses(piece).length).toBe(0);
+    await w.advance(1 / 60);
+    expect(liveCrosses(piece).length).toBe(1);
+    expect(piece.position).not.toEqual(home);
+    await w.advance(0.1 + 2 / 60);
+    expect(piece.position).toEqual(home);
+    expect(liveCrosses(piece).length).toBe(1);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it.each([
+    [99, true],
+    [100, false],
+  ])('the pear let go %i from the socket: win %s', async (off, wins) => {
+    const { w, played } = await loadPuzzle(288);
+    await dragOnto(w, played, 'pear', 'lampshade', { x: 0, y: -off });
+    await w.advance(3.5);
+    expect(eventNames(w)).toEqual(wins ? ['game_success1', 'game_success2'] : ['game_quake']);
+  });
+
+  it('let go near the socket, even by a touch cancel, the pear glides into it in 0.5 s; the tick 1 s after the drop, D 1.5 s', async () => {
+    const { w, node, played } = await loadPuzzle(288);
+    const pear = node('pear');
+    await dragOnto(w, played, 'pear', 'lampshade', { x: 60, y: -50 }, { keepDown: true });
+    w.cancel();
+    const t = w.time;
+    await w.advance(0.5 + 2 / 60);
+    expect(pear.position).toEqual(node('lampshade').position);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 1);
+    nearFrame(w.timesOf('game_success2')[0] - t, 1 + 0.4 + 1.5);
+    expect(liveCrosses(pear).length).toBe(0);
+  });
+
+  it('a wrong drop just before the win still shows its cross after it; once won nothing moves or crosses; the lampshade ignores taps', async () => {
+    const { w, node, played, level } = await loadPuzzle<{ only1: boolean }>(288);
+    w.tap(node('lampshade/shade'));
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+    const candle = node('candel');
+    await dragOnto(w, played, 'candel', 'lampshade');
+    await dragOnto(w, played, 'pear', 'lampshade');
+    expect([level.only1, liveCrosses(candle).length]).toEqual([false, 0]);
+    await w.advance(0.2);
+    expect(liveCrosses(candle).length).toBe(1);
+    const shit = node('shit');
+    const home = shit.position;
+    await dragPieceBy(w, shit, 100, 150);
+    w.tap(node('outlet'));
+    await w.advance(0.5);
+    expect(shit.position).toEqual(home);
+    expect(liveCrosses(shit).length + liveCrosses(node('outlet')).length).toBe(0);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });

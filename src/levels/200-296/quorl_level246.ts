@@ -91,11 +91,11 @@ class quorl_level246 extends dropBackDrag(ClonedCrossLevel) {
     return [this.redBag, this.diamond, this.money, this.redCar];
   }
 
-  /** Only the purse, let go touching you, is taken. */
+  /** Only the purse, let go touching you, is taken; and only once: a later release (a second finger on it) starts nothing again. */
   protected dropTaken(piece: Node, e: TouchEvent): boolean {
     void e;
     const you = this.boy1;
-    if (piece !== this.redBag || !you || !boxesMeet(you, piece)) return false;
+    if (!this.only1 || piece !== this.redBag || !you || !boxesMeet(you, piece)) return false;
     this.boy_and_girl_anim();
     return true;
   }

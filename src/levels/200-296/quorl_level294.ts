@@ -5,13 +5,14 @@
 // about: each can be picked up, and on release glides home in 0.3 s with a
 // cross on it 0.2 s after the release. A tap on the box crosses it.
 // Cloned-cross frame, crosses on the node, D 1.5 s, tick in place.
-import { ref, type Node, type NodeData, type TouchEvent } from '../../engine/index';
+import { ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
 import { bindFreeDrag } from '../frames/clonedCross/freeDrag';
+import { bindHeldMoves } from '../frames/clonedCross/heldMoves';
 import { levelPrefab, scenery, tick, title } from '../frames/layout/layout';
 import { swipeBy } from '../frames/scripts/dragScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -93,14 +94,7 @@ class quorl_level294 extends ClonedCrossLevel {
   /** The box: a net swipe down shuts it during the move; a tap crosses it. */
   click_event2(box: Node | null): void {
     if (!box) return;
-    box.on('touchstart', () => {
-      if (this.only1) this.isClicked = true;
-    }, this);
-    box.on('touchmove', (e: TouchEvent) => {
-      if (!this.only1) return;
-      e.stopPropagation();
-      if (!this.isClicked) return;
-      const d = e.getDelta();
+    bindHeldMoves(this, box, (_e, d) => {
       this.moveY += d.y;
       this.redMoveDistence += Math.abs(d.x) + Math.abs(d.y);
       if (this.moveY < SHUT_AT) {
@@ -108,7 +102,7 @@ class quorl_level294 extends ClonedCrossLevel {
         this.showInstead(box, this.boxClose);
         this.acceptAnswer(box);
       }
-    }, this);
+    });
     box.on('touchend', () => {
       if (!this.only1) return;
       this.isClicked = false;

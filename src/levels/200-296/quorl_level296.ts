@@ -5,12 +5,13 @@
 // 40 the rock rolls onto the snail and both are swept off the left edge,
 // then one cross on the scene and the puzzle starts again in place.
 // Cloned-cross frame, crosses on the node, D 1.5 s, tick in place.
-import { act, ref, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, ref, type Node, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCross/clonedCrossLayout';
+import { bindHeldMoves } from '../frames/clonedCross/heldMoves';
 import { levelPrefab, scenery, tick, title } from '../frames/layout/layout';
 import { swipeBy } from '../frames/scripts/dragScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -79,17 +80,10 @@ class quorl_level296 extends ClonedCrossLevel {
 
   click_event(bar: Node | null): void {
     if (!bar) return;
-    bar.on('touchstart', () => {
-      if (this.only1) this.isClicked = true;
-    }, this);
-    bar.on('touchmove', (e: TouchEvent) => {
-      if (!this.only1) return;
-      e.stopPropagation();
-      if (!this.isClicked) return;
+    bindHeldMoves(this, bar, (e, d) => {
       this.touchLoc = this.node.convertToNodeSpaceAR(e.getLocation());
-      const d = e.getDelta();
       this.redMoveDistence += Math.abs(d.x) + Math.abs(d.y);
-    }, this);
+    });
     bar.on('touchend', () => {
       if (!this.only1) return;
       this.isClicked = false;

@@ -161,6 +161,19 @@ describe('puzzle 285 (one stroke turns a plus sign into a 4)', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 
+  it('the three areas share one travel: 30 points by one finger elsewhere and 20 by another on a plus sign win there', async () => {
+    const { w, node } = await loadPuzzle(285);
+    const [a, b] = [w.pointOf(node('equals')), w.pointOf(node('touchNodeRight2'))];
+    w.press(a, 0);
+    w.press(b, 1);
+    for (let i = 1; i <= 3; i++) w.moveTo({ x: a.x + 10 * i, y: a.y }, 0);
+    expect(eventNames(w)).toEqual([]);
+    w.moveTo({ x: b.x + 10, y: b.y }, 1);
+    w.moveTo({ x: b.x + 20, y: b.y }, 1);
+    await w.frames(1);
+    expect([node('plus2/stroke2').active, eventNames(w)]).toEqual([true, ['game_success1']]);
+  });
+
   it('50 points elsewhere on the equation: a cross at the root\'s origin at once, and another on release', async () => {
     const { w, node, root } = await loadPuzzle(285);
     await stroke(w, node('equals'), 50, { step: 10, keepDown: true });

@@ -112,3 +112,99 @@ describe('rub puzzle 302: the sticker on the die', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe('rub puzzle 314: the car under the cap\'s coating', () => {
+  /** The small cap tapped, and the enlarged cap grown. */
+  const opened = async (opts: Parameters<typeof loadPuzzle>[1] = {}) => {
+    const p = await loadPuzzle<{ rubbedTotal: number; isRuning: boolean }>(314, opts);
+    p.w.tap(p.node('layout/item2'));
+    await p.w.advance(0.6);
+    expect(p.node('bottleCap').scale).toBe(1);
+    return p;
+  };
+  /** One stroke on the enlarged cap: `moves` steps of `d` points to the right, one frame each. */
+  const stroke = async (w: World, cap: Node, moves: number, d = 10, keepDown = false): Promise<void> => {
+    const at = w.pointOf(cap);
+    const from = { x: at.x - 220, y: at.y };
+    await w.drag(from, Array.from({ length: moves }, (_, i) => ({ x: from.x + d * (i + 1), y: from.y })), { keepDown });
+  };
+
+  it('each move adds the path so far: one stroke of 10-point steps takes the coating off at its 45th move, tick at (25, -150), D 1 s', async () => {
+    const { w, root, node, level } = await opened();
+    const coating = node('bottleCap/lid');
+    await stroke(w, node('bottleCap'), 44, 10, true);
+    expect(level.rubbedTotal).toBeCloseTo((10 * 44 * 45) / 2, 6);
+    expect([coating.active, eventNames(w)]).toEqual([true, []]);
+    // Every counted move opened the coating under the finger with the 64-point brush.
+    const circles = coating.getComponent(Mask)!.circles;
+    expect(circles).toHaveLength(44);
+    expect(circles[0]).toEqual({ ...coating.convertToNodeSpaceAR({ x: w.pointOf(node('bottleCap')).x - 210, y: w.pointOf(node('bottleCap')).y }), r: 64 });
+    const at = w.pointOf(node('bottleCap'));
+    w.moveTo({ x: at.x - 220 + 450, y: at.y });
+    expect(coating.active).toBe(false);
+    expect(circles).toHaveLength(44);
+    w.release();
+    await w.advance(1.6);
+    expect(copies(root, 'right').map((t) => t.position)).toEqual([{ x: 25, y: -150 }]);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('strokes of 10 moves add 550 each, kept from touch to touch: 18 leave the coating, the 19th takes it off', async () => {
+    const { w, node, level } = await opened();
+    for (let i = 0; i < 18; i++) await stroke(w, node('bottleCap'), 10);
+    expect(level.rubbedTotal).toBeCloseTo(18 * 550, 6);
+    expect([node('bottleCap/lid').active, eventNames(w)]).toEqual([true, []]);
+    await stroke(w, node('bottleCap'), 10);
+    expect(node('bottleCap/lid').active).toBe(false);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    // Won: the caps no longer switch and the bicycle is no longer judged.
+    w.tap(node('bottleCap'));
+    w.tap(node('layout/item1'));
+    await w.advance(1);
+    expect([node('bottleCap').scale, eventNames(w)]).toEqual([1, ['game_success1', 'game_success2']]);
+  });
+
+  it('a tap on the enlarged cap shrinks it back; a tap on either cap while a switch runs does nothing', async () => {
+    const { w, node, level } = await opened();
+    const [small, big] = [node('layout/item2'), node('bottleCap')];
+    expect([small.position, small.opacity]).toEqual([{ x: -10, y: -50 }, 0]);
+    w.tap(big);
+    expect(level.isRuning).toBe(true);
+    await w.advance(0.1);
+    w.tap(big);
+    await w.advance(0.1 + 1 / 60);
+    expect(big.scale).toBe(0);
+    w.tap(small);
+    await w.advance(0.3 + 2 / 60);
+    expect([small.position, small.opacity, big.scale, level.isRuning]).toEqual([{ x: -10, y: -225 }, 255, 0, false]);
+    // And open again: during the rise a second tap on the small cap changes nothing.
+    w.tap(small);
+    await w.advance(0.1);
+    w.tap(small);
+    await w.advance(0.5);
+    expect([big.scale, small.opacity, level.isRuning]).toEqual([1, 0, false]);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('the bicycle and the scooter are wrong, a cross on each', async () => {
+    const { w, node } = await loadPuzzle(314);
+    w.tap(node('layout/item1'));
+    w.tap(node('layout/item3'));
+    expect(copies(node('layout/item1'), 'wrong')).toHaveLength(1);
+    expect(copies(node('layout/item3'), 'wrong')).toHaveLength(1);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('the desktop solve button wins with the coating left on; rubbing after it changes nothing', async () => {
+    const { w, root, node } = await opened({ platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(2);
+    expect(node('bottleCap/lid').active).toBe(true);
+    for (let i = 0; i < 20; i++) await stroke(w, node('bottleCap'), 10);
+    await w.advance(1);
+    expect(node('bottleCap/lid').getComponent(Mask)!.circles).toHaveLength(0);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});

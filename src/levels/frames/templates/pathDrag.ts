@@ -18,8 +18,8 @@ export interface PathDragHost {
 }
 
 export interface PathDragHooks {
-  /** A move past the path threshold, with the touch's delta, the touch itself (its location: `e.getLocation()`) and the step from the previous location. */
-  move(delta: Vec2, e: TouchEvent, step: number): void;
+  /** A move past the path threshold, with the touch's delta, the touch itself (its location: `e.getLocation()`), the step from the previous location and the path so far. */
+  move(delta: Vec2, e: TouchEvent, step: number, pathLength: number): void;
   /** The touch's end or cancel (or the puzzle's own `release()`); `tapped` when its path was under 1 point. */
   release(tapped: boolean, pathLength: number): void;
   /** Every move reaches `move`, however short the path so far (the path is still measured). */
@@ -51,7 +51,7 @@ export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHoo
     const step = Math.hypot(at.x - last.x, at.y - last.y);
     pathLength += step;
     last = at;
-    if (hooks.noThreshold || pathLength > followAfter) hooks.move(e.getDelta(), e, step);
+    if (hooks.noThreshold || pathLength > followAfter) hooks.move(e.getDelta(), e, step, pathLength);
   }, host);
   piece.on('touchend', release, host);
   piece.on('touchcancel', release, host);
