@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../engine/index';
+import { RESULT_BUTTON_NAME } from '../../core/resultButton';
+import { quorl_Common } from '../../core/quorl_Common';
+import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
+import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+
+const FRAME = 1 / 60;
+/** Live mark copies directly under a node. */
+const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
+/** A reading with one part exactly on the shake bound. */
+const ON_BOUND = { x: 0.6, y: 0.9, z: -0.9 };
+/** Counts the vibrations asked of the host from now on. */
+const vibrations = () => vi.spyOn(quorl_Common, 'addVibrate');
+
+describe('puzzle 337 (cool the thermometer)', () => {
+  it('a shake held past 0.3 s hides the column, stops the readings and ticks 1 s later at (200, -50); 0.2 s of shake, or a part of exactly 0.6, do not', async () => {
+    const { w, root, node } = await loadPuzzle(337);
+    const vibrate = vibrations();
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.shake, 0.2);
+    w.feed(UPRIGHT);
+    await w.advance(0.3);
+    await w.feedFor(ON_BOUND, 0.6);
+    expect(eventNames(w)).toEqual([]);
+    const t0 = w.time;
+    await w.feedFor(POSES.shake, 0.45);
+    expect(node('column').active).toBe(false);
+    expect(w.accel.enabled).toBe(false);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    await w.advance(2.5);
+    const won = w.timesOf('game_success1')[0];
+    expect(won - t0).toBeGreaterThan(1.3);
+    expect(won - t0).toBeLessThan(1.3 + 0.05);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 200, y: -50 }]);
+    nearFrame(w.timesOf('game_success2')[0], won + 0.4 + 1);
+  });
+
+  it('a touch held from 130 lifts the column to 240 in 110 frames and shows its cross in the 111th, under the thermometer; the release adds none; it sinks back to 130', async () => {
+    const { w, node } = await loadPuzzle(337);
+    const thermo = node('thermometer');
+    const column = node('column');
+    await w.frames(2);
+    expect(column.height).toBe(130);
+    w.press(thermo);
+    await w.frames(110);
+    expect([column.height, copies(thermo, 'wrong').length]).toEqual([240, 0]);
+    await w.frames(1);
+    expect([column.height, copies(thermo, 'wrong').length]).toEqual([240, 1]);
+    w.release();
+    expect(copies(thermo, 'wrong')).toHaveLength(1);
+    await w.frames(50);
+    expect(column.height).toBe(190);
+    await w.frames(100);
+    expect(column.height).toBe(130);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('a short touch is one cross at its release; shaking while touched still wins and that release shows no cross', async () => {
+    const { w, node } = await loadPuzzle(337);
+    const thermo = node('thermometer');
+    w.tap(thermo);
+    expect(copies(thermo, 'wrong')).toHaveLength(1);
+    await w.advance(LISTENER_START);
+    w.press(thermo);
+    await w.feedFor(POSES.shake, 0.4);
+    w.release();
+    await w.advance(0.7);
+    expect(copies(thermo, 'wrong')).toHaveLength(0);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
+  });
+});
+
+describe('puzzle 338 (turn the pinwheel)', () => {
+  it('0.2 s of shake wins (more than 0.15 s): the wheel creeps 1° a frame meanwhile, then turns 360° every 5 s; tick 1 s later at (179, -293)', async () => {
+    const { w, root, node } = await loadPuzzle(338);
+    const wheel = node('windmill');
+    const vibrate = vibrations();
+    await w.advance(LISTENER_START);
+    const t0 = w.time;
+    await w.feedFor(POSES.shake, 0.1);
+    expect(wheel.rotation).toBe(6);
+    await w.feedFor(POSES.shake, 0.1);
+    w.feed(UPRIGHT);
+    // The hold passed 0.15 s on its 10th frame: ten 1° steps, then the steady turn.
+    expect(w.accel.enabled).toBe(false);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    const settled = wheel.rotation;
+    expect(settled).toBeGreaterThan(10);
+    expect(settled).toBeLessThan(10 + 1.2 * 10);
+    await w.advance(1);
+    expect(wheel.rotation - settled).toBeCloseTo(72, 0);
+    await w.advance(1.5);
+    nearFrame(w.timesOf('game_success1')[0], t0 + 10 * FRAME + 1);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 179, y: -293 }]);
+  });
+
+  it('a shake broken before 0.15 s starts over; a part of exactly 0.6 is outside; the wind is a cross on it', async () => {
+    const { w, node } = await loadPuzzle(338);
+    const wind = node('wind');
+    w.tap(wind);
+    expect(copies(wind, 'wrong')).toHaveLength(1);
+    await w.advance(LISTENER_START);
+    for (let i = 0; i < 4; i++) {
+      await w.feedFor(POSES.shake, 0.1);
+      w.feed(UPRIGHT);
+      await w.frames(1);
+    }
+    await w.feedFor(ON_BOUND, 0.5);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    expect(w.accel.enabled).toBe(true);
+  });
+});
+
+describe('shake puzzles 337 and 338 without readings', () => {
+  it.each([
+    [337, 0.3],
+    [338, 0.15],
+  ])('%i: the desktop solve button wins %f s after its tap; destroyed unsolved, the puzzle stops the accelerometer', async (id, hold) => {
+    const { w, root } = await loadPuzzle(id, { platform: 'desktop-browser' });
+    const t0 = w.time;
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(2);
+    nearFrame(w.timesOf('game_success1')[0], t0 + hold + FRAME + 1);
+
+    const other = await loadPuzzle(id);
+    await other.w.advance(LISTENER_START);
+    expect(other.w.accel.enabled).toBe(true);
+    other.root.destroy();
+    await other.w.frames(1);
+    expect(other.w.accel.enabled).toBe(false);
+  });
+});
