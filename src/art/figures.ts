@@ -622,4 +622,69 @@ export const afro: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;
+/**
+ * A toy pinwheel seen face on: four folded blades round a pin, each curling
+ * the same way (clockwise), in red, yellow, blue and green.
+ */
+export const pinwheel: ShapePainter = (ctx, w, h) => {
+  const lw = Math.max(1, Math.min(w, h) * 0.02);
+  const colours = ['#e53935', '#fdd835', '#1e88e5', '#43a047'];
+  for (let k = 0; k < 4; k++) {
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.rotate((k * Math.PI) / 2);
+    ctx.scale(w / 2, h / 2);
+    const blade = (): void => {
+      ctx.moveTo(0, 0);
+      ctx.lineTo(0, -0.96);
+      ctx.quadraticCurveTo(0.72, -0.86, 0.9, -0.12);
+      ctx.quadraticCurveTo(0.42, -0.3, 0, 0);
+      ctx.closePath();
+    };
+    part(ctx, blade, colours[k], { x: 0, y: -0.96, w: 0.9, h: 0.96 }, lw / (Math.min(w, h) / 2));
+    ctx.restore();
+  }
+  part(ctx, () => ellipse(ctx, w / 2, h / 2, w * 0.07, h * 0.07), '#eeeeee', { x: w * 0.43, y: h * 0.43, w: w * 0.14, h: h * 0.14 }, lw);
+};
+
+/**
+ * A pink piggy bank side on, snout to the left: one round body with the coin
+ * slot on its back, an ear, an eye, short legs and a curled tail.
+ */
+export const piggyBank: ShapePainter = (ctx, w, h) => {
+  const lw = Math.max(1, Math.min(w, h) * 0.022);
+  for (const fx of [0.26, 0.66]) rectPart(ctx, { x: w * fx, y: h * 0.74, w: w * 0.12, h: h * 0.2 }, PIG_DEEP, lw);
+  part(ctx, () => poly(ctx, w, h, [0.24, 0.3, 0.3, 0.06, 0.44, 0.24]), PIG_DEEP, { x: w * 0.24, y: h * 0.06, w: w * 0.2, h: h * 0.24 }, lw);
+  part(ctx, () => ellipse(ctx, w * 0.52, h * 0.5, w * 0.4, h * 0.33), PIG_PINK, { x: w * 0.12, y: h * 0.17, w: w * 0.8, h: h * 0.66 }, lw);
+  part(ctx, () => ellipse(ctx, w * 0.12, h * 0.52, w * 0.08, h * 0.13), PIG_DEEP, { x: w * 0.04, y: h * 0.39, w: w * 0.16, h: h * 0.26 }, lw, false);
+  ctx.fillStyle = PIG_INK;
+  for (const [u, v, r] of [[0.1, 0.47, 0.018], [0.1, 0.57, 0.018], [0.28, 0.4, 0.03]] as const) {
+    ctx.beginPath();
+    ellipse(ctx, w * u, h * v, w * r, w * r);
+    ctx.fill();
+  }
+  // The coin slot on the back.
+  ctx.beginPath();
+  roundedBar(ctx, w * 0.44, h * 0.2, w * 0.22, h * 0.05);
+  ctx.fillStyle = PIG_INK;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.92, h * 0.46);
+  ctx.bezierCurveTo(w * 1.0, h * 0.34, w * 0.88, h * 0.26, w * 0.93, h * 0.36);
+  ctx.strokeStyle = shadeColor(PIG_DEEP, 0.7);
+  ctx.lineWidth = lw * 1.6;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+};
+
+function roundedBar(ctx: Ctx, x: number, y: number, bw: number, bh: number): void {
+  const r = bh / 2;
+  ctx.moveTo(x + r, y);
+  ctx.lineTo(x + bw - r, y);
+  ctx.arc(x + bw - r, y + r, r, -Math.PI / 2, Math.PI / 2);
+  ctx.lineTo(x + r, y + bh);
+  ctx.arc(x + r, y + r, r, Math.PI / 2, (Math.PI * 3) / 2);
+  ctx.closePath();
+}
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, pinwheel, piggyBank } as const;

@@ -78,6 +78,10 @@ export const SHAPES = {
   pigBody: 'pigBody',
   /** An afro wig, the face opening at its lower middle (figures.ts); fill = hair. */
   afro: 'afro',
+  /** A toy pinwheel face on, four blades curling clockwise (figures.ts). */
+  pinwheel: 'pinwheel',
+  /** A pink piggy bank side on, coin slot on its back (figures.ts). */
+  piggyBank: 'piggyBank',
 } as const;
 
 export interface Place {

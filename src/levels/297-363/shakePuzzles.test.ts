@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine/index';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { quorl_Common } from '../../core/quorl_Common';
@@ -12,6 +12,7 @@ const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((
 const ON_BOUND = { x: 0.6, y: 0.9, z: -0.9 };
 /** Counts the vibrations asked of the host from now on. */
 const vibrations = () => vi.spyOn(quorl_Common, 'addVibrate');
+afterEach(() => void vi.restoreAllMocks());
 
 describe('puzzle 337 (cool the thermometer)', () => {
   it('a shake held past 0.3 s hides the column, stops the readings and ticks 1 s later at (200, -50); 0.2 s of shake, or a part of exactly 0.6, do not', async () => {
