@@ -134,3 +134,76 @@ describe('shake puzzles 337 and 338 without readings', () => {
     expect(other.w.accel.enabled).toBe(false);
   });
 });
+
+describe('tilt puzzles 344 and 345', () => {
+  const cases = [
+    { id: 344, pose: POSES.upsideDown, tickAfter: 1, outside: [{ x: 0, y: 1, z: 0.5 }, { x: 0.4, y: 0.5, z: 0.5 }, { x: 0, y: 0.5, z: 0.8 }] },
+    { id: 345, pose: POSES.side, tickAfter: FRAME, outside: [{ x: 1.1, y: 0, z: 0.2 }, { x: 0.9, y: 0.2, z: 0.2 }, { x: 0.9, y: 0, z: -0.1 }] },
+  ];
+
+  it.each(cases)('$id: the pose must hold past 0.3 s with no reading outside; the tick under the level node at (25, -150) $tickAfter s after the win', async ({ id, pose, tickAfter }) => {
+    const { w, root } = await loadPuzzle(id);
+    const vibrate = vibrations();
+    await w.advance(LISTENER_START);
+    await w.feedFor(pose, 0.3);
+    w.feed(UPRIGHT);
+    await w.frames(1);
+    await w.feedFor(pose, 0.2);
+    w.feed(UPRIGHT);
+    await w.frames(1);
+    expect(eventNames(w)).toEqual([]);
+    const t0 = w.time;
+    await w.feedFor(pose, 0.4);
+    expect([w.accel.enabled, vibrate.mock.calls.length]).toEqual([false, 1]);
+    await w.advance(2.5);
+    const won = w.timesOf('game_success1')[0];
+    nearFrame(won, t0 + 0.3 + FRAME + tickAfter);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    nearFrame(w.timesOf('game_success2')[0], won + 0.4 + 1);
+    // Won, the idle hint never comes.
+    await w.advance(61);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it.each(cases)('$id: readings on a bound of the window never win', async ({ id, outside }) => {
+    const { w } = await loadPuzzle(id);
+    await w.advance(LISTENER_START);
+    for (const r of outside) await w.feedFor(r, 0.6);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('344: the ladder and the megaphone are a cross on each; a tap during a hold does not break it', async () => {
+    const { w, node } = await loadPuzzle(344);
+    const items = [node('item1'), node('item2')];
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.upsideDown, 0.2);
+    items.forEach((b) => w.tap(b));
+    expect(items.map((b) => copies(b, 'wrong').map((c) => c.position))).toEqual([[{ x: 0, y: 0 }], [{ x: 0, y: 0 }]]);
+    await w.feedFor(POSES.upsideDown, 0.2);
+    await w.advance(1.2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1']);
+  });
+
+  it('345: taps on the windows do nothing', async () => {
+    const { w, node } = await loadPuzzle(345);
+    for (const k of [1, 8, 16]) w.tap(node(`item${k}`));
+    await w.advance(1);
+    expect([eventNames(w), w.audio.effects]).toEqual([[], []]);
+  });
+
+  it.each([344, 345])('%i: the desktop solve button wins 0.3 s after its tap; a reading outside the window clears it', async (id) => {
+    const { w, root } = await loadPuzzle(id, { platform: 'desktop-browser' });
+    const solve = root.getChildByName(RESULT_BUTTON_NAME)!;
+    await w.advance(LISTENER_START);
+    w.tap(solve);
+    await w.advance(0.2);
+    w.feed(UPRIGHT);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual([]);
+    const t0 = w.time;
+    w.tap(solve);
+    await w.advance(2);
+    const tickAfter = id === 344 ? 1 : FRAME;
+    nearFrame(w.timesOf('game_success1')[0], t0 + 0.3 + FRAME + tickAfter);
+  });
+});
