@@ -207,3 +207,141 @@ describe('tilt puzzles 344 and 345', () => {
     nearFrame(w.timesOf('game_success1')[0], t0 + 0.3 + FRAME + tickAfter);
   });
 });
+
+describe('puzzle 348 (the piggy bank)', () => {
+  it('a shake past 0.15 s shakes the coins out and vibrates; the tick 1 s later, D 1 s; the readings run on', async () => {
+    const { w, node } = await loadPuzzle(348);
+    const vibrate = vibrations();
+    expect(node('pigMoney').active).toBe(false);
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.shake, 0.1);
+    w.feed(UPRIGHT);
+    await w.frames(1);
+    expect(node('pig').active).toBe(true);
+    const t0 = w.time;
+    await w.feedFor(POSES.shake, 0.2);
+    expect([node('pig').active, node('pigMoney').active, vibrate.mock.calls.length]).toEqual([false, true, 1]);
+    await w.advance(2.5);
+    const won = w.timesOf('game_success1')[0];
+    nearFrame(won, t0 + 10 * FRAME + 1);
+    nearFrame(w.timesOf('game_success2')[0], won + 0.4 + 1);
+    expect(w.accel.enabled).toBe(true);
+  });
+
+  it('a dragged key or hammer jumps home at its release and 0.1 s later shows its cross there; a tap on the pig is a cross where the finger lifts', async () => {
+    const { w, root, node } = await loadPuzzle(348);
+    const hammer = node('hammer');
+    const home = { ...hammer.position };
+    const from = w.pointOf(hammer);
+    await w.drag(from, [{ x: from.x - 100, y: from.y + 200 }], { keepDown: true });
+    expect(hammer.position).toEqual({ x: home.x - 100, y: home.y + 200 });
+    w.release();
+    expect(hammer.position).toEqual(home);
+    expect(copies(root, 'wrong')).toEqual([]);
+    await w.advance(0.1 + FRAME);
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual([home]);
+    const lift = { x: w.pointOf(node('pig')).x + 120, y: w.pointOf(node('pig')).y - 40 };
+    w.press(lift);
+    w.release(lift);
+    expect(copies(root, 'wrong').map((c) => c.position)).toContainEqual(root.convertToNodeSpaceAR(lift));
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('a drag under way when the shake wins is not sent back, and its release shows no cross', async () => {
+    const { w, root, node } = await loadPuzzle(348);
+    const key = node('key');
+    const from = w.pointOf(key);
+    await w.advance(LISTENER_START);
+    await w.drag(from, [{ x: from.x + 80, y: from.y + 80 }], { keepDown: true });
+    await w.feedFor(POSES.shake, 0.3);
+    const held = { ...key.position };
+    w.release();
+    await w.advance(0.5);
+    expect(key.position).toEqual(held);
+    expect(copies(root, 'wrong')).toEqual([]);
+  });
+});
+
+describe('puzzle 349 (the real pilot)', () => {
+  const pilotsOf = (node: (p: string) => Node): Node[] => [0, 1, 2, 3].map((k) => node(`item${k}`));
+  const realOf = (level: unknown): number => (level as { targetIndex: number }).targetIndex;
+
+  it('the real pilot is drawn at load as floor(random × 4); the pilots stand at 0.9 with their dizzy markers hidden', async () => {
+    const drawn = [];
+    for (const r of [0, 0.26, 0.5, 0.99]) {
+      const { level, node } = await loadPuzzle(349, { random: () => r });
+      drawn.push(realOf(level));
+      expect(pilotsOf(node).map((p) => [p.scaleX, p.children[0].name, p.children[0].active])).toEqual(Array(4).fill([0.9, 'dizzy', false]));
+    }
+    expect(drawn).toEqual([0, 1, 2, 3]);
+  });
+
+  it('while the phone is still every pilot is wrong, the real one too: a cross at the tapped one; a lift off the pilot is nothing', async () => {
+    const { w, root, level, node } = await loadPuzzle(349, { random: () => 0.6 });
+    const pilots = pilotsOf(node);
+    const real = pilots[realOf(level)];
+    w.tap(real);
+    w.tap(pilots[0]);
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual([real.position, pilots[0].position]);
+    w.press(pilots[1]);
+    w.release({ x: 0, y: 600 });
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('a tap on the real pilot during a shake wins at once with the tick at his bottom centre; another pilot stays wrong', async () => {
+    const { w, root, level, node } = await loadPuzzle(349, { random: () => 0.3 });
+    const pilots = pilotsOf(node);
+    const real = pilots[realOf(level)];
+    await w.advance(LISTENER_START);
+    w.feed(POSES.shake);
+    w.tap(pilots[3]);
+    const t0 = w.time;
+    w.tap(real);
+    await w.advance(0.5);
+    nearFrame(w.timesOf('game_success1')[0], t0);
+    const bottom = root.convertToNodeSpaceAR(real.convertToWorldSpaceAR({ x: 0, y: -real.height / 2 }));
+    expect(node('right').position).toEqual(bottom);
+    expect(copies(root, 'wrong')).toHaveLength(1);
+    expect(pilots.map((p) => p.children[0].active)).toEqual([false, false, false, false]);
+  });
+
+  it('a shake past 0.15 s makes the other three dizzy, the tick at (80, -80) of the real one 1 s later; then taps do nothing', async () => {
+    const { w, root, level, node } = await loadPuzzle(349, { random: () => 0.8 });
+    const pilots = pilotsOf(node);
+    const k = realOf(level);
+    const vibrate = vibrations();
+    await w.advance(LISTENER_START);
+    const t0 = w.time;
+    await w.feedFor(POSES.shake, 0.2);
+    expect(pilots.map((p) => p.children[0].active)).toEqual(pilots.map((_, i) => i !== k));
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    pilots.forEach((p) => w.tap(p));
+    await w.advance(1.5);
+    nearFrame(w.timesOf('game_success1')[0], t0 + 10 * FRAME + 1);
+    expect(node('right').position).toEqual(root.convertToNodeSpaceAR(pilots[k].convertToWorldSpaceAR({ x: 80, y: -80 })));
+    expect(eventNames(w)).toEqual(['game_success1']);
+    expect(w.accel.enabled).toBe(true);
+  });
+});
+
+describe('shake puzzles 348 and 349 on the Cloned-cross frame', () => {
+  it.each([348, 349])('%i: the desktop solve button wins 0.15 s after its tap (the tick 1 s after the win)', async (id) => {
+    const { w, root } = await loadPuzzle(id, { platform: 'desktop-browser' });
+    const t0 = w.time;
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(2);
+    nearFrame(w.timesOf('game_success1')[0], t0 + 0.15 + FRAME + 1);
+  });
+
+  it.each([348, 349])('%i: the idle hint comes once; destroyed, the puzzle stops the accelerometer', async (id) => {
+    const { w, root } = await loadPuzzle(id);
+    await w.advance(121);
+    expect(eventNames(w)).toEqual(['game_tip3']);
+    expect(w.accel.enabled).toBe(true);
+    root.destroy();
+    await w.frames(1);
+    expect(w.accel.enabled).toBe(false);
+  });
+});
