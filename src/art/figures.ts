@@ -687,4 +687,47 @@ function roundedBar(ctx: Ctx, x: number, y: number, bw: number, bh: number): voi
   ctx.closePath();
 }
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, pinwheel, piggyBank } as const;
+/**
+ * A porcelain teacup on its saucer, side on, a blue band round it and the
+ * handle on the right; params.broken 1: the same cup smashed, its foot on the
+ * saucer with a jagged top, the shards and the handle lying beside it.
+ */
+export const teaCup: ShapePainter = (ctx, w, h, pic) => {
+  const lw = Math.max(1, Math.min(w, h) * 0.022);
+  const china = '#fafafa';
+  const band = '#1e88e5';
+  const broken = num(pic, 'broken', 0) === 1;
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.86, w * 0.46, h * 0.08), china, { x: w * 0.04, y: h * 0.78, w: w * 0.92, h: h * 0.16 }, lw, false);
+  if (!broken) {
+    ctx.beginPath();
+    ctx.arc(w * 0.8, h * 0.46, w * 0.11, -Math.PI / 2, Math.PI / 2);
+    ctx.strokeStyle = shadeColor(china, 0.55);
+    ctx.lineWidth = w * 0.05;
+    ctx.stroke();
+    ctx.strokeStyle = china;
+    ctx.lineWidth = w * 0.03;
+    ctx.stroke();
+    part(ctx, () => poly(ctx, w, h, [0.16, 0.2, 0.84, 0.2, 0.74, 0.8, 0.26, 0.8]), china, { x: w * 0.16, y: h * 0.2, w: w * 0.68, h: h * 0.6 }, lw);
+    part(ctx, () => poly(ctx, w, h, [0.185, 0.34, 0.815, 0.34, 0.8, 0.43, 0.2, 0.43]), band, { x: w * 0.19, y: h * 0.34, w: w * 0.62, h: h * 0.09 }, lw, false);
+    return;
+  }
+  // The foot of the cup, snapped off in a zigzag.
+  part(ctx, () => poly(ctx, w, h, [0.3, 0.56, 0.38, 0.64, 0.45, 0.55, 0.53, 0.66, 0.6, 0.57, 0.7, 0.62, 0.68, 0.8, 0.32, 0.8]), china, { x: w * 0.3, y: h * 0.55, w: w * 0.4, h: h * 0.25 }, lw);
+  // Shards lying about, two showing the band.
+  part(ctx, () => poly(ctx, w, h, [0.02, 0.7, 0.14, 0.6, 0.24, 0.68, 0.16, 0.78]), china, { x: w * 0.02, y: h * 0.6, w: w * 0.22, h: h * 0.18 }, lw);
+  part(ctx, () => poly(ctx, w, h, [0.05, 0.66, 0.12, 0.61, 0.15, 0.64, 0.08, 0.7]), band, { x: w * 0.05, y: h * 0.61, w: w * 0.1, h: h * 0.09 }, lw, false);
+  part(ctx, () => poly(ctx, w, h, [0.74, 0.66, 0.86, 0.58, 0.97, 0.72, 0.84, 0.78]), china, { x: w * 0.74, y: h * 0.58, w: w * 0.23, h: h * 0.2 }, lw);
+  part(ctx, () => poly(ctx, w, h, [0.78, 0.65, 0.86, 0.6, 0.9, 0.65, 0.81, 0.7]), band, { x: w * 0.78, y: h * 0.6, w: w * 0.12, h: h * 0.1 }, lw, false);
+  part(ctx, () => poly(ctx, w, h, [0.36, 0.42, 0.48, 0.36, 0.52, 0.46, 0.4, 0.5]), china, { x: w * 0.36, y: h * 0.36, w: w * 0.16, h: h * 0.14 }, lw);
+  // The handle, fallen on its side.
+  ctx.beginPath();
+  ctx.arc(w * 0.6, h * 0.44, w * 0.09, Math.PI * 0.1, Math.PI * 1.1);
+  ctx.strokeStyle = shadeColor(china, 0.55);
+  ctx.lineWidth = w * 0.05;
+  ctx.stroke();
+  ctx.strokeStyle = china;
+  ctx.lineWidth = w * 0.03;
+  ctx.stroke();
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, pinwheel, piggyBank, teaCup } as const;

@@ -82,6 +82,8 @@ export const SHAPES = {
   pinwheel: 'pinwheel',
   /** A pink piggy bank side on, coin slot on its back (figures.ts). */
   piggyBank: 'piggyBank',
+  /** A porcelain teacup on its saucer; params.broken 1 smashes it (figures.ts). */
+  teaCup: 'teaCup',
 } as const;
 
 export interface Place {

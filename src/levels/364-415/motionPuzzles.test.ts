@@ -61,3 +61,34 @@ describe('puzzle 383 (the rice thief)', () => {
     expect(copies(mouse, 'wrong')).toEqual([]);
   });
 });
+
+describe('puzzle 381 (the fragile one)', () => {
+  it('(0.7, -0.7, 0.7) smashes the cup with its sound, stops the readings; the tick under the broken cup at (75, -100) 0.5 s later, D 0.7 s', async () => {
+    const { w, node } = await loadPuzzle(381);
+    const [whole, broken] = [node('cup1'), node('cup2')];
+    const vibrate = vibrations();
+    await w.advance(LISTENER_START);
+    await w.feedFor({ x: 0.65, y: 0.9, z: 0.9 }, 0.5);
+    expect([whole.active, broken.active, eventNames(w)]).toEqual([true, false, []]);
+    w.feed({ x: 0.7, y: -0.7, z: 0.7 });
+    await w.frames(1);
+    const t0 = w.time;
+    expect([whole.active, broken.active, w.accel.enabled, vibrate.mock.calls.length]).toEqual([false, true, false, 1]);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['smash']);
+    await w.advance(2);
+    const won = w.timesOf('game_success1')[0];
+    nearFrame(won, t0 + 0.5);
+    expect(copies(broken, 'right').map((c) => c.position)).toEqual([{ x: 75, y: -100 }]);
+    nearFrame(w.timesOf('game_success2')[0], won + 0.4 + 0.7);
+  });
+
+  it('each decoy is a cross on it at (0, 0) and nothing else; the cup takes no tap', async () => {
+    const { w, node } = await loadPuzzle(381);
+    const items = ['item1', 'item2', 'item3'].map(node);
+    items.forEach((b) => w.tap(b));
+    w.tap(node('cup1'));
+    expect(items.map((b) => copies(b, 'wrong').map((c) => c.position))).toEqual([[{ x: 0, y: 0 }], [{ x: 0, y: 0 }], [{ x: 0, y: 0 }]]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+  });
+});
