@@ -92,3 +92,67 @@ describe('puzzle 381 (the fragile one)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
   });
 });
+
+describe('puzzle 382 (put the barbecue out)', () => {
+  const flamesOf = (node: (p: string) => Node): Node[] => [1, 2, 3].map((k) => node(`flame${k}`));
+
+  it('the flames flicker from load, each 0.1 s after the one before, between 0.9 and 1', async () => {
+    const { w, node } = await loadPuzzle(382);
+    const flames = flamesOf(node);
+    await w.advance(0.1);
+    expect(flames[0].scale).toBeCloseTo(0.9, 1);
+    expect(flames.slice(1).map((f) => f.scale)).toEqual([1, 1]);
+    await w.advance(0.1);
+    expect(flames[1].scale).toBeCloseTo(0.9, 1);
+    expect(flames[2].scale).toBe(1);
+    const seen = new Set<number>();
+    for (let i = 0; i < 24; i++) {
+      await w.frames(1);
+      seen.add(Math.round(flames[2].scale * 100));
+    }
+    expect([Math.min(...seen), Math.max(...seen)]).toEqual([90, 100]);
+  });
+
+  it('flat past 0.5 s: the flames fade out 0.1 s apart over 0.3 s, the readings stop, the tick 1 s after the win; z 0.5 is outside; nothing before 0.8 s', async () => {
+    const { w, root, node } = await loadPuzzle(382);
+    const flames = flamesOf(node);
+    const vibrate = vibrations();
+    await w.advance(LISTENER_START - 0.1);
+    await w.feedFor({ x: 0, y: 0.3, z: 0.5 }, 0.9);
+    expect(eventNames(w)).toEqual([]);
+    const t0 = w.time;
+    await w.feedFor(POSES.tiltAway, 0.5);
+    expect(flames[0].opacity).toBe(255);
+    await w.feedFor(POSES.tiltAway, FRAME * 2);
+    const won = t0 + 0.5 + FRAME;
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(w.accel.enabled).toBe(false);
+    await w.advance(won + 0.3 - w.time + FRAME);
+    expect(flames.map((f) => f.opacity > 0)).toEqual([false, true, true]);
+    await w.advance(0.2);
+    expect(flames.map((f) => f.opacity)).toEqual([0, 0, 0]);
+    await w.advance(1.5);
+    nearFrame(w.timesOf('game_success1')[0], won + 1);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+
+    const fresh = await loadPuzzle(382);
+    const loaded = fresh.w.time;
+    // Readings offered from the load on: the service takes them only from 0.3 s.
+    await fresh.w.feedFor(POSES.tiltAway, 2.5);
+    const won1 = fresh.w.timesOf('game_success1')[0] - 1 - loaded;
+    expect(won1).toBeGreaterThan(0.8);
+    expect(won1).toBeLessThan(0.8 + 0.12);
+  });
+
+  it('the bucket is a cross under the level node where the bucket stands; it does not break a hold', async () => {
+    const { w, root, node } = await loadPuzzle(382);
+    const bucket = node('item2');
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.tiltAway, 0.3);
+    w.tap(bucket);
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual([bucket.position]);
+    await w.feedFor(POSES.tiltAway, 0.3);
+    await w.advance(1.2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
+  });
+});
