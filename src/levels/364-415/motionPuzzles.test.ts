@@ -4,6 +4,7 @@ import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { quorl_Common } from '../../core/quorl_Common';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
 import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { loadPuzzleUnit } from '../registry';
 
 const FRAME = 1 / 60;
 /** Live mark copies directly under a node. */
@@ -154,5 +155,101 @@ describe('puzzle 382 (put the barbecue out)', () => {
     await w.feedFor(POSES.tiltAway, 0.3);
     await w.advance(1.2);
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
+  });
+});
+
+describe('the seven motion puzzles 381-383 and 393-396', () => {
+  const ALL = [381, 382, 383, 393, 394, 395, 396];
+  const PAIR_WINS = [
+    { id: 381, inside: { x: 0.7, y: -0.7, z: 0.7 }, wins: true },
+    { id: 383, inside: { x: -0.61, y: 0.61, z: -0.61 }, wins: true },
+    { id: 396, inside: { x: -0.61, y: 0.61, z: -0.61 }, wins: true },
+    { id: 394, inside: { x: -0.61, y: 0.61, z: -0.61 }, wins: false },
+  ];
+
+  it.each(PAIR_WINS)('$id: one reading inside, one outside 0.1 s later: wins in the frame between ($wins)', async ({ id, inside, wins }) => {
+    const { w } = await loadPuzzle(id);
+    await w.advance(LISTENER_START);
+    w.feed(inside);
+    await w.advance(0.1);
+    w.feed(UPRIGHT);
+    await w.advance(2);
+    expect(eventNames(w).includes('game_success1')).toBe(wins);
+  });
+
+  it.each([393, 395])('%i: y = 1 and z = 0.8 both lie outside the upside-down window', async (id) => {
+    const { w } = await loadPuzzle(id);
+    await w.advance(LISTENER_START);
+    await w.feedFor({ x: 0, y: 1, z: 0.5 }, 0.6);
+    await w.feedFor({ x: 0, y: 0.5, z: 0.8 }, 0.6);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it.each(ALL)('%i: no reading reaches it in the first 0.3 s after load', async (id) => {
+    const { w } = await loadPuzzle(id);
+    await w.advance(0.3 - 2 * FRAME);
+    expect(w.feed(POSES.shake)).toBe(false);
+    await w.advance(3 * FRAME);
+    expect(w.accel.enabled).toBe(true);
+  });
+
+  it.each([
+    { id: 381, after: FRAME, tick: 0.5 },
+    { id: 382, after: 0.5 + FRAME, tick: 1 },
+    { id: 383, after: FRAME, tick: 0.5 },
+    { id: 394, after: 0.3 + FRAME, tick: 0.5 },
+    { id: 396, after: FRAME, tick: 0 },
+    { id: 393, after: 0, tick: 0.5 },
+    { id: 395, after: 0, tick: 0.5 },
+  ])('$id: the desktop solve button wins $after s after its tap; unless it wins at once, a reading outside clears its flag', async ({ id, after, tick }) => {
+    const { w, root } = await loadPuzzle(id, { platform: 'desktop-browser' });
+    const solve = root.getChildByName(RESULT_BUTTON_NAME)!;
+    await w.advance(LISTENER_START);
+    if (after > 0) {
+      w.tap(solve);
+      w.feed(UPRIGHT);
+      await w.advance(1);
+      expect(eventNames(w)).toEqual([]);
+    }
+    const t0 = w.time;
+    w.tap(solve);
+    await w.advance(2.5);
+    nearFrame(w.timesOf('game_success1')[0], t0 + after + tick);
+  });
+
+  it.each(ALL)('%i: left unsolved it stops the accelerometer, so the next motion puzzle gets its readings', async (id) => {
+    const { w, root } = await loadPuzzle(id);
+    await w.advance(LISTENER_START);
+    root.destroy();
+    await w.frames(1);
+    expect(w.accel.enabled).toBe(false);
+    const next = await loadPuzzleUnit(393);
+    w.add(next!.prefab, w.find('Canvas/levelNode'));
+    await w.advance(LISTENER_START);
+    expect(w.feed(POSES.upsideDown)).toBe(true);
+    await w.feedFor(POSES.upsideDown, 0.5);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_success1']);
+  });
+});
+
+describe('puzzle 396 (the fan goes back once)', () => {
+  it('a second release while the fan\'s return is pending schedules no other return', async () => {
+    const { w, node } = await loadPuzzle(396);
+    const fan = node('fan');
+    const home = { ...fan.position };
+    const from = w.pointOf(fan);
+    await w.drag(from, [{ x: from.x + 60, y: from.y + 60 }]);
+    await w.advance(0.2);
+    // A second drag and release 0.3 s after the first: its return would be due at 0.8 s.
+    await w.drag(w.pointOf(fan), [{ x: w.pointOf(fan).x + 40, y: w.pointOf(fan).y }]);
+    await w.advance(0.3);
+    expect(fan.position).toEqual(home);
+    // Picked up again and held away past 0.8 s: nothing sends it home under the finger.
+    const again = w.pointOf(fan);
+    await w.drag(again, [{ x: again.x + 50, y: again.y + 50 }], { keepDown: true });
+    await w.advance(0.4);
+    expect(fan.position).toEqual({ x: home.x + 50, y: home.y + 50 });
+    w.release();
   });
 });
