@@ -573,14 +573,19 @@ export const pigBody: ShapePainter = (ctx, w, h) => {
     rectPart(ctx, { x: w * (fx - 0.05), y: h * 0.72, w: w * 0.1, h: h * 0.22 }, PIG_DEEP, lw);
   }
   part(ctx, () => ellipse(ctx, w * 0.5, h * 0.5, w * 0.45, h * 0.36), PIG_PINK, { x: w * 0.05, y: h * 0.14, w: w * 0.9, h: h * 0.72 }, lw);
+  pigTail(ctx, w, h, lw, 0.94, 0.42);
+};
+
+/** A pig's curled tail, from the point (u, v) of the box (fractions) up and round. */
+function pigTail(ctx: Ctx, w: number, h: number, lw: number, u: number, v: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.94, h * 0.42);
-  ctx.bezierCurveTo(w * 1.02, h * 0.3, w * 0.9, h * 0.22, w * 0.94, h * 0.32);
+  ctx.moveTo(w * u, h * v);
+  ctx.bezierCurveTo(w * (u + 0.08), h * (v - 0.12), w * (u - 0.04), h * (v - 0.2), w * u, h * (v - 0.1));
   ctx.strokeStyle = shadeColor(PIG_DEEP, 0.7);
   ctx.lineWidth = lw * 1.6;
   ctx.lineCap = 'round';
   ctx.stroke();
-};
+}
 
 /**
  * An afro wig: a big puff of curls, bumpy all round its edge, with the
@@ -668,13 +673,7 @@ export const piggyBank: ShapePainter = (ctx, w, h) => {
   roundedBar(ctx, w * 0.44, h * 0.2, w * 0.22, h * 0.05);
   ctx.fillStyle = PIG_INK;
   ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(w * 0.92, h * 0.46);
-  ctx.bezierCurveTo(w * 1.0, h * 0.34, w * 0.88, h * 0.26, w * 0.93, h * 0.36);
-  ctx.strokeStyle = shadeColor(PIG_DEEP, 0.7);
-  ctx.lineWidth = lw * 1.6;
-  ctx.lineCap = 'round';
-  ctx.stroke();
+  pigTail(ctx, w, h, lw, 0.92, 0.46);
 };
 
 function roundedBar(ctx: Ctx, x: number, y: number, bw: number, bh: number): void {
@@ -699,14 +698,7 @@ export const teaCup: ShapePainter = (ctx, w, h, pic) => {
   const broken = num(pic, 'broken', 0) === 1;
   part(ctx, () => ellipse(ctx, w * 0.5, h * 0.86, w * 0.46, h * 0.08), china, { x: w * 0.04, y: h * 0.78, w: w * 0.92, h: h * 0.16 }, lw, false);
   if (!broken) {
-    ctx.beginPath();
-    ctx.arc(w * 0.8, h * 0.46, w * 0.11, -Math.PI / 2, Math.PI / 2);
-    ctx.strokeStyle = shadeColor(china, 0.55);
-    ctx.lineWidth = w * 0.05;
-    ctx.stroke();
-    ctx.strokeStyle = china;
-    ctx.lineWidth = w * 0.03;
-    ctx.stroke();
+    cupHandle(ctx, w, china, w * 0.8, h * 0.46, w * 0.11, -Math.PI / 2, Math.PI / 2);
     part(ctx, () => poly(ctx, w, h, [0.16, 0.2, 0.84, 0.2, 0.74, 0.8, 0.26, 0.8]), china, { x: w * 0.16, y: h * 0.2, w: w * 0.68, h: h * 0.6 }, lw);
     part(ctx, () => poly(ctx, w, h, [0.185, 0.34, 0.815, 0.34, 0.8, 0.43, 0.2, 0.43]), band, { x: w * 0.19, y: h * 0.34, w: w * 0.62, h: h * 0.09 }, lw, false);
     return;
@@ -720,14 +712,19 @@ export const teaCup: ShapePainter = (ctx, w, h, pic) => {
   part(ctx, () => poly(ctx, w, h, [0.78, 0.65, 0.86, 0.6, 0.9, 0.65, 0.81, 0.7]), band, { x: w * 0.78, y: h * 0.6, w: w * 0.12, h: h * 0.1 }, lw, false);
   part(ctx, () => poly(ctx, w, h, [0.36, 0.42, 0.48, 0.36, 0.52, 0.46, 0.4, 0.5]), china, { x: w * 0.36, y: h * 0.36, w: w * 0.16, h: h * 0.14 }, lw);
   // The handle, fallen on its side.
+  cupHandle(ctx, w, china, w * 0.6, h * 0.44, w * 0.09, Math.PI * 0.1, Math.PI * 1.1);
+};
+
+/** The cup's handle: an arc of china with its darker edge. */
+function cupHandle(ctx: Ctx, w: number, china: string, x: number, y: number, r: number, from: number, to: number): void {
   ctx.beginPath();
-  ctx.arc(w * 0.6, h * 0.44, w * 0.09, Math.PI * 0.1, Math.PI * 1.1);
+  ctx.arc(x, y, r, from, to);
   ctx.strokeStyle = shadeColor(china, 0.55);
   ctx.lineWidth = w * 0.05;
   ctx.stroke();
   ctx.strokeStyle = china;
   ctx.lineWidth = w * 0.03;
   ctx.stroke();
-};
+}
 
 export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, pinwheel, piggyBank, teaCup } as const;

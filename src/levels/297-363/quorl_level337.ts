@@ -11,15 +11,13 @@ import { tolv_TapEffecter } from '../../components/tolv_TapEffecter';
 import { title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { PlacedMarkMotion, type MotionRule } from '../frames/templates/placedMarkMotion';
+import type { MotionRule } from '../frames/templates/placedMarkMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import { MotionThenTick } from './motionThenTick';
 
 const level = puzzle(337);
-/** Seconds from the win to the tick. */
-const TICK_AFTER = 1;
-
 /** The column's height in points: where it rests, and the top a finger lifts it to. */
 export const COLUMN = { rest: 130, top: 240 } as const;
 const THERMO = { x: -70, y: -90, w: 200, h: 780 };
@@ -53,7 +51,7 @@ const prefab = level.prefab<quorl_level337>(placedMarkProps({ rightGril: ref('th
   ...markTemplates(),
 ]);
 
-class quorl_level337 extends PlacedMarkMotion {
+class quorl_level337 extends MotionThenTick {
   /** The thermometer's column. */
   rightGril: Node | null = null;
   /** The column climbs: the thermometer is touched. */
@@ -62,6 +60,7 @@ class quorl_level337 extends PlacedMarkMotion {
   protected readonly window = 'shake' as const;
   protected readonly rule: MotionRule = 'held';
   protected override readonly rightAt = { x: 200, y: -50 };
+  protected readonly tickDelay = 1;
 
   protected override setUp(): void {
     const thermo = this.rightGril?.parent;
@@ -106,12 +105,9 @@ class quorl_level337 extends PlacedMarkMotion {
     if (column.parent) this.onBtn(column.parent, 2);
   }
 
-  /** Cooled: the column is gone; the tick a second later. */
-  protected override rightStep(): void {
+  /** Cooled: the column is gone. */
+  protected override sceneAtWin(): void {
     if (this.rightGril) this.rightGril.active = false;
-    this.tickAfter(TICK_AFTER);
-    this.stopReadings();
-    this.vibrate();
   }
 }
 

@@ -7,14 +7,13 @@ import { button, picture, SHAPES } from '../../art/ui';
 import { title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { PlacedMarkMotion, type MotionRule } from '../frames/templates/placedMarkMotion';
+import type { MotionRule } from '../frames/templates/placedMarkMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import { MotionThenTick } from './motionThenTick';
 
 const level = puzzle(338);
-/** Seconds from the win to the tick. */
-const TICK_AFTER = 1;
 /** Seconds a full turn takes once it turns. */
 const TURN = 5;
 
@@ -34,7 +33,7 @@ const prefab = level.prefab<quorl_level338>(placedMarkProps({ rightGril: ref('wi
   ...markTemplates(),
 ]);
 
-class quorl_level338 extends PlacedMarkMotion {
+class quorl_level338 extends MotionThenTick {
   /** The pinwheel. */
   rightGril: Node | null = null;
   protected readonly member = placedMarkMember(level.id);
@@ -42,6 +41,7 @@ class quorl_level338 extends PlacedMarkMotion {
   protected readonly rule: MotionRule = 'held';
   protected override readonly holdTime = 0.15;
   protected override readonly rightAt = { x: 179, y: -293 };
+  protected readonly tickDelay = 1;
 
   /** During a shake the wheel creeps 1° a frame, the winning frame included. */
   override update(dt: number): void {
@@ -49,12 +49,9 @@ class quorl_level338 extends PlacedMarkMotion {
     super.update(dt);
   }
 
-  /** It turns for good; the tick a second later. */
-  protected override rightStep(): void {
+  /** It turns for good. */
+  protected override sceneAtWin(): void {
     this.rightGril?.runAction(act.repeatForever(act.rotateBy(TURN, 360)));
-    this.tickAfter(TICK_AFTER);
-    this.stopReadings();
-    this.vibrate();
   }
 }
 

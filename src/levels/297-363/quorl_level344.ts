@@ -7,15 +7,14 @@ import { palette } from '../../art/palette';
 import { option, title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { PlacedMarkMotion, type MotionRule } from '../frames/templates/placedMarkMotion';
+import type { MotionRule } from '../frames/templates/placedMarkMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import { MotionThenTick } from './motionThenTick';
 
 const level = puzzle(344);
 const NAME = level.name;
-/** Seconds from the win to the tick. */
-const TICK_AFTER = 1;
 
 const WALL = { x: 0, y: 0, w: 640, h: 600 };
 const CLIMBER = 170;
@@ -51,17 +50,12 @@ const prefab = level.prefab<quorl_level344>(placedMarkProps(), [
   ...markTemplates(),
 ]);
 
-class quorl_level344 extends PlacedMarkMotion {
+class quorl_level344 extends MotionThenTick {
   protected readonly member = placedMarkMember(level.id);
   protected readonly window = 'upsideDown' as const;
   protected readonly rule: MotionRule = 'held';
-
   /** The tick a second after the win. */
-  protected override rightStep(): void {
-    this.tickAfter(TICK_AFTER);
-    this.stopReadings();
-    this.vibrate();
-  }
+  protected readonly tickDelay = 1;
 }
 
 export default level.define(

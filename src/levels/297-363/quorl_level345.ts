@@ -7,9 +7,10 @@ import { button, group, picture, SHAPES } from '../../art/ui';
 import { title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { PlacedMarkMotion, type MotionRule } from '../frames/templates/placedMarkMotion';
+import type { MotionRule } from '../frames/templates/placedMarkMotion';
 import { holdPose } from '../frames/scripts/motionScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
+import { MotionThenTick } from './motionThenTick';
 
 const level = puzzle(345);
 
@@ -41,17 +42,12 @@ const prefab = level.prefab<quorl_level345>(placedMarkProps(), [
   ...markTemplates(),
 ]);
 
-class quorl_level345 extends PlacedMarkMotion {
+class quorl_level345 extends MotionThenTick {
   protected readonly member = placedMarkMember(level.id);
   protected readonly window = 'side' as const;
   protected readonly rule: MotionRule = 'held';
-
   /** The tick on the next frame. */
-  protected override rightStep(): void {
-    this.tickAfter(0);
-    this.stopReadings();
-    this.vibrate();
-  }
+  protected readonly tickDelay = 0;
 }
 
 export default level.define(
