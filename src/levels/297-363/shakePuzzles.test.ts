@@ -184,6 +184,15 @@ describe('tilt puzzles 344 and 345', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1']);
   });
 
+  it.each([344, 345])('%i: left before the win, it stops the accelerometer', async (id) => {
+    const { w, root } = await loadPuzzle(id);
+    await w.advance(LISTENER_START);
+    expect(w.accel.enabled).toBe(true);
+    root.destroy();
+    await w.frames(1);
+    expect(w.accel.enabled).toBe(false);
+  });
+
   it('345: taps on the windows do nothing', async () => {
     const { w, node } = await loadPuzzle(345);
     for (const k of [1, 8, 16]) w.tap(node(`item${k}`));
