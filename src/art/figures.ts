@@ -573,14 +573,19 @@ export const pigBody: ShapePainter = (ctx, w, h) => {
     rectPart(ctx, { x: w * (fx - 0.05), y: h * 0.72, w: w * 0.1, h: h * 0.22 }, PIG_DEEP, lw);
   }
   part(ctx, () => ellipse(ctx, w * 0.5, h * 0.5, w * 0.45, h * 0.36), PIG_PINK, { x: w * 0.05, y: h * 0.14, w: w * 0.9, h: h * 0.72 }, lw);
+  pigTail(ctx, w, h, lw, 0.94, 0.42);
+};
+
+/** A pig's curled tail, from the point (u, v) of the box (fractions) up and round. */
+function pigTail(ctx: Ctx, w: number, h: number, lw: number, u: number, v: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.94, h * 0.42);
-  ctx.bezierCurveTo(w * 1.02, h * 0.3, w * 0.9, h * 0.22, w * 0.94, h * 0.32);
+  ctx.moveTo(w * u, h * v);
+  ctx.bezierCurveTo(w * (u + 0.08), h * (v - 0.12), w * (u - 0.04), h * (v - 0.2), w * u, h * (v - 0.1));
   ctx.strokeStyle = shadeColor(PIG_DEEP, 0.7);
   ctx.lineWidth = lw * 1.6;
   ctx.lineCap = 'round';
   ctx.stroke();
-};
+}
 
 /**
  * An afro wig: a big puff of curls, bumpy all round its edge, with the
@@ -679,4 +684,104 @@ export const tooth: ShapePainter = (ctx, w, h) => {
   part(ctx, path, '#fbf8ee', box, lw);
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, polygon, openMouth, tooth } as const;
+/**
+ * A toy pinwheel seen face on: four folded blades round a pin, each curling
+ * the same way (clockwise), in red, yellow, blue and green.
+ */
+export const pinwheel: ShapePainter = (ctx, w, h) => {
+  const lw = Math.max(1, Math.min(w, h) * 0.02);
+  const colours = ['#e53935', '#fdd835', '#1e88e5', '#43a047'];
+  for (let k = 0; k < 4; k++) {
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.rotate((k * Math.PI) / 2);
+    ctx.scale(w / 2, h / 2);
+    const blade = (): void => {
+      ctx.moveTo(0, 0);
+      ctx.lineTo(0, -0.96);
+      ctx.quadraticCurveTo(0.72, -0.86, 0.9, -0.12);
+      ctx.quadraticCurveTo(0.42, -0.3, 0, 0);
+      ctx.closePath();
+    };
+    part(ctx, blade, colours[k], { x: 0, y: -0.96, w: 0.9, h: 0.96 }, lw / (Math.min(w, h) / 2));
+    ctx.restore();
+  }
+  part(ctx, () => ellipse(ctx, w / 2, h / 2, w * 0.07, h * 0.07), '#eeeeee', { x: w * 0.43, y: h * 0.43, w: w * 0.14, h: h * 0.14 }, lw);
+};
+
+/**
+ * A pink piggy bank side on, snout to the left: one round body with the coin
+ * slot on its back, an ear, an eye, short legs and a curled tail.
+ */
+export const piggyBank: ShapePainter = (ctx, w, h) => {
+  const lw = Math.max(1, Math.min(w, h) * 0.022);
+  for (const fx of [0.26, 0.66]) rectPart(ctx, { x: w * fx, y: h * 0.74, w: w * 0.12, h: h * 0.2 }, PIG_DEEP, lw);
+  part(ctx, () => poly(ctx, w, h, [0.24, 0.3, 0.3, 0.06, 0.44, 0.24]), PIG_DEEP, { x: w * 0.24, y: h * 0.06, w: w * 0.2, h: h * 0.24 }, lw);
+  part(ctx, () => ellipse(ctx, w * 0.52, h * 0.5, w * 0.4, h * 0.33), PIG_PINK, { x: w * 0.12, y: h * 0.17, w: w * 0.8, h: h * 0.66 }, lw);
+  part(ctx, () => ellipse(ctx, w * 0.12, h * 0.52, w * 0.08, h * 0.13), PIG_DEEP, { x: w * 0.04, y: h * 0.39, w: w * 0.16, h: h * 0.26 }, lw, false);
+  ctx.fillStyle = PIG_INK;
+  for (const [u, v, r] of [[0.1, 0.47, 0.018], [0.1, 0.57, 0.018], [0.28, 0.4, 0.03]] as const) {
+    ctx.beginPath();
+    ellipse(ctx, w * u, h * v, w * r, w * r);
+    ctx.fill();
+  }
+  // The coin slot on the back.
+  ctx.beginPath();
+  roundedBar(ctx, w * 0.44, h * 0.2, w * 0.22, h * 0.05);
+  ctx.fillStyle = PIG_INK;
+  ctx.fill();
+  pigTail(ctx, w, h, lw, 0.92, 0.46);
+};
+
+function roundedBar(ctx: Ctx, x: number, y: number, bw: number, bh: number): void {
+  const r = bh / 2;
+  ctx.moveTo(x + r, y);
+  ctx.lineTo(x + bw - r, y);
+  ctx.arc(x + bw - r, y + r, r, -Math.PI / 2, Math.PI / 2);
+  ctx.lineTo(x + r, y + bh);
+  ctx.arc(x + r, y + r, r, Math.PI / 2, (Math.PI * 3) / 2);
+  ctx.closePath();
+}
+
+/**
+ * A porcelain teacup on its saucer, side on, a blue band round it and the
+ * handle on the right; params.broken 1: the same cup smashed, its foot on the
+ * saucer with a jagged top, the shards and the handle lying beside it.
+ */
+export const teaCup: ShapePainter = (ctx, w, h, pic) => {
+  const lw = Math.max(1, Math.min(w, h) * 0.022);
+  const china = '#fafafa';
+  const band = '#1e88e5';
+  const broken = num(pic, 'broken', 0) === 1;
+  part(ctx, () => ellipse(ctx, w * 0.5, h * 0.86, w * 0.46, h * 0.08), china, { x: w * 0.04, y: h * 0.78, w: w * 0.92, h: h * 0.16 }, lw, false);
+  if (!broken) {
+    cupHandle(ctx, w, china, w * 0.8, h * 0.46, w * 0.11, -Math.PI / 2, Math.PI / 2);
+    part(ctx, () => poly(ctx, w, h, [0.16, 0.2, 0.84, 0.2, 0.74, 0.8, 0.26, 0.8]), china, { x: w * 0.16, y: h * 0.2, w: w * 0.68, h: h * 0.6 }, lw);
+    part(ctx, () => poly(ctx, w, h, [0.185, 0.34, 0.815, 0.34, 0.8, 0.43, 0.2, 0.43]), band, { x: w * 0.19, y: h * 0.34, w: w * 0.62, h: h * 0.09 }, lw, false);
+    return;
+  }
+  // The foot of the cup, snapped off in a zigzag.
+  part(ctx, () => poly(ctx, w, h, [0.3, 0.56, 0.38, 0.64, 0.45, 0.55, 0.53, 0.66, 0.6, 0.57, 0.7, 0.62, 0.68, 0.8, 0.32, 0.8]), china, { x: w * 0.3, y: h * 0.55, w: w * 0.4, h: h * 0.25 }, lw);
+  // Shards lying about, two showing the band.
+  part(ctx, () => poly(ctx, w, h, [0.02, 0.7, 0.14, 0.6, 0.24, 0.68, 0.16, 0.78]), china, { x: w * 0.02, y: h * 0.6, w: w * 0.22, h: h * 0.18 }, lw);
+  part(ctx, () => poly(ctx, w, h, [0.05, 0.66, 0.12, 0.61, 0.15, 0.64, 0.08, 0.7]), band, { x: w * 0.05, y: h * 0.61, w: w * 0.1, h: h * 0.09 }, lw, false);
+  part(ctx, () => poly(ctx, w, h, [0.74, 0.66, 0.86, 0.58, 0.97, 0.72, 0.84, 0.78]), china, { x: w * 0.74, y: h * 0.58, w: w * 0.23, h: h * 0.2 }, lw);
+  part(ctx, () => poly(ctx, w, h, [0.78, 0.65, 0.86, 0.6, 0.9, 0.65, 0.81, 0.7]), band, { x: w * 0.78, y: h * 0.6, w: w * 0.12, h: h * 0.1 }, lw, false);
+  part(ctx, () => poly(ctx, w, h, [0.36, 0.42, 0.48, 0.36, 0.52, 0.46, 0.4, 0.5]), china, { x: w * 0.36, y: h * 0.36, w: w * 0.16, h: h * 0.14 }, lw);
+  // The handle, fallen on its side.
+  cupHandle(ctx, w, china, w * 0.6, h * 0.44, w * 0.09, Math.PI * 0.1, Math.PI * 1.1);
+};
+
+/** The cup's handle: an arc of china with its darker edge. */
+function cupHandle(ctx: Ctx, w: number, china: string, x: number, y: number, r: number, from: number, to: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, from, to);
+  ctx.strokeStyle = shadeColor(china, 0.55);
+  ctx.lineWidth = w * 0.05;
+  ctx.stroke();
+  ctx.strokeStyle = china;
+  ctx.lineWidth = w * 0.03;
+  ctx.stroke();
+}
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, polygon, openMouth, tooth, pinwheel, piggyBank, teaCup } as const;

@@ -84,6 +84,12 @@ export const SHAPES = {
   openMouth: 'openMouth',
   /** One front tooth, an ivory crown (figures.ts). */
   tooth: 'tooth',
+  /** A toy pinwheel face on, four blades curling clockwise (figures.ts). */
+  pinwheel: 'pinwheel',
+  /** A pink piggy bank side on, coin slot on its back (figures.ts). */
+  piggyBank: 'piggyBank',
+  /** A porcelain teacup on its saucer; params.broken 1 smashes it (figures.ts). */
+  teaCup: 'teaCup',
 } as const;
 
 export interface Place {

@@ -78,13 +78,14 @@ class quorl_level396 extends PlacedMarkMotion {
       },
       this,
     );
+    // One return per binding: while it is pending, a later release schedules no other.
+    const back = (): void => {
+      node.setPosition(home.x, home.y);
+      node.setSiblingIndex(sibling);
+    };
     const release = (): void => {
       this.isMoving = false;
       this.onBtn(node, code);
-      const back = (): void => {
-        node.setPosition(home.x, home.y);
-        node.setSiblingIndex(sibling);
-      };
       if (path < TAP_PATH) this.scheduleOnce(back, 0);
       else this.scheduleOnce(back, RETURN_DELAY);
       path = 0;

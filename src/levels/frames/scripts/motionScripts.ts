@@ -12,6 +12,7 @@ export const POSES: Readonly<Record<MotionWindow, AccelerationReading>> = {
   faceDown: { x: 0, y: 0, z: 1 },
   leanBack: { x: 0, y: -0.3, z: -0.9 },
   shake: { x: 1.2, y: -1.1, z: 0.9 },
+  hardShake: { x: 1.2, y: -1.1, z: 0.9 },
   fly: { x: 0, y: -0.8, z: -0.8 },
 };
 

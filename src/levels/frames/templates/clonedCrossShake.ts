@@ -1,6 +1,6 @@
 // A Cloned-cross puzzle won by shaking the phone: it owns no accelerometer
 // slot, asks for readings at load and stops them when it is destroyed and
-// when its tick starts. A shake held past `holdTime` while unsolved runs the
+// (unless `readingsStopAtTick` is off) when its tick starts. A shake held past `holdTime` while unsolved runs the
 // puzzle's `onShaken()`; the hold is not started over there, so a puzzle
 // that opens its input again under a shake that goes on is shaken again at
 // once. `timer` shows the hold, `timer1` the idle time.
@@ -17,6 +17,8 @@ export abstract class ClonedCrossShake extends ClonedCrossLevel {
   protected override rightDelay = 1;
   /** Seconds the shake must hold; the first frame beyond it counts. */
   protected readonly holdTime: number = 0.3;
+  /** The tick's start also stops the readings (off: they run on until the puzzle goes). */
+  protected readonly readingsStopAtTick: boolean = true;
   protected readonly motion = new MotionWatch(this, null, 'shake');
 
   /** What the shake does (wake, mix, spill); the puzzle tests nothing more than `only1` has. */
@@ -40,7 +42,7 @@ export abstract class ClonedCrossShake extends ClonedCrossLevel {
 
   /** The readings stop as the tick starts. */
   override playRightAction(): void {
-    this.motion.stop();
+    if (this.readingsStopAtTick) this.motion.stop();
     super.playRightAction();
   }
 }

@@ -41,6 +41,8 @@ export const MOTION_WINDOWS = {
   leanBack: { x: between(-0.1, 0.1), y: between(-0.5, 0), z: between(-1, 0) },
   /** A hard jolt on every axis at once. */
   shake: { x: beyond(0.6), y: beyond(0.6), z: beyond(0.6) },
+  /** A harder jolt: every axis past 0.65. */
+  hardShake: { x: beyond(0.65), y: beyond(0.65), z: beyond(0.65) },
   /** The car's take-off: x is not looked at. */
   fly: { x: anyValue, y: beyond(0.7), z: beyond(0.7) },
 } as const satisfies Record<string, Window>;
