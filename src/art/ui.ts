@@ -78,6 +78,12 @@ export const SHAPES = {
   pigBody: 'pigBody',
   /** An afro wig, the face opening at its lower middle (figures.ts); fill = hair. */
   afro: 'afro',
+  /** A blunt pencil lying along its box, eraser on the left, cut flat at the right (homeFigures.ts). */
+  pencil: 'pencil',
+  /** A sharpened pencil tip pointing right, wood and lead (homeFigures.ts). */
+  pencilTip: 'pencilTip',
+  /** A house door, knob and keyhole on the left; params.open 1: open (homeFigures.ts). */
+  door: 'door',
 } as const;
 
 export interface Place {

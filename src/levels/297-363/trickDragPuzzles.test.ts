@@ -1,0 +1,156 @@
+// Puzzles 339 to 343 of the Placed-mark frame whose answer lies off the
+// picture the question seems to be about: the mouse chased by taps, the
+// pencil's own tip, the name in the question, the word on a painting and
+// the key bar's key.
+import { describe, expect, it } from 'vitest';
+import type { Node, Vec2 } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
+import { RESULT_BUTTON_NAME } from '../../core/resultButton';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
+import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+
+/** Mark copies directly under a node (the hidden templates and destroyed copies left out). */
+const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
+const shift = (p: Vec2, dx: number, dy: number): Vec2 => ({ x: p.x + dx, y: p.y + dy });
+
+/** Presses on a node and moves by (dx, dy) in `steps` moves, one frame apart, keeping the finger down. */
+async function pressAndMove(w: World, on: Node | Vec2, dx: number, dy: number, steps = 4, id = 0): Promise<Vec2> {
+  const from = w.pointOf(on);
+  w.press(from, id);
+  let at = from;
+  for (let i = 1; i <= steps; i++) {
+    at = shift(from, (dx * i) / steps, (dy * i) / steps);
+    w.moveTo(at, id);
+    await w.frames(1);
+  }
+  return at;
+}
+
+async function solveButtonWins(id: number): Promise<void> {
+  const { w, root } = await loadPuzzle(id, { platform: 'desktop-browser' });
+  w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+  await w.advance(3);
+  expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+}
+
+describe('puzzle 340: pull the tip out of the pencil', () => {
+  async function load() {
+    const p = await loadPuzzle<{ isFinsh: boolean; isMoving: boolean }>(340);
+    const pencil = p.node('pencil');
+    const tip = p.node('tip');
+    /** How far right the tip's centre lies from the pencil's cut end. */
+    const toEdge = pencil.x + pencil.width / 2 - tip.x;
+    return { ...p, pencil, tip, toEdge };
+  }
+
+  it('wins on the move that takes the tip\'s centre onto the pencil\'s edge: the tip stays, the release shows no cross, the tick under the pencil, D 1 s', async () => {
+    const { w, pencil, tip, toEdge } = await load();
+    const home = tip.position;
+    // Just short of the edge: nothing yet.
+    const at = await pressAndMove(w, tip, toEdge - 0.5, 0, 1);
+    expect(eventNames(w)).toEqual([]);
+    w.moveTo(shift(at, 0.5, 0));
+    const won = w.time;
+    expect(tip.x).toBe(home.x + toEdge);
+    // The finger goes on: the tip no longer follows.
+    w.moveTo(shift(at, 100, 0));
+    expect(tip.x).toBe(home.x + toEdge);
+    await w.advance(0.2);
+    w.release();
+    await w.advance(2);
+    expect(tip.position).toEqual({ x: home.x + toEdge, y: home.y });
+    expect(copies(tip, 'wrong')).toHaveLength(0);
+    expect(copies(pencil, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1, s2] = w.timesOf('game_success1').concat(w.timesOf('game_success2'));
+    nearFrame(s1, won);
+    nearFrame(s2 - s1, 0.1 + 0.3 + 1);
+  });
+
+  it('leaving the pencil upwards counts as well', async () => {
+    const { w, pencil, tip } = await load();
+    await pressAndMove(w, tip, 0, pencil.height / 2);
+    expect(w.count('game_success1')).toBe(1);
+  });
+
+  it('a tip let go inside the pencil, a dragged tool and a tap are each a cross on the piece; a dragged piece jumps home 0.5 s later with its cross', async () => {
+    const { w, node, tip, toEdge } = await load();
+    const knife = node('knife');
+    const knifeHome = knife.position;
+    // The knife leaves the screen sideways: there is no side bound.
+    await dragPieceBy(w, knife, -500, 0);
+    expect(knife.x).toBe(knifeHome.x - 500);
+    expect(copies(knife, 'wrong')).toHaveLength(1);
+    await w.advance(0.5 - 1 / 60);
+    expect(knife.x).toBe(knifeHome.x - 500);
+    await w.frames(2);
+    expect(knife.position).toEqual(knifeHome);
+    expect(copies(knife, 'wrong')).toHaveLength(1);
+    // The tip pulled part of the way.
+    const tipHome = tip.position;
+    await dragPieceBy(w, tip, toEdge - 5, 0);
+    expect(copies(tip, 'wrong')).toHaveLength(1);
+    await w.advance(0.55);
+    expect(tip.position).toEqual(tipHome);
+    // Taps move nothing.
+    for (const name of ['tip', 'knife', 'scissors']) {
+      const before = node(name).position;
+      w.tap(node(name));
+      expect(copies(node(name), 'wrong').length, name).toBeGreaterThan(0);
+      await w.advance(0.6);
+      expect(node(name).position).toEqual(before);
+    }
+    expect(eventNames(w)).toEqual(Array(5).fill('game_quake'));
+  });
+
+  it('up and down a piece keeps to the band -400 to 350', async () => {
+    const { w, node } = await load();
+    const scissors = node('scissors');
+    await pressAndMove(w, scissors, 0, -400, 8);
+    expect(scissors.y).toBeGreaterThanOrEqual(-400);
+    expect(scissors.y).toBeLessThan(-350);
+    w.release();
+    await w.advance(0.6);
+    await pressAndMove(w, scissors, 0, 800, 16);
+    expect(scissors.y).toBeLessThanOrEqual(350);
+    expect(scissors.y).toBeGreaterThan(300);
+  });
+
+  it('two pieces let go within 0.5 s both come home; one flag for both: the first release stops the other, whose release still crosses', async () => {
+    const { w, node } = await load();
+    const [knife, scissors] = [node('knife'), node('scissors')];
+    const homes = [knife.position, scissors.position];
+    await pressAndMove(w, knife, 0, 100, 2, 0);
+    const at = await pressAndMove(w, scissors, 0, 100, 2, 1);
+    w.release(undefined, 0);
+    w.moveTo(shift(at, 0, 50), 1);
+    expect(scissors.y).toBe(homes[1].y + 100);
+    await w.advance(0.2);
+    w.release(undefined, 1);
+    expect(copies(knife, 'wrong')).toHaveLength(1);
+    expect(copies(scissors, 'wrong')).toHaveLength(1);
+    await w.advance(0.35);
+    expect(knife.position).toEqual(homes[0]);
+    expect(scissors.position).not.toEqual(homes[1]);
+    await w.advance(0.2);
+    expect(scissors.position).toEqual(homes[1]);
+  });
+
+  it('a piece taken again while its return is pending goes home at the first return\'s time, under the finger', async () => {
+    const { w, node } = await load();
+    const knife = node('knife');
+    const home = knife.position;
+    await dragPieceBy(w, knife, 0, 100);
+    await w.advance(0.2);
+    await dragPieceBy(w, knife, 100, 0);
+    expect(knife.position).toEqual({ x: home.x + 100, y: home.y + 100 });
+    // The second release scheduled nothing new: home 0.5 s after the first.
+    await w.advance(0.3);
+    expect(knife.position).toEqual(home);
+    await w.advance(0.5);
+    expect(knife.position).toEqual(home);
+    expect(w.count('game_quake')).toBe(2);
+  });
+
+  it('the desktop solve button wins', () => solveButtonWins(340));
+});
