@@ -8,7 +8,7 @@ import { emoji } from '../../engine/picture';
 import { group, picture } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { option, questionCharX, scenery, title, TITLE_Y } from '../frames/layout/layout';
-import { bindPathDrag, gatedStep } from '../frames/templates/pathDrag';
+import { bindPathDragOnto } from '../frames/templates/pathDrag';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
@@ -46,24 +46,7 @@ class quorl_level299 extends PlacedMarkLevel {
   }
 
   setUpTouch(piece: Node, code: number): void {
-    const spot = this.mountainNode;
-    const at = spot?.position ?? { x: 0, y: 0 };
-    const w = spot?.width ?? 0;
-    const h = spot?.height ?? 0;
-    bindPathDrag(this, piece, {
-      move: (d) => {
-        if (!gatedStep(piece, d)) return;
-        const inside = Math.abs(piece.x - at.x) < (piece.width + w) / 2 && Math.abs(piece.y - at.y) < (piece.height + h) / 2;
-        if (!inside) return;
-        this.isFinsh = true;
-        this.isMoving = false;
-        this.onBtn(spot ?? '', code);
-      },
-      release: (tapped) => {
-        if (tapped) this.onBtn(piece, code);
-        this.isMoving = false;
-      },
-    });
+    if (this.mountainNode) bindPathDragOnto(this, piece, this.mountainNode, code);
   }
 
   /** The drink settles on the name, then the tick under it; the phone buzzes. */

@@ -154,3 +154,68 @@ describe('puzzle 340: pull the tip out of the pencil', () => {
 
   it('the desktop solve button wins', () => solveButtonWins(340));
 });
+
+describe('puzzle 341: the balloon goes to the name in the question', () => {
+  it('wins during the move, on the first step whose box overlaps the name: the balloon floats to the name + (0, 50) in 0.3 s, the tick under the name at (25, -50) 0.2 s later, D 1 s', async () => {
+    const { w, node } = await loadPuzzle(341);
+    const balloon = node('balloon');
+    const spot = node('nameSpot');
+    // Under the name, just clear of it: the boxes touch at y spot - (half heights).
+    const clear = spot.y - (balloon.height + spot.height) / 2;
+    const at = await pressAndMove(w, balloon, spot.x - balloon.x, clear - balloon.y, 8);
+    expect(balloon.position).toEqual({ x: spot.x, y: clear });
+    expect(eventNames(w)).toEqual([]);
+    w.moveTo(shift(at, 0, 1));
+    const won = w.time;
+    await w.frames(1);
+    expect(w.count('game_success1')).toBe(0);
+    // The finger moves on; the balloon is the win's now.
+    w.moveTo(shift(at, -200, -200));
+    await w.advance(0.3);
+    expect(balloon.position).toEqual({ x: spot.x, y: spot.y + 50 });
+    expect(copies(spot, 'right')).toHaveLength(0);
+    await w.advance(0.25);
+    expect(copies(spot, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -50 }]);
+    w.release();
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    const [s1] = w.timesOf('game_success1');
+    // The tick's action is made inside the glide's last step, and starts a frame or two later.
+    nearFrame(s1, won + 0.5 + 1 / 60);
+    nearFrame(w.timesOf('game_success2')[0] - s1, 0.1 + 0.3 + 1);
+  });
+
+  it('a tap on the balloon or the car is a cross under the level node where it stands; a drag short of the name leaves the balloon there, no cross', async () => {
+    const { w, root, node } = await loadPuzzle(341);
+    const balloon = node('balloon');
+    for (const name of ['balloon', 'car']) {
+      w.tap(node(name));
+      expect(copies(root, 'wrong').map((c) => c.position)).toContainEqual(node(name).position);
+    }
+    await w.advance(0.7);
+    const home = balloon.position;
+    await dragPieceBy(w, balloon, 100, 200);
+    await w.advance(1);
+    expect(balloon.position).toEqual({ x: home.x + 100, y: home.y + 200 });
+    expect(copies(root, 'wrong')).toHaveLength(0);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('sideways it goes anywhere within half the screen, up and down within the band; a step past half the screen moves it neither way', async () => {
+    const { w, node } = await loadPuzzle(341);
+    const balloon = node('balloon');
+    const home = balloon.position;
+    const at = await pressAndMove(w, balloon, 0, -400, 8);
+    expect(balloon.y).toBeGreaterThanOrEqual(-400);
+    expect(balloon.y).toBeLessThan(-350);
+    // Sideways still follows at the band's floor.
+    w.moveTo(shift(at, 100, -50));
+    expect(balloon.x).toBe(home.x + 100);
+    // A step that would pass the left half-screen bound is dropped whole, though its y lies in the band.
+    const y = balloon.y;
+    w.moveTo(shift(at, -400, 0));
+    expect(balloon.position).toEqual({ x: home.x + 100, y });
+  });
+
+  it('the desktop solve button wins', () => solveButtonWins(341));
+});
