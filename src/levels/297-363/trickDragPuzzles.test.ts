@@ -219,3 +219,83 @@ describe('puzzle 341: the balloon goes to the name in the question', () => {
 
   it('the desktop solve button wins', () => solveButtonWins(341));
 });
+
+describe('puzzle 342: the word "真品" onto a painting', () => {
+  const paintings = (node: (p: string) => Node): Node[] => [1, 2, 3].map((i) => node(`item${i}`));
+
+  it('before the word lies on a painting a tap on any painting is a cross on it', async () => {
+    const { w, node } = await loadPuzzle(342);
+    for (const p of paintings(node)) {
+      w.tap(p);
+      expect(copies(p, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    }
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it('the word dropped on one painting, a tap on another wins: the word settles on its painting in 0.3 s, the tick at that painting + (25, -100) 0.2 s later, D 1 s', async () => {
+    const { w, root, node } = await loadPuzzle(342);
+    const [item1, , item3] = paintings(node);
+    const word = node('word');
+    await dragPieceBy(w, word, item3.x - word.x + 60, item3.y - word.y + 40, { steps: 8 });
+    w.tap(item1);
+    await w.advance(0.3);
+    expect(word.position).toEqual(item3.position);
+    expect(copies(root, 'right')).toHaveLength(0);
+    await w.advance(0.25);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: item3.x + 25, y: item3.y - 100 }]);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.1 + 0.3 + 1);
+  });
+
+  it('a word dropped across two paintings marks both: the win takes it to the first in order', async () => {
+    const { w, node, level } = await loadPuzzle<{ mountainPos: { isIn: boolean }[] }>(342);
+    const [item1, , item3] = paintings(node);
+    const word = node('word');
+    // Between the lower edge of the first and the upper edge of the third: on both.
+    await dragPieceBy(w, word, (item1.x + item3.x) / 2 - word.x, (item1.y + item3.y) / 2 - word.y, { steps: 8 });
+    expect(level.mountainPos.map((m) => m.isIn)).toEqual([true, false, true]);
+    w.tap(item3);
+    await w.advance(0.35);
+    expect(word.position).toEqual(item1.position);
+  });
+
+  it('only the last release counts, and nothing is judged during the move: a word moved off again or still held makes a tap wrong', async () => {
+    const { w, node } = await loadPuzzle(342);
+    const [item1] = paintings(node);
+    const word = node('word');
+    // Held over the first painting while another finger taps it.
+    await dragPieceBy(w, word, item1.x - word.x, item1.y - word.y, { steps: 8, keepDown: true });
+    // Beside the word, which lies on the painting's middle.
+    w.tap(shift(w.pointOf(item1), 0, -90), 1);
+    expect(copies(item1, 'wrong')).toHaveLength(1);
+    w.release();
+    // Let go there, then taken again and let go between the paintings.
+    await dragPieceBy(w, word, 180, 200);
+    w.tap(item1);
+    expect(copies(item1, 'wrong')).toHaveLength(2);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('a tap on the word leaves its colour; the first counted move turns it white', async () => {
+    const { w, node } = await loadPuzzle(342);
+    const word = node('word');
+    const red = word.color;
+    w.tap(word);
+    expect(word.color).toBe(red);
+    expect(red).not.toBe('#ffffff');
+    await dragPieceBy(w, word, 0, -200);
+    expect(word.color).toBe('#ffffff');
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('the desktop solve button wins on the second painting', async () => {
+    const { w, root, node } = await loadPuzzle(342, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
+    expect(node('word').position).toEqual(node('item2').position);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
