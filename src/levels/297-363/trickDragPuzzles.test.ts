@@ -8,6 +8,9 @@ import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { Sprite } from '../../engine/widgets/index';
+import { LEVEL_MAP_NORMAL } from '../../core/levelMaps';
+import { nativeWorld, openGameAt } from '../../screens/game/testing';
 
 /** Mark copies directly under a node (the hidden templates and destroyed copies left out). */
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
@@ -297,5 +300,61 @@ describe('puzzle 342: the word "真品" onto a painting', () => {
     await w.advance(3);
     expect(node('word').position).toEqual(node('item2').position);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 343: the key of the key bar opens the door', () => {
+  it('in the game scene the invisible key lies over the key bar with its size; a tap on the bar\'s key picture wins', async () => {
+    const { w } = nativeWorld('reward');
+    await openGameAt(w, LEVEL_MAP_NORMAL.indexOf(343) + 1);
+    const key = w.findDeep('quorl_level343')!.getChildByName('key')!;
+    const bar = w.find('Canvas/keyBar');
+    expect(key.opacity).toBe(0);
+    expect(key.getContentSize()).toEqual(bar.getContentSize());
+    const [k, b] = [key.getWorldPosition(), bar.getWorldPosition()];
+    expect(Math.hypot(k.x - b.x, k.y - b.y)).toBeLessThan(1e-6);
+    w.tap(w.find('Canvas/keyBar/keyIcon'));
+    await w.advance(0.1);
+    expect(w.count('game_success1')).toBe(0);
+    await w.advance(1);
+    expect(w.count('game_success1')).toBe(1);
+  });
+
+  it('the key shows, glides 0.5 s to the door - (100, 30), fades in 0.2 s, the door opens and the tick stands under it at (25, -150), D 1 s', async () => {
+    const { w, node } = await loadPuzzle(343);
+    const key = node('key');
+    const door = node('door');
+    const closed = door.getComponent(Sprite)!.spriteFrame;
+    // Without a key bar the key waits where the bar stands on a design-size screen.
+    expect(key.position).toEqual({ x: 225, y: 611 });
+    w.tap(key);
+    await w.frames(1);
+    expect(key.opacity).toBe(255);
+    await w.advance(0.5);
+    expect(key.position).toEqual({ x: door.x - 100, y: door.y - 30 });
+    expect(door.getComponent(Sprite)!.spriteFrame).toBe(closed);
+    await w.advance(0.25);
+    expect(key.opacity).toBe(0);
+    expect(door.getComponent(Sprite)!.spriteFrame).not.toBe(closed);
+    expect(copies(door, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    // Solved: the key and the flowerpot answer nothing more.
+    w.tap(node('item1'));
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.1 + 0.3 + 1);
+  });
+
+  it('a tap on the flowerpot is a cross on it; the door and the boy answer nothing; the desktop solve button changes nothing', async () => {
+    const { w, root, node } = await loadPuzzle(343, { platform: 'desktop-browser' });
+    w.tap(node('item1'));
+    expect(copies(node('item1'), 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    w.tap(node('door'));
+    w.tap(node('boy'));
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    w.tap(node('key'));
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
