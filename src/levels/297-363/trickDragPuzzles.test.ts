@@ -36,6 +36,83 @@ async function solveButtonWins(id: number): Promise<void> {
   expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
 }
 
+const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
+
+describe('puzzle 339: three taps chase the mouse off', () => {
+  it('two taps, then a drag: the mouse springs home at once and the count stays 2; the next tap wins: the mouse gone, the dust shown, the tick at (25, mouse y - 100), D 1 s', async () => {
+    const { w, root, node, level } = await loadPuzzle<{ touchNum: number; isMoving: boolean }>(339);
+    const mouse = node('mouse');
+    const home = mouse.position;
+    w.tap(mouse);
+    w.tap(mouse);
+    expect(clips(w)).toEqual(['button', 'button']);
+    const at = await pressAndMove(w, mouse, 150, -100);
+    expect(mouse.position).toEqual({ x: home.x + 150, y: home.y - 100 });
+    w.release(at);
+    expect(mouse.position).toEqual(home);
+    expect(level.touchNum).toBe(2);
+    expect(level.isMoving).toBe(false);
+    expect(eventNames(w)).toEqual([]);
+    w.tap(mouse);
+    expect(mouse.active).toBe(false);
+    expect(node('gone').active).toBe(true);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: home.y - 100 }]);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(clips(w)).toEqual(['button', 'button', 'button', 'right']);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.1 + 0.3 + 1);
+  });
+
+  it('a touch that moves under 1 point in all is a tap, though the mouse followed it by that fraction', async () => {
+    const { w, node, level } = await loadPuzzle<{ touchNum: number }>(339);
+    const mouse = node('mouse');
+    const home = mouse.position;
+    const from = w.pointOf(mouse);
+    w.press(from);
+    w.moveTo(shift(from, 0.4, 0));
+    w.moveTo(shift(from, 0.9, 0));
+    w.release(shift(from, 0.9, 0));
+    expect(level.touchNum).toBe(1);
+    expect(mouse.x).toBeCloseTo(home.x + 0.9, 6);
+    // One point more in all is a drag: home, no count.
+    w.press(from);
+    w.moveTo(shift(from, 0.6, 0));
+    w.moveTo(shift(from, 1.2, 0));
+    w.release(shift(from, 1.2, 0));
+    expect(level.touchNum).toBe(1);
+    expect(mouse.position).toEqual(home);
+  });
+
+  it('within the band and half the screen the mouse follows; a move past half the screen is dropped whole; the cat is the only cross', async () => {
+    const { w, node } = await loadPuzzle(339);
+    const mouse = node('mouse');
+    const home = mouse.position;
+    const at = await pressAndMove(w, mouse, 0, -500, 10);
+    expect(mouse.y).toBeGreaterThanOrEqual(-400);
+    expect(mouse.y).toBeLessThan(-350);
+    const y = mouse.y;
+    w.moveTo(shift(at, 300, 20));
+    expect(mouse.position).toEqual({ x: home.x + 300, y: y + 20 });
+    // Past x 375 the whole step is dropped, its y too.
+    w.moveTo(shift(at, 400, 40));
+    expect(mouse.position).toEqual({ x: home.x + 300, y: y + 20 });
+    w.release();
+    w.tap(node('cat'));
+    expect(copies(node('cat'), 'wrong')).toHaveLength(1);
+    expect(copies(mouse, 'wrong')).toHaveLength(0);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('the desktop solve button wins with the mouse in place', async () => {
+    const { w, root, node } = await loadPuzzle(339, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect([node('mouse').active, node('gone').active]).toEqual([true, false]);
+  });
+});
+
 describe('puzzle 340: pull the tip out of the pencil', () => {
   async function load() {
     const p = await loadPuzzle<{ isFinsh: boolean; isMoving: boolean }>(340);
