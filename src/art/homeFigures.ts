@@ -1,6 +1,6 @@
 // Figures of the home and the desk drawn in code where no emoji shows the
 // thing: a blunt pencil lying on its side, the wooden tip that sharpening
-// gives it, and a house door, closed or open. They get the same finish as
+// gives it, a house door, closed or open, and a plain wooden stick. They get the same finish as
 // the figures of figures.ts (flat colours, soft shadow, sheen, outline).
 import type { ShapePainter } from '../engine/web/shapes';
 import { ellipse, num, part, poly, rectPart } from './figures';
@@ -95,4 +95,32 @@ export const door: ShapePainter = (ctx, w, h, pic) => {
   ctx.fill();
 };
 
-export const HOME_FIGURE_PAINTERS = { pencil, pencilTip, door } as const;
+/** A straight wooden stick lying along its box, rounded at both ends, with its grain and a knot. */
+export const stick: ShapePainter = (ctx, w, h) => {
+  const lw = Math.max(1, Math.min(w, h) * 0.08);
+  const bark = '#8d5a3b';
+  const r = h * 0.4;
+  const rod = (): void => {
+    ctx.moveTo(r, h * 0.1);
+    ctx.lineTo(w - r, h * 0.1);
+    ctx.quadraticCurveTo(w, h * 0.1, w, h * 0.5);
+    ctx.quadraticCurveTo(w, h * 0.9, w - r, h * 0.9);
+    ctx.lineTo(r, h * 0.9);
+    ctx.quadraticCurveTo(0, h * 0.9, 0, h * 0.5);
+    ctx.quadraticCurveTo(0, h * 0.1, r, h * 0.1);
+    ctx.closePath();
+  };
+  part(ctx, rod, bark, { x: 0, y: h * 0.1, w, h: h * 0.8 }, lw);
+  ctx.strokeStyle = shadeColor(bark, 0.7);
+  ctx.lineWidth = lw * 0.6;
+  ctx.lineCap = 'round';
+  for (const [x0, x1, y] of [[0.1, 0.38, 0.38], [0.55, 0.9, 0.62], [0.3, 0.5, 0.68]] as const) {
+    ctx.beginPath();
+    ctx.moveTo(w * x0, h * y);
+    ctx.lineTo(w * x1, h * y);
+    ctx.stroke();
+  }
+  part(ctx, () => ellipse(ctx, w * 0.46, h * 0.42, Math.min(w * 0.03, h * 0.18), h * 0.14), shadeColor(bark, 0.8), { x: w * 0.43, y: h * 0.28, w: w * 0.06, h: h * 0.28 }, lw * 0.6, false);
+};
+
+export const HOME_FIGURE_PAINTERS = { pencil, pencilTip, door, stick } as const;

@@ -84,6 +84,8 @@ export const SHAPES = {
   pencilTip: 'pencilTip',
   /** A house door, knob and keyhole on the left; params.open 1: open (homeFigures.ts). */
   door: 'door',
+  /** A straight wooden stick lying along its box (homeFigures.ts). */
+  stick: 'stick',
 } as const;
 
 export interface Place {
