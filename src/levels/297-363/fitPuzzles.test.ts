@@ -214,6 +214,20 @@ describe('puzzle 357 (plug into the right socket)', () => {
     expect(eventNames(w)).toEqual(['game_quake']);
   });
 
+  it('an idle hint that falls due while a wrong push shuts input is sent when the puzzle opens again', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(357);
+    await w.advance(59.8);
+    await stroke(w, node('plugRoot/tail'), [60]);
+    const pushed = w.time;
+    expect(level.only1).toBe(false);
+    await w.advance(60.2 - w.time);
+    expect(w.count('game_tip3')).toBe(0);
+    await w.advance(0.8);
+    expect(w.count('game_tip3')).toBe(1);
+    // Sent on the frame the push's 0.3 s jerk and 0.5 s wait let the puzzle open.
+    nearFrame(w.timesOf('game_tip3')[0], pushed + 0.8 + FRAME);
+  });
+
   it('two strokes of 30 up do nothing (the sum restarts at every release); within a stroke it is signed', async () => {
     const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(357);
     const body = node('plugRoot/tail');
