@@ -3,14 +3,14 @@
 // balloon goes onto those two characters. It wins during the move, the
 // moment it first touches the name; a balloon let go elsewhere stays there.
 // A tap on the balloon or on the car is a cross where it stands.
-import { act, ref, type Node, type Vec2 } from '../../engine/index';
+import { ref, type Node, type Vec2 } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group, picture } from '../../art/ui';
 import { option, questionCharX, title, TITLE_Y } from '../frames/layout/layout';
-import { bindPathDragOnto } from '../frames/templates/pathDrag';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { answeredNode } from '../frames/levelFrame';
-import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
+import { type JudgeSource } from '../frames/placedMark/placedMarkLevel';
+import { PlacedSpotDrag, settleThen } from '../frames/placedMark/spotDrag';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
@@ -24,8 +24,6 @@ const SIZE = 40;
 const NAME_SPOT = { x: questionCharX(QUESTION, 6, SIZE, 2), y: TITLE_Y, w: 2 * SIZE, h: SIZE } as const;
 /** The balloon settles this far above the name's centre. */
 const SETTLE_ABOVE = 50;
-const SETTLE_TIME = 0.3;
-const TICK_WAIT = 0.2;
 
 const prefab = level.prefab<quorl_level341>(placedMarkProps({ sunNode: ref('balloon'), mountainNode: ref('nameSpot') }), [
   title(QUESTION, TITLE_Y, SIZE),
@@ -36,21 +34,8 @@ const prefab = level.prefab<quorl_level341>(placedMarkProps({ sunNode: ref('ball
   ...markTemplates(),
 ]);
 
-class quorl_level341 extends PlacedMarkLevel {
-  /** The balloon, the piece that is dragged. */
-  sunNode: Node | null = null;
-  /** The target area over the name in the question. */
-  mountainNode: Node | null = null;
+class quorl_level341 extends PlacedSpotDrag {
   protected readonly member = placedMarkMember(level.id);
-  protected override readonly rightAt = { x: 25, y: -50 };
-
-  protected override setUp(): void {
-    if (this.sunNode) this.setUpTouch(this.sunNode, 2);
-  }
-
-  setUpTouch(piece: Node, code: number): void {
-    if (this.mountainNode) bindPathDragOnto(this, piece, this.mountainNode, code);
-  }
 
   /** Crosses stand where the tapped thing stands, under the level node. */
   protected override crossParent(): Node {
@@ -67,14 +52,8 @@ class quorl_level341 extends PlacedMarkLevel {
   /** The balloon floats up onto the name, then the tick under the name. */
   eggOpenAniamtion(): void {
     const spot = this.mountainNode;
-    const tick = (): void => this.playRightAction(spot ?? this.node, this.rightAt);
-    if (!this.sunNode || !spot) return tick();
-    this.sunNode.runAction(act.sequence(act.moveTo(SETTLE_TIME, spot.x, spot.y + SETTLE_ABOVE), act.delay(TICK_WAIT), act.call(tick)));
-  }
-
-  protected override solve(): void {
-    this.isFinsh = true;
-    this.onBtn(this.mountainNode ?? '', 2);
+    const to = spot ? { x: spot.x, y: spot.y + SETTLE_ABOVE } : { x: 0, y: 0 };
+    settleThen(spot ? this.sunNode : null, to, () => this.playRightAction(spot ?? this.node, this.rightAt));
   }
 }
 

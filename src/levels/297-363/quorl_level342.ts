@@ -4,7 +4,7 @@
 // wins, and the word settles on the painting it lies on (the first in order
 // when it lies on two). Only the last release counts: a word moved off the
 // paintings again makes a tap wrong, a cross on the tapped painting.
-import { act, ref, type Node, type Vec2 } from '../../engine/index';
+import { ref, type Node, type Vec2 } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { Label } from '../../engine/widgets/index';
 import { palette } from '../../art/palette';
@@ -16,6 +16,7 @@ import { dragOnto } from '../frames/scripts/dragScripts';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
+import { settleThen } from '../frames/placedMark/spotDrag';
 import { refs } from '../frames/layout/layout';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
@@ -27,8 +28,6 @@ const QUESTION_Y = 330;
 const QUESTION = gappedQuestion('请问哪副画才是', 2, '。', QUESTION_Y);
 /** The word's colour while it is dragged (its outline keeps it readable on any ground). */
 const DRAGGED_COLOUR = '#ffffff';
-const SETTLE_TIME = 0.3;
-const TICK_WAIT = 0.2;
 /** The tick stands this far right of and below the chosen painting's centre. */
 const TICK_FROM_PAINTING = { x: 25, y: -100 } as const;
 
@@ -101,9 +100,7 @@ class quorl_level342 extends PlacedMarkLevel {
     const chosen = this.mountainPos.find((m) => m.isIn);
     if (!chosen) return this.playRightAction(this.node);
     const { x, y } = chosen.pos;
-    const tick = (): void => this.playRightAction(this.node, { x: x + TICK_FROM_PAINTING.x, y: y + TICK_FROM_PAINTING.y });
-    if (!this.sunNode) return tick();
-    this.sunNode.runAction(act.sequence(act.moveTo(SETTLE_TIME, x, y), act.delay(TICK_WAIT), act.call(tick)));
+    settleThen(this.sunNode, chosen.pos, () => this.playRightAction(this.node, { x: x + TICK_FROM_PAINTING.x, y: y + TICK_FROM_PAINTING.y }));
   }
 
   protected override solve(): void {

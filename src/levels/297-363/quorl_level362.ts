@@ -14,7 +14,6 @@ import { clonedCrossProps, crossTemplate, tapEffect } from '../frames/clonedCros
 import { bindFreeDrag, boxesMeet } from '../frames/clonedCross/freeDrag';
 import { tick, title } from '../frames/layout/layout';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
-import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(362);
