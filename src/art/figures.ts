@@ -9,19 +9,19 @@ import { shadeColor } from './painters';
 
 type Ctx = CanvasRenderingContext2D;
 
-function ellipse(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+export function ellipse(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
   ctx.moveTo(cx + Math.max(0, rx), cy);
   ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), 0, 0, Math.PI * 2);
 }
 
 /** Points given as fractions of the box. */
-function poly(ctx: Ctx, w: number, h: number, pts: readonly number[]): void {
+export function poly(ctx: Ctx, w: number, h: number, pts: readonly number[]): void {
   ctx.moveTo(pts[0] * w, pts[1] * h);
   for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i] * w, pts[i + 1] * h);
   ctx.closePath();
 }
 
-interface Box {
+export interface Box {
   x: number;
   y: number;
   w: number;
@@ -32,7 +32,7 @@ interface Box {
  * One part of a figure with the emoji finish: filled, shaded on its lower
  * right, a sheen at its upper left (unless `sheen` is false), outlined.
  */
-function part(ctx: Ctx, path: () => void, fill: string, box: Box, lw: number, sheen = true): void {
+export function part(ctx: Ctx, path: () => void, fill: string, box: Box, lw: number, sheen = true): void {
   ctx.beginPath();
   path();
   ctx.fillStyle = fill;
@@ -61,11 +61,11 @@ function part(ctx: Ctx, path: () => void, fill: string, box: Box, lw: number, sh
 }
 
 /** A plain rectangular part of a figure (no sheen), with the finish. */
-function rectPart(ctx: Ctx, box: Box, fill: string, lw: number): void {
+export function rectPart(ctx: Ctx, box: Box, fill: string, lw: number): void {
   part(ctx, () => ctx.rect(box.x, box.y, box.w, box.h), fill, box, lw, false);
 }
 
-function num(pic: ShapePicture, key: string, fallback: number): number {
+export function num(pic: ShapePicture, key: string, fallback: number): number {
   const v = pic.params?.[key];
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 }

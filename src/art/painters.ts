@@ -7,6 +7,7 @@ import type { ShapePicture } from '../engine/picture';
 import { registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
 
 import { FIGURE_PAINTERS } from './figures';
+import { HOME_FIGURE_PAINTERS } from './homeFigures';
 import { palette } from './palette';
 import { SHAPES } from './ui';
 
@@ -663,6 +664,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.rope]: rope,
   [SHAPES.rock]: rock,
   ...FIGURE_PAINTERS,
+  ...HOME_FIGURE_PAINTERS,
 };
 
 /** Hands every painter to the renderer; call once before the first frame is drawn. */

@@ -90,6 +90,14 @@ export const SHAPES = {
   piggyBank: 'piggyBank',
   /** A porcelain teacup on its saucer; params.broken 1 smashes it (figures.ts). */
   teaCup: 'teaCup',
+  /** A blunt pencil lying along its box, eraser on the left, cut flat at the right (homeFigures.ts). */
+  pencil: 'pencil',
+  /** A sharpened pencil tip pointing right, wood and lead (homeFigures.ts). */
+  pencilTip: 'pencilTip',
+  /** A house door, knob and keyhole on the left; params.open 1: open (homeFigures.ts). */
+  door: 'door',
+  /** A straight wooden stick lying along its box (homeFigures.ts). */
+  stick: 'stick',
 } as const;
 
 export interface Place {

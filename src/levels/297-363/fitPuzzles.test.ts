@@ -214,6 +214,20 @@ describe('puzzle 357 (plug into the right socket)', () => {
     expect(eventNames(w)).toEqual(['game_quake']);
   });
 
+  it('an idle hint that falls due while a wrong push shuts input is sent when the puzzle opens again', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(357);
+    await w.advance(59.8);
+    await stroke(w, node('plugRoot/tail'), [60]);
+    const pushed = w.time;
+    expect(level.only1).toBe(false);
+    await w.advance(60.2 - w.time);
+    expect(w.count('game_tip3')).toBe(0);
+    await w.advance(0.8);
+    expect(w.count('game_tip3')).toBe(1);
+    // Sent on the frame the push's 0.3 s jerk and 0.5 s wait let the puzzle open.
+    nearFrame(w.timesOf('game_tip3')[0], pushed + 0.8 + FRAME);
+  });
+
   it('two strokes of 30 up do nothing (the sum restarts at every release); within a stroke it is signed', async () => {
     const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(357);
     const body = node('plugRoot/tail');
@@ -317,5 +331,134 @@ describe('puzzle 361 (the pirate\'s hook)', () => {
     expect(crossesAt(root)).toEqual([]);
     await w.advance(3);
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 362 (the apple to the girl\'s mouth)', () => {
+  /** The stick slid off the apple's way to the right, clear of the flight. */
+  const clearStick = (w: World, node: (p: string) => Node): Promise<void> => dragPieceBy(w, node('bar'), 420, 0);
+
+  it('the apple flies 1 s to the mouth, is eaten with the button sound, the tick in place 0.8 s later, "game_success2" 1.9 s after that', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(362);
+    const apple = node('apple');
+    const tickAt = node('right').position;
+    await clearStick(w, node);
+    w.tap(apple);
+    const t0 = w.time;
+    await w.advance(0.5);
+    expect(apple.active).toBe(true);
+    expect(level.only1).toBe(true);
+    await w.advance(0.5 + 2 * FRAME);
+    const mouth = node('girl/face').getWorldPosition();
+    expect(rounded(apple.getWorldPosition())).toEqual(rounded(mouth));
+    expect(apple.active).toBe(false);
+    expect(level.only1).toBe(false);
+    expect(clips(w)).toEqual(['button']);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(node('right').position).toEqual(tickAt);
+    const [s1] = w.timesOf('game_success1');
+    nearFrame(s1, t0 + 1 + 0.8 + FRAME);
+    nearFrame(w.timesOf('game_success2')[0] - s1, 0.1 + 0.3 + 1.5);
+  });
+
+  it('with the stick in the way the apple stops on the first frame its box meets the stick\'s, a cross at the apple, back home 0.8 s later; a second tap in flight does nothing', async () => {
+    const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(362);
+    const apple = node('apple');
+    const bar = node('bar');
+    const home = apple.position;
+    w.tap(apple);
+    const boxes = [apple.getBoundingBoxToWorld()];
+    for (let i = 0; i < 60 && level.only1; i++) {
+      await w.frames(1);
+      if (i === 10) w.tap(apple);
+      boxes.push(apple.getBoundingBoxToWorld());
+    }
+    expect(level.only1).toBe(false);
+    const stick = bar.getBoundingBoxToWorld();
+    // Stopped where it first met the stick: every place before it missed the stick.
+    expect(boxes[boxes.length - 1].intersects(stick)).toBe(true);
+    expect(boxes[boxes.length - 2]).toEqual(boxes[boxes.length - 1]);
+    expect(boxes.slice(0, -2).some((b) => b.intersects(stick))).toBe(false);
+    const stopped = apple.position;
+    expect(crossesAt(root)).toEqual([rounded(root.convertToNodeSpaceAR(apple.getWorldPosition()))]);
+    await w.advance(0.5);
+    expect(apple.position).toEqual(stopped);
+    await w.advance(0.3 + FRAME);
+    expect(apple.position).toEqual(home);
+    expect(level.only1).toBe(true);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('boxes that only touch count as a hit', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(362);
+    const apple = node('apple');
+    const bar = node('bar');
+    // The stick laid with its left edge on the apple's right edge.
+    bar.setPosition(apple.x + apple.width / 2 + bar.width / 2, apple.y);
+    w.tap(apple);
+    await w.frames(2);
+    expect(level.only1).toBe(false);
+    expect(liveCrosses(w.find('Canvas/levelNode').children[0])).toHaveLength(1);
+  });
+
+  it('the stick moved out of the way during the flight lets the apple through; moved into its way, stops it', async () => {
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(362);
+    const apple = node('apple');
+    w.tap(apple);
+    await w.frames(5);
+    await clearStick(w, node);
+    await w.advance(1.2);
+    expect(apple.active).toBe(false);
+    expect(level.only1).toBe(false);
+    const again = await loadPuzzle<{ only1: boolean }>(362);
+    await clearStick(again.w, again.node);
+    again.w.tap(again.node('apple'));
+    await again.w.advance(0.3);
+    // Back across the middle of the way.
+    await dragPieceBy(again.w, again.node('bar'), -420, 0, { steps: 2 });
+    await again.w.advance(0.2);
+    expect(again.node('apple').active).toBe(true);
+    expect(again.level.only1).toBe(false);
+    expect(liveCrosses(again.root)).toHaveLength(1);
+  });
+
+  it('a tap on the girl while the apple flies is a cross at the finger and does not stop it; after the win nothing answers', async () => {
+    const { w, root, node } = await loadPuzzle(362);
+    const apple = node('apple');
+    const girl = node('girl');
+    await clearStick(w, node);
+    w.tap(apple);
+    await w.advance(0.3);
+    const at = { x: w.pointOf(girl).x + 60, y: w.pointOf(girl).y + 60 };
+    w.tap(at);
+    expect(crossesAt(root)).toEqual([rounded(root.convertToNodeSpaceAR(at))]);
+    await w.advance(1);
+    expect(apple.active).toBe(false);
+    w.tap(girl);
+    const barAt = node('bar').position;
+    await dragPieceBy(w, node('bar'), 100, 0);
+    expect(node('bar').position).toEqual(barAt);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('a finger lifted off the apple (a cancel) sends nothing; a tap on the stick does nothing', async () => {
+    const { w, root, node } = await loadPuzzle(362);
+    const apple = node('apple');
+    const home = apple.position;
+    w.press(apple);
+    w.moveTo({ x: w.pointOf(apple).x + 300, y: w.pointOf(apple).y });
+    w.release();
+    w.tap(node('bar'));
+    await w.advance(1.5);
+    expect(apple.position).toEqual(home);
+    expect(liveCrosses(root)).toHaveLength(0);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('no desktop solve button', async () => {
+    const { root } = await loadPuzzle(362, { platform: 'desktop-browser' });
+    expect(root.getChildByName(RESULT_BUTTON_NAME)).toBeNull();
   });
 });

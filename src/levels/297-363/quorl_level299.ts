@@ -3,14 +3,13 @@
 // drink goes onto those two characters. A tap on the car or on the drink is
 // a cross; a drink dropped elsewhere stays there. The drink keeps below
 // y 350, which its top half still reaches the name from.
-import { act, ref, type Node } from '../../engine/index';
+import { ref } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { group, picture } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { option, questionCharX, scenery, title, TITLE_Y } from '../frames/layout/layout';
-import { bindPathDrag, gatedStep } from '../frames/templates/pathDrag';
 import { dragOnto } from '../frames/scripts/dragScripts';
-import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
+import { PlacedSpotDrag, settleThen } from '../frames/placedMark/spotDrag';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
@@ -33,54 +32,16 @@ const prefab = level.prefab<quorl_level299>(placedMarkProps({ sunNode: ref('wate
   ...markTemplates(),
 ]);
 
-class quorl_level299 extends PlacedMarkLevel {
-  /** The drink the player drags. */
-  sunNode: Node | null = null;
-  /** The spot over the name in the question. */
-  mountainNode: Node | null = null;
+class quorl_level299 extends PlacedSpotDrag {
   protected readonly member = placedMarkMember(level.id);
-  protected override readonly rightAt = { x: 25, y: -50 };
-
-  protected override setUp(): void {
-    if (this.sunNode) this.setUpTouch(this.sunNode, 2);
-  }
-
-  setUpTouch(piece: Node, code: number): void {
-    const spot = this.mountainNode;
-    const at = spot?.position ?? { x: 0, y: 0 };
-    const w = spot?.width ?? 0;
-    const h = spot?.height ?? 0;
-    bindPathDrag(this, piece, {
-      move: (d) => {
-        if (!gatedStep(piece, d)) return;
-        const inside = Math.abs(piece.x - at.x) < (piece.width + w) / 2 && Math.abs(piece.y - at.y) < (piece.height + h) / 2;
-        if (!inside) return;
-        this.isFinsh = true;
-        this.isMoving = false;
-        this.onBtn(spot ?? '', code);
-      },
-      release: (tapped) => {
-        if (tapped) this.onBtn(piece, code);
-        this.isMoving = false;
-      },
-    });
-  }
 
   /** The drink settles on the name, then the tick under it; the phone buzzes. */
   protected override rightStep(): void {
     const spot = this.mountainNode;
-    const parent = spot ?? this.node;
-    const tick = (): void => {
-      this.playRightAction(parent, this.rightAt);
+    settleThen(spot ? this.sunNode : null, spot?.position ?? { x: 0, y: 0 }, () => {
+      this.playRightAction(spot ?? this.node, this.rightAt);
       quorl_Common.addVibrate();
-    };
-    if (!this.sunNode || !spot) return tick();
-    this.sunNode.runAction(act.sequence(act.moveTo(0.3, spot.x, spot.y), act.delay(0.2), act.call(tick)));
-  }
-
-  protected override solve(): void {
-    this.isFinsh = true;
-    this.onBtn(this.mountainNode ?? '', 2);
+    });
   }
 }
 

@@ -4,10 +4,11 @@
 // the cable and shows a cross. The plug moves only up and down, by the
 // finger's signed travel, counted afresh at every release. Cloned-cross
 // frame: taps on the sockets are crosses at the finger; D 1 s.
-import { act, ref, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, comp, ref, type Node, type NodeData, type TouchEvent, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
+import { quorl_TouchDragger_vesk } from '../../components/quorl_TouchDragger_vesk';
 import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
 import { caption, scenery, tick, title } from '../frames/layout/layout';
@@ -45,7 +46,7 @@ const plug: NodeData = group('plugRoot', { ...JACK1, w: PLUG_W, h: PLUG_H, ay: 1
   group('head', { y: -35 }, [-20, 20].map((x) => picture(`prong${x < 0 ? 'L' : 'R'}`, shape(SHAPES.roundRect, '#cfd8dc', { r: 5, lineWidth: 2 }, '#78909c'), { x, w: 14, h: 70 }))),
   picture('body', shape(SHAPES.roundRect, DARK, { r: 20, lineWidth: 4 }, EDGE), { y: -125, w: PLUG_W, h: 120 }),
   picture('tail', shape(SHAPES.roundRect, DARK, { r: 10, lineWidth: 3 }, EDGE), { y: -235, w: 24, h: 110 }),
-]);
+], [comp(quorl_TouchDragger_vesk)]);
 
 const prefab = level.prefab<quorl_level357>(
   clonedCrossProps({ jack1: ref('jack1'), jack2: ref('jack2'), plugRoot: ref('plugRoot'), head: ref('plugRoot/head'), tail: ref('plugRoot/tail') }),

@@ -4,9 +4,10 @@
 // held in its path or swept over it. Cloned-cross frame: taps on the cage
 // or the chick show a cross at the finger; the caught chick rocks in the
 // cage and the tick shows at its feet, D 1 s.
-import { act, director, ref, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { act, comp, director, ref, type Node, type NodeData, type Vec2 } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
+import { quorl_TouchDragger_vesk } from '../../components/quorl_TouchDragger_vesk';
 import { ClonedCrossLevel } from '../frames/clonedCross/clonedCrossLevel';
 import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCrossLayout';
 import { bindFreeDrag, liesInside } from '../frames/clonedCross/freeDrag';
@@ -42,7 +43,7 @@ function cage(): NodeData {
     ...bars,
     bar('roof', 0, h / 2 - 34, w - 10, 26),
     bar('base', 0, -h / 2 + 16, w, 30),
-  ]);
+  ], [comp(quorl_TouchDragger_vesk)]);
 }
 
 const prefab = level.prefab<quorl_level360>(

@@ -7,6 +7,7 @@
 // the release does; the path belongs to the bound piece alone.
 import type { Node, TouchEvent, Vec2 } from '../../../engine/index';
 import { quorl_Common } from '../../../core/quorl_Common';
+import { log } from '../../../core/log';
 
 /** A path longer than this makes the touch a drag; a path under it is a tap. */
 export const TAP_PATH = 1;
@@ -74,4 +75,37 @@ export function gatedStep(piece: Node, delta: Vec2): boolean {
   const k = quorl_Common.screenHeight / 1334;
   piece.setPosition(x, y >= DRAG_BAND.low * k && y <= DRAG_BAND.high * k ? y : piece.y);
   return true;
+}
+
+/** What a piece path-dragged onto a target needs of its puzzle. */
+export interface PathDragOntoHost extends PathDragHost {
+  isFinsh: boolean;
+  onBtn(at: Node, code: number): void;
+}
+
+/**
+ * The plain path drag onto a target: the usual gated step, and after each
+ * step that moved, a test of the piece's box against the target's box as it
+ * stood at binding (strict on all four sides). An overlap sets `isFinsh`,
+ * ends the drag and calls the judge on the target, during the move; a tap
+ * calls it on the piece; a longer drag leaves the piece where it was let go.
+ */
+export function bindPathDragOnto(host: PathDragOntoHost, piece: Node, target: Node, code: number): PathDrag {
+  const at = target.position;
+  const { width: w, height: h } = target.getContentSize();
+  return bindPathDrag(host, piece, {
+    move: (d) => {
+      if (!gatedStep(piece, d)) return;
+      const inside = Math.abs(piece.x - at.x) < (piece.width + w) / 2 && Math.abs(piece.y - at.y) < (piece.height + h) / 2;
+      if (!inside) return log('在外面');
+      host.isFinsh = true;
+      host.isMoving = false;
+      log('在里面');
+      host.onBtn(target, code);
+    },
+    release: (tapped) => {
+      if (tapped) host.onBtn(piece, code);
+      host.isMoving = false;
+    },
+  });
 }
