@@ -2,7 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../engine/index';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, type LoadedPuzzle } from '../frames/testing';
+import type { World } from '../../engine/testing/harness';
+import { DevNativeHost } from '../../core/devHost';
+
+const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
+const vibrations = (host: DevNativeHost): number => host.methods().filter((m) => m === 'vibrate').length;
+
+/** A puzzle on the native build (vibration reaches a recording host), its readings started. */
+async function onPhone(id: number): Promise<LoadedPuzzle<unknown> & { host: DevNativeHost }> {
+  const host = new DevNativeHost();
+  const p = await loadPuzzle(id, { platform: 'native', native: host });
+  await p.w.advance(LISTENER_START);
+  return { ...p, host };
+}
+
+/** A win that comes just past a hold (the frame beyond it, and the tick's start up to two frames later). */
+const expectAfterHold = (elapsed: number, hold: number): void => {
+  expect(elapsed).toBeGreaterThan(hold);
+  expect(elapsed).toBeLessThan(hold + 0.06);
+};
 
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
 const portrait = (n: Node): string | undefined => {
@@ -71,5 +90,78 @@ describe('puzzle 316 (the special young lady)', () => {
     root.destroy();
     await w.frames(1);
     expect(w.accel.enabled).toBe(false);
+  });
+});
+
+describe('puzzle 318 (put the device down)', () => {
+  it('face down past 0.5 s wins: a buzz and the readings off at the hold, the tick under the level node 1 s later', async () => {
+    const { w, root, host } = await onPhone(318);
+    const t0 = w.time;
+    await w.feedFor(POSES.faceDown, 0.5);
+    expect([vibrations(host), w.accel.enabled]).toEqual([0, true]);
+    await w.feedFor(POSES.faceDown, 0.1);
+    expect([vibrations(host), w.accel.enabled]).toEqual([1, false]);
+    await w.advance(1);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.5 + 1);
+    await w.advance(1.5);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1);
+  });
+
+  it('a rest shorter than 0.5 s, or one reading off the window or on its bound, starts the hold from 0', async () => {
+    for (const between of [UPRIGHT, { x: 0, y: 0, z: 0.8 }, { x: 0.15, y: 0, z: 1 }, { x: 0, y: 0.05, z: 1 }]) {
+      const { w } = await loadPuzzle(318);
+      await w.advance(LISTENER_START);
+      await w.feedFor(POSES.faceDown, 0.4);
+      w.feed(between);
+      await w.frames(6);
+      await w.feedFor(POSES.faceDown, 0.4);
+      w.feed(between);
+      await w.advance(0.3);
+      expect([between, eventNames(w)]).toEqual([between, []]);
+    }
+  });
+
+  it('the home button held past 1 s clicks and lights the screen; for 3 s it is ignored, then the screen is dark again; none of it wins', async () => {
+    const { w, node } = await loadPuzzle(318);
+    const home = node('homeBtn');
+    const black = node('phone/black');
+    w.press(home);
+    await w.advance(0.9);
+    w.release(home);
+    w.press(home);
+    await w.advance(0.9);
+    expect([black.active, clips(w)]).toEqual([true, []]);
+    await w.advance(0.15);
+    const lit = w.time;
+    expect([black.active, clips(w)]).toEqual([false, ['button']]);
+    w.release(home);
+    // Pressed again while the screen runs: nothing counts, not even after it ends.
+    w.press(home);
+    await w.advance(2.8);
+    expect(black.active).toBe(false);
+    await w.advance(0.2);
+    expect(black.active).toBe(true);
+    nearFrame(w.time - lit, 3);
+    await w.advance(1.5);
+    w.release(home);
+    expect([black.active, clips(w), eventNames(w)]).toEqual([true, ['button'], []]);
+  });
+
+  it('a tap on the pictured phone is a cross under the level node at (0, 0)', async () => {
+    const { w, root, node } = await loadPuzzle(318);
+    w.tap(node('phone'));
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    await w.advance(0.7);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('the desktop solve button wins after the 0.5 s hold, without readings', async () => {
+    const { w, root } = await loadPuzzle(318, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    const t0 = w.time;
+    await w.advance(1.7);
+    expect(eventNames(w)).toEqual(['game_success1']);
+    expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.5 + 1);
   });
 });
