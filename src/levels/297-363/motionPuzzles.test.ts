@@ -165,3 +165,62 @@ describe('puzzle 318 (put the device down)', () => {
     expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.5 + 1);
   });
 });
+
+describe('puzzle 315 (the rectangle right of the circle)', () => {
+  it('a dragged shape follows from the first move; released, it is home at once and its cross comes a frame later, also after the win', async () => {
+    const { w, node } = await loadPuzzle(315);
+    const [rect, circle] = [node('layout/rectangle'), node('layout/circle')];
+    const home = rect.position;
+    const at = w.pointOf(rect);
+    w.press(at);
+    w.moveTo({ x: at.x + 1, y: at.y });
+    expect(rect.x).toBe(home.x + 1);
+    w.moveTo({ x: at.x + 300, y: at.y + 40 });
+    expect(rect.position).toEqual({ x: home.x + 300, y: home.y + 40 });
+    w.release({ x: at.x + 300, y: at.y + 40 });
+    expect([rect.position, copies(rect, 'wrong')]).toEqual([home, []]);
+    await w.frames(1);
+    expect(copies(rect, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    // A cancelled touch, and a plain tap on the circle, are releases too.
+    w.press(circle);
+    w.cancel();
+    w.tap(circle);
+    await w.frames(1);
+    expect(copies(circle, 'wrong')).toHaveLength(2);
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.upsideDown, 0.4);
+    expect(eventNames(w)).toContain('game_success1');
+    w.tap(rect);
+    await w.frames(1);
+    expect(copies(rect, 'wrong')).toHaveLength(1);
+    await w.advance(0.7);
+    expect(eventNames(w).filter((e) => e === 'game_quake')).toHaveLength(4);
+  });
+
+  it('upside down past 0.3 s wins with the tick under the level node, the readings off; readings on a bound never do', async () => {
+    for (const bound of [{ x: 0.4, y: 0.8, z: 0.5 }, { x: 0, y: 1, z: 0.5 }, { x: 0, y: 0.8, z: 0.8 }, { x: 0, y: 0.1, z: 0.5 }]) {
+      const { w } = await loadPuzzle(315);
+      await w.advance(LISTENER_START);
+      await w.feedFor(bound, 1);
+      expect([bound, eventNames(w)]).toEqual([bound, []]);
+    }
+    const { w, root } = await loadPuzzle(315);
+    await w.advance(LISTENER_START);
+    const t0 = w.time;
+    await w.feedFor(POSES.upsideDown, 0.3);
+    expect(eventNames(w)).toEqual([]);
+    await w.feedFor(POSES.upsideDown, 0.1);
+    expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.3);
+    expect([copies(root, 'right').map((c) => c.position), w.accel.enabled]).toEqual([[{ x: 25, y: -150 }], false]);
+    await w.advance(1.5);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1);
+  });
+
+  it('the desktop solve button wins after the 0.3 s hold', async () => {
+    const { w, root } = await loadPuzzle(315, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    const t0 = w.time;
+    await w.advance(0.5);
+    expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.3);
+  });
+});
