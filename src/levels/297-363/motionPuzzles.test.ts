@@ -224,3 +224,44 @@ describe('puzzle 315 (the rectangle right of the circle)', () => {
     expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.3);
   });
 });
+
+describe('puzzle 317 (who gets carsick)', () => {
+  it('each lady tapped is a cross on her; a shake past 0.3 s shows the green face at once, and the tick 1 s later', async () => {
+    const { w, root, node, host } = await onPhone(317);
+    const items = [1, 2, 3, 4].map((k) => node(`layout/item${k}`));
+    const green = node('layout/item3/rightGril');
+    items.forEach((b) => w.tap(b));
+    expect(items.map((b) => copies(b, 'wrong').map((c) => c.position))).toEqual(items.map(() => [{ x: 0, y: 0 }]));
+    expect(green.active).toBe(false);
+    const t0 = w.time;
+    await w.feedFor(POSES.shake, 0.3);
+    expect(green.active).toBe(false);
+    await w.feedFor(POSES.shake, 0.1);
+    expect([green.active, vibrations(host), w.accel.enabled]).toEqual([true, 1, false]);
+    // In the second before the tick the ladies answer nothing.
+    items.forEach((b) => w.tap(b));
+    await w.advance(0.9);
+    expect([copies(root, 'right'), items.map((b) => copies(b, 'wrong').length)]).toEqual([[], [0, 0, 0, 0]]);
+    await w.advance(0.2);
+    expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
+    expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.3 + 1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake', 'game_quake', 'game_success1']);
+  });
+
+  it('a jolt on only two axes, or one reading on the 0.6 bound, is no shake', async () => {
+    for (const r of [{ x: 1.2, y: -1.1, z: 0.3 }, { x: 0.6, y: -1.1, z: 0.9 }, { x: 1.2, y: -0.6, z: 0.9 }]) {
+      const { w } = await onPhone(317);
+      await w.feedFor(r, 1);
+      expect([r, eventNames(w)]).toEqual([r, []]);
+    }
+  });
+
+  it('the desktop solve button wins after the 0.3 s hold', async () => {
+    const { w, root, node } = await loadPuzzle(317, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(0.25);
+    expect(node('layout/item3/rightGril').active).toBe(false);
+    await w.advance(0.1);
+    expect(node('layout/item3/rightGril').active).toBe(true);
+  });
+});
