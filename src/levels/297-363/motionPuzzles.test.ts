@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Sprite, type Node } from '../../engine/index';
+import { Label, Sprite, type Node } from '../../engine/index';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
 import { eventNames, loadPuzzle, nearFrame, type LoadedPuzzle } from '../frames/testing';
@@ -263,5 +264,87 @@ describe('puzzle 317 (who gets carsick)', () => {
     expect(node('layout/item3/rightGril').active).toBe(false);
     await w.advance(0.1);
     expect(node('layout/item3/rightGril').active).toBe(true);
+  });
+});
+
+describe('puzzle 305 (the upside-down pyramid)', () => {
+  const countText = (node: (path: string) => Node): string => node('count').getComponent(Label)!.string;
+
+  it('upside down past 0.3 s before any ball is touched wins: the tick on the balls, the readings off', async () => {
+    const { w, node } = await loadPuzzle(305);
+    await w.advance(LISTENER_START);
+    const t0 = w.time;
+    await w.feedFor(POSES.upsideDown, 0.4);
+    expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.3);
+    expect([copies(node('balls'), 'right').map((c) => c.position), w.accel.enabled]).toEqual([[{ x: 25, y: -150 }], false]);
+    await w.advance(2);
+    nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1.5);
+  });
+
+  it('every touch of a ball is a move with a click, a plain tap too, also after the win; a ball keeps inside the band', async () => {
+    const { w, node } = await loadPuzzle(305);
+    const top = node('balls/ball0');
+    const home = top.position;
+    w.tap(top);
+    expect([countText(node), clips(w)]).toEqual(['移动步数：1', ['button']]);
+    const at = w.pointOf(top);
+    w.press(at);
+    w.moveTo({ x: at.x + 40, y: at.y + 8 });
+    // 345 + 8 would pass the band's top at 350: only x follows.
+    expect(top.position).toEqual({ x: home.x + 40, y: home.y });
+    w.moveTo({ x: at.x + 40, y: at.y - 100 });
+    expect(top.position).toEqual({ x: home.x + 40, y: home.y - 108 });
+    w.cancel();
+    expect(countText(node)).toBe('移动步数：2');
+    const { w: w2, node: node2 } = await loadPuzzle(305, { platform: 'desktop-browser' });
+    w2.tap(node2('').getChildByName(RESULT_BUTTON_NAME)!);
+    await w2.advance(0.1);
+    expect(eventNames(w2)).toEqual(['game_success1']);
+    await dragPieceBy(w2, node2('balls/ball3'), 0, -120);
+    expect([countText(node2), node2('balls/ball3').y]).toEqual(['移动步数：1', 115 - 120]);
+  });
+
+  it('a move and then the turn put the balls back with the cross at the count, and end the puzzle for good', async () => {
+    const { w, root, node } = await loadPuzzle(305);
+    const ball = node('balls/ball9');
+    const home = ball.position;
+    await dragPieceBy(w, ball, -100, -60);
+    expect(ball.position).toEqual({ x: home.x - 100, y: home.y - 60 });
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.upsideDown, 0.4);
+    expect([ball.position, countText(node)]).toEqual([home, '移动步数：0']);
+    expect(copies(root, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: -320 }]);
+    // Ended: neither another turn, nor OK, nor the idle hint answer.
+    await w.feedFor(POSES.upsideDown, 1);
+    w.tap(node('okBtn'));
+    await w.advance(61);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    // Only a fresh load plays again.
+    const fresh = await loadPuzzle(305);
+    await fresh.w.advance(LISTENER_START);
+    await fresh.w.feedFor(POSES.upsideDown, 0.4);
+    expect(eventNames(fresh.w)).toEqual(['game_success1']);
+  });
+
+  it('OK puts the balls back with the cross at the count, and the turn still wins after it', async () => {
+    const { w, root, node } = await loadPuzzle(305);
+    const ball = node('balls/ball4');
+    const home = ball.position;
+    await dragPieceBy(w, ball, 80, 0);
+    w.tap(node('okBtn'));
+    expect([ball.position, countText(node), copies(root, 'wrong').map((c) => c.position)]).toEqual([home, '移动步数：0', [{ x: 0, y: -320 }]]);
+    await w.advance(LISTENER_START);
+    await w.feedFor(POSES.upsideDown, 0.4);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
+  });
+
+  it('the desktop solve button after a move: a cross at once, the win 0.3 s later', async () => {
+    const { w, root, node } = await loadPuzzle(305, { platform: 'desktop-browser' });
+    w.tap(node('balls/ball0'));
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    expect(copies(root, 'wrong')).toHaveLength(1);
+    const t0 = w.time;
+    await w.advance(0.5);
+    expectAfterHold(w.timesOf('game_success1')[0] - t0, 0.3);
   });
 });
