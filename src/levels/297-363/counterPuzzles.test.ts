@@ -86,3 +86,58 @@ describe('counter puzzle 306', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });
+
+describe('puzzle 301 (five presses of the skip button)', () => {
+  const clicks = (w: World): number => w.audio.effects.filter((e) => e.clip === 'button').length;
+
+  it('the fifth press wins with the tick at (135, -210) beside the button; taps on the loose piece between are crosses that undo nothing', async () => {
+    const { w, node } = await loadPuzzle(301);
+    const skip = node('content/sureBtn');
+    const piece = node('content/okBtn');
+    const end = w.pointOf(skip);
+    const press = (): void => void w.tap({ x: end.x - 170, y: end.y });
+    for (let i = 0; i < 4; i++) {
+      press();
+      w.tap(piece);
+    }
+    expect([clicks(w), copies(piece, 'wrong').map((c) => c.position)]).toEqual([4, [0, 1, 2, 3].map(() => ({ x: 0, y: 0 }))]);
+    expect(eventNames(w)).toEqual([]);
+    const t0 = w.time;
+    press();
+    expect(copies(node('content'), 'right').map((c) => c.position)).toEqual([{ x: 135, y: -210 }]);
+    await w.advance(1.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_quake', 'game_quake', 'game_success2']);
+    nearFrame(w.timesOf('game_success2')[0] - t0, 0.4 + 1 + FRAME);
+    press();
+    w.tap(piece);
+    await w.advance(1);
+    expect([clicks(w), copies(piece, 'wrong')]).toEqual([5, []]);
+  });
+
+  it('the piece follows once its path passes 1 point and stays where it is dropped, with no cross', async () => {
+    const { w, node } = await loadPuzzle(301);
+    const piece = node('content/okBtn');
+    const at = w.pointOf(piece);
+    w.press(at);
+    w.moveTo({ x: at.x + 1, y: at.y });
+    expect(piece.x).toBe(150);
+    w.moveTo({ x: at.x - 100, y: at.y - 200 });
+    w.release({ x: at.x - 100, y: at.y - 200 });
+    await w.advance(1);
+    // The first 1-point step did not move it; the next step moved it whole.
+    expect([piece.position, copies(piece, 'wrong'), eventNames(w)]).toEqual([{ x: 150 - 101, y: -80 - 200 }, [], []]);
+    // Uncovered, the skip button takes presses anywhere.
+    for (let i = 0; i < 5; i++) w.tap(node('content/sureBtn'));
+    await w.advance(0.1);
+    expect(eventNames(w)).toEqual(['game_success1']);
+  });
+
+  it('the desktop solve button makes the presses still missing', async () => {
+    const { w, root, node } = await loadPuzzle(301, { platform: 'desktop-browser' });
+    w.tap({ x: w.pointOf(node('content/sureBtn')).x - 170, y: w.pointOf(node('content/sureBtn')).y });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    expect(copies(node('content'), 'right')).toHaveLength(1);
+    await w.advance(0.1);
+    expect(eventNames(w)).toEqual(['game_success1']);
+  });
+});
