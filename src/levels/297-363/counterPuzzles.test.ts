@@ -3,6 +3,7 @@ import { Label, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { dragPieceBy } from '../frames/scripts/dragScripts';
 
 const FRAME = 1 / 60;
 /** Active mark copies directly under a node. */
@@ -138,6 +139,77 @@ describe('puzzle 301 (five presses of the skip button)', () => {
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
     expect(copies(node('content'), 'right')).toHaveLength(1);
     await w.advance(0.1);
+    expect(eventNames(w)).toEqual(['game_success1']);
+  });
+});
+
+describe('puzzle 308 (25 × 8)', () => {
+  const clicks = (w: World): number => w.audio.effects.filter((e) => e.clip === 'button').length;
+
+  it('two hundred adds and OK win: the question mark lifts 150 in 0.3 s, the tick by the count 0.3 s later, D 1.5 s', async () => {
+    const { w, node } = await loadPuzzle(308);
+    const mark = node('content/question');
+    tapTimes(w, node('addBtn'), 200);
+    const t0 = w.time;
+    w.tap(node('okBtn'));
+    await w.advance(0.3 + FRAME);
+    expect([mark.y, copies(node('content'), 'right')]).toEqual([120 + 150, []]);
+    await w.advance(0.3 + FRAME);
+    expect(copies(node('content'), 'right').map((c) => c.position)).toEqual([{ x: 25, y: -250 }]);
+    const won = w.timesOf('game_success1')[0];
+    expect(won - t0).toBeGreaterThanOrEqual(0.6);
+    expect(won - t0).toBeLessThan(0.6 + 3 * FRAME);
+    await w.advance(2);
+    nearFrame(w.timesOf('game_success2')[0] - won, 0.4 + 1.5);
+    // Solved: OK only clicks; the counter buttons not even that.
+    const before = clicks(w);
+    tapTimes(w, node('addBtn'), 2);
+    w.tap(node('clearBtn'));
+    expect(clicks(w)).toBe(before);
+    w.tap(node('okBtn'));
+    expect([clicks(w), shown(node), eventNames(w)]).toEqual([before + 1, '200', ['game_success1', 'game_success2']]);
+  });
+
+  it('dragged out of its 400 × 400 square the question mark is gone; one press of "200" then wins with two clicks and the tick at once', async () => {
+    const { w, node } = await loadPuzzle(308);
+    const mark = node('content/question');
+    // 190 wide: its box leaves the square once it is 295 or more to the side.
+    await dragPieceBy(w, mark, -294, 0, { keepDown: true, steps: 6 });
+    expect([mark.active, mark.x]).toEqual([true, 190 - 294]);
+    w.moveTo({ x: w.pointOf(mark).x - 2, y: w.pointOf(mark).y });
+    expect(mark.active).toBe(false);
+    w.release();
+    w.tap(node('content/sureBtn'));
+    expect([clicks(w), shown(node)]).toEqual([2, '200']);
+    await w.advance(FRAME * 3);
+    expect(copies(node('content'), 'right').map((c) => c.position)).toEqual([{ x: 25, y: -250 }]);
+    expect(eventNames(w)).toEqual(['game_success1']);
+  });
+
+  it('released still overlapping its square, the question mark jumps back; a tap on it does nothing', async () => {
+    const { w, node } = await loadPuzzle(308);
+    const mark = node('content/question');
+    await dragPieceBy(w, mark, -200, -250, { steps: 5 });
+    expect([mark.position, mark.active]).toEqual([{ x: 190, y: 120 }, true]);
+    w.tap(mark);
+    await w.advance(1);
+    expect([copies(mark, 'wrong'), copies(node('content'), 'wrong'), eventNames(w)]).toEqual([[], [], []]);
+  });
+
+  it('a wrong count is a cross on the count at its centre, and the count is 0 when it ends', async () => {
+    const { w, node } = await loadPuzzle(308);
+    tapTimes(w, node('addBtn'), 3);
+    w.tap(node('okBtn'));
+    expect(copies(node('count'), 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
+    w.tap(node('addBtn'));
+    await w.advance(0.7);
+    expect([shown(node), eventNames(w)]).toEqual(['0', ['game_quake']]);
+  });
+
+  it('the desktop solve button enters and submits the answer', async () => {
+    const { w, root } = await loadPuzzle(308, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(1);
     expect(eventNames(w)).toEqual(['game_success1']);
   });
 });
