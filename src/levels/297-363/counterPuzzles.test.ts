@@ -8,6 +8,7 @@ import { dragPieceBy } from '../frames/scripts/dragScripts';
 const FRAME = 1 / 60;
 /** Active mark copies directly under a node. */
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
+const liveMarks = (n: Node): Node[] => [...copies(n, 'wrong'), ...copies(n, 'right')];
 const shown = (node: (p: string) => Node): string => node('count').getComponent(Label)!.string;
 const tapTimes = (w: World, n: Node, times: number): void => {
   for (let i = 0; i < times; i++) w.tap(n);
@@ -43,14 +44,32 @@ describe.each([
     const ticks = tickUnderBox ? copies(box, 'right') : copies(root, 'right');
     expect(ticks).toHaveLength(1);
     if (tickUnderBox) expect(ticks[0]!.position).toEqual({ x: 25, y: -80 });
-    else expect(ticks[0]!.position).toEqual({ x: box.position.x + 30, y: box.position.y - 60 });
+    else expect(ticks[0]!.position).toEqual({ x: box.position.x + 30, y: box.position.y });
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
     nearFrame(w.timesOf('game_success2')[0], t0 + 0.4 + 1 + FRAME);
-    tapTimes(w, node('addBtn'), 2);
+    // Solved: the counter buttons do nothing, not even a click; OK only clicks.
+    const clicks = (): number => w.audio.effects.filter((e) => e.clip === 'button').length;
+    const before = clicks();
+    ['addBtn', 'minusBtn', 'clearBtn'].forEach((b) => w.tap(node(b)));
+    expect(clicks()).toBe(before);
     w.tap(node('okBtn'));
+    expect(clicks()).toBe(before + 1);
     await w.advance(1);
     expect(shown(node)).toBe(String(answer));
     expect(eventNames(w)).toHaveLength(2);
+  });
+
+  it('minus at 0 stays 0; add counts up, minus down, clear shows 0, each with a click', async () => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node('minusBtn'));
+    expect(shown(node)).toBe('0');
+    tapTimes(w, node('addBtn'), 3);
+    w.tap(node('minusBtn'));
+    expect(shown(node)).toBe('2');
+    w.tap(node('clearBtn'));
+    expect(shown(node)).toBe('0');
+    expect(w.audio.effects.filter((e) => e.clip === 'button')).toHaveLength(6);
+    expect(eventNames(w)).toEqual([]);
   });
 
   it('the desktop solve button wins', async () => {
@@ -77,6 +96,13 @@ describe('counter puzzles 319 and 320: the picture', () => {
 });
 
 describe('counter puzzle 306', () => {
+  it('presses on the sea creatures do nothing', async () => {
+    const { w, node } = await loadPuzzle(306);
+    for (const name of ['fish', 'fish2', 'fish3', 'cay', 'crab', 'cray']) w.tap(node(name));
+    await w.advance(1);
+    expect([eventNames(w), w.audio.effects, liveMarks(node('content'))]).toEqual([[], [], []]);
+  });
+
   it('OK after any wrong count and its cross wins, the count being back at 0', async () => {
     const { w, node } = await loadPuzzle(306);
     tapTimes(w, node('addBtn'), 4);
