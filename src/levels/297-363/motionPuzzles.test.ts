@@ -1,28 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Sprite, type Node } from '../../engine/index';
+import { Label, Sprite, type AccelerationReading, type Node } from '../../engine/index';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { eventNames, loadPuzzle, nearFrame, type LoadedPuzzle } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, onPhone, vibrations } from '../frames/testing';
 import type { World } from '../../engine/testing/harness';
-import { DevNativeHost } from '../../core/devHost';
 
 const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
-const vibrations = (host: DevNativeHost): number => host.methods().filter((m) => m === 'vibrate').length;
-
-/** A puzzle on the native build (vibration reaches a recording host), its readings started. */
-async function onPhone(id: number): Promise<LoadedPuzzle<unknown> & { host: DevNativeHost }> {
-  const host = new DevNativeHost();
-  const p = await loadPuzzle(id, { platform: 'native', native: host });
-  await p.w.advance(LISTENER_START);
-  return { ...p, host };
-}
 
 /** A win that comes just past a hold (the frame beyond it, and the tick's start up to two frames later). */
 const expectAfterHold = (elapsed: number, hold: number): void => {
   expect(elapsed).toBeGreaterThan(hold);
   expect(elapsed).toBeLessThan(hold + 0.06);
 };
+
+/** Two holds of 0.4 s, each broken by one reading `between`: never 0.5 s at a stretch. */
+async function brokenHolds(w: World, pose: AccelerationReading, between: AccelerationReading): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await w.feedFor(pose, 0.4);
+    w.feed(between);
+    await w.frames(1);
+  }
+  await w.advance(0.3);
+}
 
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
 const portrait = (n: Node): string | undefined => {
@@ -37,12 +37,7 @@ describe('puzzle 316 (the special young lady)', () => {
     items.forEach((b) => w.tap(b));
     expect(items.map((b) => copies(b, 'wrong').map((c) => c.position))).toEqual([[{ x: 0, y: 0 }], [{ x: 0, y: 0 }], [{ x: 0, y: 0 }]]);
     await w.advance(LISTENER_START);
-    await w.feedFor(POSES.upsideDown, 0.4);
-    w.feed(UPRIGHT);
-    await w.frames(1);
-    await w.feedFor(POSES.upsideDown, 0.4);
-    w.feed(UPRIGHT);
-    await w.advance(0.3);
+    await brokenHolds(w, POSES.upsideDown, UPRIGHT);
     expect(items.map((b) => b.getChildByName('face')!.active)).toEqual([true, true, true]);
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
   });
@@ -111,14 +106,8 @@ describe('puzzle 318 (put the device down)', () => {
 
   it('a rest shorter than 0.5 s, or one reading off the window or on its bound, starts the hold from 0', async () => {
     for (const between of [UPRIGHT, { x: 0, y: 0, z: 0.8 }, { x: 0.15, y: 0, z: 1 }, { x: 0, y: 0.05, z: 1 }]) {
-      const { w } = await loadPuzzle(318);
-      await w.advance(LISTENER_START);
-      await w.feedFor(POSES.faceDown, 0.4);
-      w.feed(between);
-      await w.frames(6);
-      await w.feedFor(POSES.faceDown, 0.4);
-      w.feed(between);
-      await w.advance(0.3);
+      const { w } = await onPhone(318);
+      await brokenHolds(w, POSES.faceDown, between);
       expect([between, eventNames(w)]).toEqual([between, []]);
     }
   });
