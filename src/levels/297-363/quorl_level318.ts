@@ -35,7 +35,6 @@ const lockScreen = group('screen', { y: SCREEN.y, w: SCREEN.w, h: SCREEN.h }, [
   picture('glass', shape(SHAPES.rect, '#5aa9e6'), { w: SCREEN.w, h: SCREEN.h }),
   label('clock', '09:41', { y: 140, size: 96, color: palette.white, bold: true }),
   label('date', '12月28日 星期一', { y: 50, size: 30, color: palette.white }),
-  label('unlock', '按下主屏幕键解锁', { y: -220, size: 26, color: palette.white }),
 ]);
 
 const prefab = level.prefab<quorl_level318>(
