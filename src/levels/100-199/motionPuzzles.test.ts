@@ -5,23 +5,13 @@
 import { describe, expect, it } from 'vitest';
 import { bus, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { DevNativeHost } from '../../core/devHost';
 import { nativeWorld, openGameAt } from '../../screens/game/testing';
 import { LEVEL_MAP_NORMAL } from '../../core/levelMaps';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../frames/testing';
+import { contractEvents, loadPuzzle, onPhone, vibrations } from '../frames/testing';
 
 const FRAME = 1 / 60;
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
-const vibrations = (host: DevNativeHost): number => host.methods().filter((m) => m === 'vibrate').length;
-
-/** A puzzle on the native build (vibration reaches a recording host), its readings started. */
-async function onPhone(id: number): Promise<LoadedPuzzle<unknown> & { host: DevNativeHost }> {
-  const host = new DevNativeHost();
-  const p = await loadPuzzle(id, { platform: 'native', native: host });
-  await p.w.advance(LISTENER_START);
-  return { ...p, host };
-}
 
 describe('readings on a window bound lie outside', () => {
   it.each([

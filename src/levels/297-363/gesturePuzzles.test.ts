@@ -153,6 +153,19 @@ describe('puzzle 304 (which one is the balloon)', () => {
     expect(booms(w)).toBe(0);
   });
 
+  it('squeezed hard up and down it shrinks no further than 0.1', async () => {
+    const { w, node } = await loadPuzzle(304);
+    const rubber = node('item2');
+    const c = w.pointOf(rubber);
+    w.press({ x: c.x, y: c.y + 50 }, 1);
+    w.press({ x: c.x, y: c.y - 50 }, 2);
+    // The upper finger dives past the lower one: a ratio below 0, held at the floor.
+    w.moveTo({ x: c.x, y: c.y - 40 }, 1);
+    expect(rubber.scale).toBe(0.1);
+    w.moveTo({ x: c.x, y: c.y - 45 }, 1);
+    expect(rubber.scale).toBeGreaterThanOrEqual(0.1);
+  });
+
   it('a one-finger tap on the rubber or on the pictured balloon is a cross on it', async () => {
     const { w, node } = await loadPuzzle(304);
     for (const name of ['item2', 'item1']) {
@@ -194,5 +207,27 @@ describe('puzzle 303 (catch the book)', () => {
     await w.advance(2);
     expect([...copies(one, 'wrong'), ...copies(two, 'wrong')]).toHaveLength(0);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe.each([
+  { id: 312, picture: 'book', away: { x: 320, y: -20 } },
+  { id: 329, picture: 'content/item1', away: { x: 350, y: 0 } },
+  { id: 330, picture: 'item1', away: { x: 340, y: 150 } },
+])('puzzle $id: only one finger on the picture', ({ id, picture, away }) => {
+  it('the second finger may land off the picture: beside the first and moved once, the next release of the first wins', async () => {
+    const { w, node, root } = await loadPuzzle(id);
+    const pic = node(picture);
+    const c = w.pointOf(pic);
+    const off = root.convertToWorldSpaceAR(away);
+    // Nothing of the puzzle takes touches there but the level itself.
+    expect(w.director.input.pick(off)).toBe(root);
+    w.press(c, 1);
+    w.press(off, 2);
+    w.moveTo({ x: c.x - 30, y: c.y }, 1);
+    w.release(off, 2);
+    w.release({ x: c.x - 30, y: c.y }, 1);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_success1']);
   });
 });

@@ -5,7 +5,7 @@ import { compRef, Sprite, type Node, type Vec2 } from '../../engine/index';
 import { emoji, type Picture } from '../../engine/picture';
 import { picture } from '../../art/ui';
 import { title } from '../frames/layout/layout';
-import { bindTouchList, isHorizontalSplit } from '../frames/templates/twoFingerGesture';
+import { bindTouchList, isHorizontalSplit, takeStrayFingers } from '../frames/templates/twoFingerGesture';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
@@ -34,6 +34,7 @@ class quorl_level312 extends PlacedMarkLevel {
   protected override setUp(): void {
     if (this.bookSprite) this.bookSprite.spriteFrame = this.bookSpriteFrame[0];
     this.setUpTouch(this.bookSprite?.node ?? null);
+    takeStrayFingers(this, this.node);
   }
 
   init(): void {}

@@ -12,8 +12,9 @@ export abstract class ResettingCounter extends PlacedCounter {
   }
 }
 
-/** The tick under the level node beside the count box (moved right by 30), not under the box itself. */
+/** The tick under the level node beside the count box (moved right by 30, not lowered), not under the box itself. */
 export abstract class BesideBoxCounter extends ResettingCounter {
+  protected override readonly tickDrop = 0;
   protected override rightStep(): void {
     const box: Node | null = this.countBox;
     const at: Vec2 = box ? { x: box.position.x + 30, y: box.position.y } : this.rightAt;

@@ -8,6 +8,8 @@ import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
 import { loadPuzzleUnit } from '../registry';
 import type { PlayedPuzzle, PuzzleUnit } from '../types';
 import { playedPuzzle } from './scripts/scripts';
+import { LISTENER_START } from './scripts/motionScripts';
+import { DevNativeHost } from '../../core/devHost';
 
 export interface LoadedPuzzle<C> {
   w: World;
@@ -39,6 +41,19 @@ export async function loadPuzzle<C = unknown>(id: number, opts: WorldOptions & {
     return n;
   };
   return { w, unit, root, level, node, played: playedPuzzle(w, id) };
+}
+
+/** A puzzle on the native build (vibration reaches a recording host), its readings started. */
+export async function onPhone<C = unknown>(id: number): Promise<LoadedPuzzle<C> & { host: DevNativeHost }> {
+  const host = new DevNativeHost();
+  const p = await loadPuzzle<C>(id, { platform: 'native', native: host });
+  await p.w.advance(LISTENER_START);
+  return { ...p, host };
+}
+
+/** How often the puzzle asked the native host to vibrate. */
+export function vibrations(host: DevNativeHost): number {
+  return host.methods().filter((m) => m === 'vibrate').length;
 }
 
 /** Bus events of the level contract, in order, with their times rounded to the frame. */

@@ -24,6 +24,8 @@ export abstract class PlacedCounter extends numberCounter(PlacedMarkLevel) {
   countNum = 0;
   /** The count that wins. */
   protected abstract readonly answerCount: number;
+  /** How far below the place passed the tick stands (0: at it). */
+  protected readonly tickDrop: number = TICK_DROP;
   protected get answer(): string {
     return String(this.answerCount);
   }
@@ -69,7 +71,7 @@ export abstract class PlacedCounter extends numberCounter(PlacedMarkLevel) {
   }
 
   override playRightAction(parent: Node = this.node, pos: Vec2 = this.rightAt): void {
-    super.playRightAction(parent, { x: pos.x, y: pos.y - TICK_DROP });
+    super.playRightAction(parent, { x: pos.x, y: pos.y - this.tickDrop });
   }
 }
 

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { AccelerationReading, Node } from '../../../engine/index';
-import { DevNativeHost } from '../../../core/devHost';
 import { quorl_Common } from '../../../core/quorl_Common';
-import { contractEvents, loadPuzzle, type LoadedPuzzle } from '../testing';
+import { contractEvents, loadPuzzle, onPhone, vibrations, type LoadedPuzzle } from '../testing';
 import { ACCELEROMETER_SLOTS, inWindow, MOTION_WINDOWS, type MotionWindow } from './deviceMotion';
-import { LISTENER_START, POSES, UPRIGHT } from '../scripts/motionScripts';
-
-/** A puzzle on the native build, so vibration requests reach a recording host. */
-async function loadOnPhone<C = unknown>(id: number): Promise<LoadedPuzzle<C> & { host: DevNativeHost }> {
-  const host = new DevNativeHost();
-  const p = await loadPuzzle<C>(id, { platform: 'native', native: host });
-  await p.w.advance(LISTENER_START);
-  return { ...p, host };
-}
+import { POSES, UPRIGHT } from '../scripts/motionScripts';
 
 const FRAME = 1 / 60;
 
-const vibrations = (host: DevNativeHost): number => host.methods().filter((m) => m === 'vibrate').length;
 const successTimes = (p: LoadedPuzzle<unknown>): number[] => p.w.timesOf('game_success1');
 
 /** Feeds one reading, then runs whole frames. */
@@ -63,7 +53,7 @@ describe('windows', () => {
 
 describe('the hold rule', () => {
   it('a hold of exactly the hold time does not win; one frame more does, on that frame', async () => {
-    const p = await loadOnPhone<{ only1: boolean }>(46);
+    const p = await onPhone<{ only1: boolean }>(46);
     await feedThen(p, POSES.side, 36);
     await feedThen(p, UPRIGHT, 5);
     await p.w.advance(1);
@@ -77,7 +67,7 @@ describe('the hold rule', () => {
   });
 
   it('two stretches of 0.7 s do not add up to a 1 s hold', async () => {
-    const p = await loadOnPhone(50);
+    const p = await onPhone(50);
     await p.w.feedFor(POSES.upsideDown, 0.7);
     p.w.feed(UPRIGHT);
     await p.w.frames(1);
@@ -88,7 +78,7 @@ describe('the hold rule', () => {
   });
 
   it('the flag holds between readings, so one reading keeps the hold going until the next', async () => {
-    const p = await loadOnPhone<{ only1: boolean }>(53);
+    const p = await onPhone<{ only1: boolean }>(53);
     // A single jolt and no further reading: 0.2 s later the quake is there.
     await feedThen(p, POSES.shake, 12);
     expect(p.level.only1).toBe(true);
@@ -97,7 +87,7 @@ describe('the hold rule', () => {
   });
 
   it('the win stops the readings, vibrates once and runs the tick with a 2 s right delay', async () => {
-    const p = await loadOnPhone(46);
+    const p = await onPhone(46);
     await p.w.feedFor(POSES.side, 0.7);
     await p.w.advance(3);
     const [one] = successTimes(p);
@@ -108,7 +98,7 @@ describe('the hold rule', () => {
   });
 
   it('after the win nothing more comes: no second tick and no idle hint', async () => {
-    const p = await loadOnPhone(49);
+    const p = await onPhone(49);
     await p.w.feedFor(POSES.side, 1);
     await p.w.advance(70);
     expect(contractEvents(p.w).map((e) => e.name)).toEqual(['game_success1', 'game_success2']);
@@ -117,7 +107,7 @@ describe('the hold rule', () => {
 
 describe('slots', () => {
   it('a puzzle whose slot was retired ignores readings', async () => {
-    const p = await loadOnPhone<{ inPose: boolean }>(46);
+    const p = await onPhone<{ inPose: boolean }>(46);
     quorl_Common.setAccelerometerState(ACCELEROMETER_SLOTS[49]);
     await p.w.feedFor(POSES.side, 2);
     expect(p.level.inPose).toBe(false);
@@ -125,7 +115,7 @@ describe('slots', () => {
   });
 
   it('a reading that comes while another slot is live leaves the flag as it was', async () => {
-    const p = await loadOnPhone<{ inPose: boolean }>(50);
+    const p = await onPhone<{ inPose: boolean }>(50);
     p.w.feed(POSES.upsideDown);
     quorl_Common.setAccelerometerState(ACCELEROMETER_SLOTS[59]);
     p.w.feed(UPRIGHT);
@@ -133,7 +123,7 @@ describe('slots', () => {
   });
 
   it('marks its own slot live at load and stops the readings when destroyed', async () => {
-    const p = await loadOnPhone(80);
+    const p = await onPhone(80);
     expect(quorl_Common.accelerometerState.indexOf(1)).toBe(ACCELEROMETER_SLOTS[80]);
     expect(p.w.accel.enabled).toBe(true);
     p.root.destroy();
@@ -170,14 +160,14 @@ describe('puzzles with their own scene at the win', () => {
   const shown = (n: Node | null): boolean => !!n && n.active;
 
   it('52: the light goes out at the win', async () => {
-    const p = await loadOnPhone(52);
+    const p = await onPhone(52);
     expect(shown(p.node('light'))).toBe(true);
     await p.w.feedFor(POSES.tiltAway, 1);
     expect(shown(p.node('light'))).toBe(false);
   });
 
   it('59: the water pours out at the win', async () => {
-    const p = await loadOnPhone(59);
+    const p = await onPhone(59);
     await p.w.feedFor(POSES.upsideDown, 0.9);
     expect(shown(p.node('water'))).toBe(false);
     await p.w.feedFor(POSES.upsideDown, 0.2);
@@ -185,7 +175,7 @@ describe('puzzles with their own scene at the win', () => {
   });
 
   it('56: the dizzy marks show and the stars rise by 20 points in 0.2 s', async () => {
-    const p = await loadOnPhone(56);
+    const p = await onPhone(56);
     const y0 = p.node('star2').y;
     await p.w.feedFor(POSES.shake, 0.25);
     expect(shown(p.node('dizzy1')) && shown(p.node('dizzy3'))).toBe(true);
@@ -194,7 +184,7 @@ describe('puzzles with their own scene at the win', () => {
   });
 
   it('50: her eyes close while the phone is upside down and open when it is not; sun and moon swap with a click', async () => {
-    const p = await loadOnPhone(50);
+    const p = await onPhone(50);
     const eyesOpen = () => [p.node('eye1').active, p.node('eye2').active];
     p.w.feed(POSES.upsideDown);
     await p.w.frames(1);
@@ -214,7 +204,7 @@ describe('puzzles with their own scene at the win', () => {
   });
 
   it('79: inviting a friend makes her protest 1 s later for 3 s; nothing else changes', async () => {
-    const p = await loadOnPhone(79);
+    const p = await onPhone(79);
     p.w.tap(p.node('invite'));
     expect(p.host.methods()).toContain('share');
     await p.w.advance(1.1);
@@ -227,13 +217,13 @@ describe('puzzles with their own scene at the win', () => {
 
 describe('armed input (48)', () => {
   it('holding the phone upside down does nothing by itself', async () => {
-    const p = await loadOnPhone(48);
+    const p = await onPhone(48);
     await p.w.feedFor(POSES.upsideDown, 3);
     expect(p.w.count('game_success1')).toBe(0);
   });
 
   it('option 3 is judged by the window when it is tapped', async () => {
-    const p = await loadOnPhone(48);
+    const p = await onPhone(48);
     p.w.tap(p.node('btn3'));
     await p.w.advance(0.7);
     expect(p.w.count('game_quake')).toBe(1);
@@ -248,7 +238,7 @@ describe('armed input (48)', () => {
 
 describe('reveal step (54, 57)', () => {
   it('a shake held 0.2 s swaps the pictures once, stops the readings and vibrates; the win needs the option', async () => {
-    const p = await loadOnPhone<{ inPose: boolean }>(54);
+    const p = await onPhone<{ inPose: boolean }>(54);
     await p.w.feedFor(POSES.shake, 0.5);
     expect([p.node('btn5/still').active, p.node('btn5/foaming').active]).toEqual([false, true]);
     expect(vibrations(p.host)).toBe(1);
@@ -262,7 +252,7 @@ describe('reveal step (54, 57)', () => {
   });
 
   it('the right option wins without any shake, and a shake during the tick still reveals', async () => {
-    const p = await loadOnPhone(57);
+    const p = await onPhone(57);
     p.w.tap(p.node('btn7'));
     await p.w.advance(0.5);
     expect(p.w.count('game_success1')).toBe(1);
@@ -285,7 +275,7 @@ describe('the dart throw (47)', () => {
   }
 
   it('is judged by the reading at the moment of the throw: turning the phone during the flight changes nothing', async () => {
-    const p = await loadOnPhone<Dart>(47);
+    const p = await onPhone<Dart>(47);
     p.w.feed(POSES.upsideDown);
     await swipe(p, p.node('dart'), 60);
     p.w.feed(UPRIGHT);
@@ -293,7 +283,7 @@ describe('the dart throw (47)', () => {
     expect(p.w.count('game_success1')).toBe(1);
     expect(vibrations(p.host)).toBe(1);
 
-    const q = await loadOnPhone<Dart>(47);
+    const q = await onPhone<Dart>(47);
     q.w.feed(UPRIGHT);
     await swipe(q, q.node('dart'), 60);
     q.w.feed(POSES.upsideDown);
@@ -303,7 +293,7 @@ describe('the dart throw (47)', () => {
   });
 
   it('a wrong throw pops the balloon, crosses, and puts dart and balloon back; swipes and taps meanwhile are ignored', async () => {
-    const p = await loadOnPhone<Dart>(47);
+    const p = await onPhone<Dart>(47);
     const dart = p.node('dart');
     const start = dart.position;
     await swipe(p, dart, 60);
@@ -323,7 +313,7 @@ describe('the dart throw (47)', () => {
   });
 
   it('only a swipe to the right throws; a tap on the balloon is wrong', async () => {
-    const p = await loadOnPhone<Dart>(47);
+    const p = await onPhone<Dart>(47);
     p.w.feed(POSES.upsideDown);
     await swipe(p, p.node('dart'), -60);
     await p.w.advance(1);
@@ -339,7 +329,7 @@ describe('motion beside another template', () => {
   const tapAll = (p: LoadedPuzzle<unknown>, ...names: string[]): void => names.forEach((n) => p.w.tap(p.node(n)));
 
   it('51: one reading in the lean-back window shows the amount for good', async () => {
-    const p = await loadOnPhone(51);
+    const p = await onPhone(51);
     expect(p.node('note/amount').active).toBe(false);
     p.w.feed(POSES.leanBack);
     p.w.feed(UPRIGHT);
@@ -350,7 +340,7 @@ describe('motion beside another template', () => {
   });
 
   it('51: "520" wins without leaning back, stopping the readings without vibrating; a wrong OK clears the entry after its cross', async () => {
-    const p = await loadOnPhone(51);
+    const p = await onPhone(51);
     tapAll(p, 'numBtn2', 'numBtn5', 'numBtn0', 'okBtn');
     expect(entry(p)).toBe('250');
     await p.w.advance(0.7);
@@ -364,7 +354,7 @@ describe('motion beside another template', () => {
   });
 
   it('55: the shake drops the hidden apples to the ground, once, stopping the readings with a vibration', async () => {
-    const p = await loadOnPhone(55);
+    const p = await onPhone(55);
     await p.w.feedFor(POSES.shake, 0.25);
     expect(vibrations(p.host)).toBe(1);
     expect(p.node('drop1').active).toBe(true);
@@ -375,7 +365,7 @@ describe('motion beside another template', () => {
   });
 
   it('55: OK on "6" wins without a shake and without vibrating; a shake during the tick still drops the apples', async () => {
-    const p = await loadOnPhone(55);
+    const p = await onPhone(55);
     for (let i = 0; i < 6; i++) p.w.tap(p.node('addBtn'));
     p.w.tap(p.node('okBtn'));
     await p.w.advance(0.5);

@@ -6,7 +6,7 @@
 // a cross on the whole picture.
 import { act, type Node, type Vec2 } from '../../../engine/index';
 import { PlacedMarkLevel, type JudgeSource } from '../placedMark/placedMarkLevel';
-import { bindTouchList, isHorizontalSplit } from './twoFingerGesture';
+import { bindTouchList, isHorizontalSplit, takeStrayFingers } from './twoFingerGesture';
 
 /** The time the halves take to part. */
 export const PART_TIME = 0.5;
@@ -25,6 +25,8 @@ export abstract class PartedPicture extends PlacedMarkLevel {
 
   protected override setUp(): void {
     this.setUpTouch(this.bookSItem1);
+    // The second finger may land anywhere.
+    takeStrayFingers(this, this.node);
   }
 
   setUpTouch(node: Node | null): void {

@@ -159,6 +159,17 @@ export function bindTouchList(host: Component, node: Node | null, spec: TouchLis
   node.on('touchcancel', release, host);
 }
 
+/**
+ * Makes `area` (the level node) take every finger that lands on it and on
+ * nothing else, doing nothing with it: a finger that touches nothing is not
+ * among the fingers down, so without this the second finger of a pair must
+ * land on a node of its own.
+ */
+export function takeStrayFingers(host: Component, area: Node): void {
+  area.on('touchstart', ignoreFinger, host);
+}
+const ignoreFinger = (): void => {};
+
 /** Horizontal split test: the fingers lie further apart across than up and down. */
 export function isHorizontalSplit(s: Vec2): boolean {
   return Math.abs(s.x) > Math.abs(s.y);
