@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
-import { eventNames, loadPuzzle } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { quorl_Common } from '../../core/quorl_Common';
 import { dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 
@@ -132,5 +133,110 @@ describe('406: scaring the two people away with the dung', () => {
     expect(marks(node('dung'), 'right')).toHaveLength(1);
     await w.advance(1.5);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+interface Equation {
+  isEnd: boolean;
+  isFinsh: boolean;
+  isMoving: boolean;
+}
+
+describe('401: the loose tile laid on the equation', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('wins during the move, finger still down: the tile glides onto the "+" in 0.3 s, 0.2 s later the tick at (70, -150) with a vibration; the release after changes nothing', async () => {
+    const { w, level, node, root } = await loadPuzzle<Equation>(401);
+    const vibrated: number[] = [];
+    vi.spyOn(quorl_Common, 'addVibrate').mockImplementation(() => void vibrated.push(w.time));
+    const minus = node('content/minus');
+    const plus = node('content/tile2');
+    // Onto the "+" from below: the first step whose box overlaps it wins.
+    await dragPieceTo(w, minus, { x: plus.x, y: plus.y - 150 + 2 }, { steps: 6, keepDown: true });
+    expect(level.isEnd).toBe(true);
+    expect(level.isMoving).toBe(false);
+    const wonAt = w.time;
+    w.release();
+    await w.advance(0.3);
+    expect(minus.position).toEqual(plus.position);
+    expect(marks(root, 'right')).toHaveLength(0);
+    await w.advance(0.2);
+    expect(marks(root, 'right').map((t) => t.position)).toEqual([{ x: 70, y: -150 }]);
+    expect(vibrated).toHaveLength(1);
+    nearFrame(vibrated[0], wonAt + 0.5);
+    await w.advance(1.5);
+    // The release after the win: no cross, and the tile is not taken home.
+    expect(minus.position).toEqual(plus.position);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(clips(w)).toEqual(['right']);
+  });
+
+  it('a decoy dropped anywhere, or the loose tile dropped off the "+", is a cross where it was let go and goes home 0.6 s later', async () => {
+    const { w, level, node, root } = await loadPuzzle<Equation>(401);
+    for (const path of ['content/tile5', 'content/minus']) {
+      const tile = node(path);
+      const home = tile.position;
+      const index = tile.getSiblingIndex();
+      await dragPieceBy(w, tile, -100, -80, { keepDown: true });
+      expect(tile.parent?.children.at(-1)).toBe(tile);
+      w.release();
+      expect(marks(root, 'wrong').map((c) => c.position)).toEqual([{ x: home.x - 100, y: home.y - 80 }]);
+      await w.advance(0.6 - 2 / 60);
+      expect(tile.position).not.toEqual(home);
+      await w.advance(2 / 60);
+      expect(tile.position).toEqual(home);
+      expect(tile.getSiblingIndex()).toBe(index);
+      await w.advance(0.1);
+    }
+    expect(level.isFinsh).toBe(false);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('a tile touched again within 0.6 s of its drop is taken home by the first timer, which ends the new drag', async () => {
+    const { w, level, node } = await loadPuzzle<Equation>(401);
+    const tile = node('content/tile1');
+    const home = tile.position;
+    await dragPieceBy(w, tile, 0, -120);
+    await w.advance(0.3);
+    await dragPieceBy(w, tile, 60, 0, { keepDown: true });
+    expect(tile.position).toEqual({ x: home.x + 60, y: home.y - 120 });
+    await w.advance(0.3);
+    expect(tile.position).toEqual(home);
+    expect(level.isMoving).toBe(false);
+    // The finger moves on: the tile no longer follows.
+    w.moveTo({ x: w.pointOf(tile).x + 80, y: w.pointOf(tile).y });
+    await w.frames(1);
+    expect(tile.position).toEqual(home);
+    w.release();
+  });
+
+  it('two fingers: the first release stops the other tile only when its timer fires (the next frame after a tap, 0.6 s after a drag)', async () => {
+    const { w, node } = await loadPuzzle<Equation>(401);
+    const held = node('content/tile3');
+    const start = w.pointOf(held);
+    await dragPieceBy(w, held, 0, -60, { keepDown: true, id: 1 });
+    // A second finger drags another tile and lets go.
+    await dragPieceBy(w, node('content/tile4'), 0, -60, { id: 2 });
+    w.moveTo({ x: start.x + 30, y: start.y - 60 }, 1);
+    await w.frames(1);
+    expect(held.x).toBe(30);
+    await w.advance(0.6);
+    w.moveTo({ x: start.x + 90, y: start.y - 60 }, 1);
+    await w.frames(1);
+    expect(held.x).toBe(30);
+    w.release(undefined, 1);
+    // A tap's timer fires on the next frame.
+    const other = node('content/tile5');
+    await dragPieceBy(w, node('content/tile1'), 0, -40, { keepDown: true, id: 1 });
+    const first = node('content/tile1').position;
+    w.tap(other, 2);
+    w.moveTo({ x: w.pointOf(node('content/tile1')).x + 20, y: w.pointOf(node('content/tile1')).y }, 1);
+    await w.frames(1);
+    expect(node('content/tile1').x).toBe(first.x + 20);
+    await w.frames(1);
+    w.moveTo({ x: w.pointOf(node('content/tile1')).x + 20, y: w.pointOf(node('content/tile1')).y }, 1);
+    await w.frames(1);
+    expect(node('content/tile1').x).toBe(first.x + 20);
+    w.release(undefined, 1);
   });
 });

@@ -108,6 +108,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   398: choice(1.5, { redCircle: 'fadeThenTick' }),
   399: choice(1.5, { redCircle: 'fadeThenTick' }),
   400: choice(1.5, { redCircle: 'fadeThenTick' }),
+  401: finished(1, { ownWin: true }),
   402: finished(1),
   403: finished(1),
   404: finished(1, { ownWin: true }),
