@@ -622,4 +622,18 @@ export const afro: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;
+/** A screen pointer: a white arrow with its tip at the box's upper left and a short tail (fill = body). */
+export const cursor: ShapePainter = (ctx, w, h, pic) => {
+  const body = pic.fill ?? '#ffffff';
+  const lw = Math.max(2, Math.min(w, h) * 0.06);
+  const outline = (): void => poly(ctx, w, h, [0.08, 0.04, 0.08, 0.78, 0.28, 0.6, 0.44, 0.94, 0.6, 0.87, 0.45, 0.54, 0.72, 0.54]);
+  part(ctx, outline, body, { x: w * 0.08, y: h * 0.04, w: w * 0.64, h: h * 0.9 }, lw);
+  ctx.beginPath();
+  outline();
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = '#292f33';
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+export const FIGURE_PAINTERS = { cursor, boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;

@@ -4,6 +4,20 @@
 import type { Node, Vec2 } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { DRAG_BAND } from '../frames/templates/pathDrag';
+import { answeredNode } from '../frames/levelFrame';
+import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
+
+/** These puzzles put every cross under the level node, where the answered piece or button stands. */
+export abstract class PieceTargetLevel extends PlacedMarkLevel {
+  protected override crossParent(): Node {
+    return this.node;
+  }
+
+  protected override crossAt(at: JudgeSource): Vec2 {
+    const n = answeredNode(at || null);
+    return n?.parent ? this.between(n.parent, n.position, this.node) : { x: 0, y: 0 };
+  }
+}
 
 /** A box by its centre and its half extents. */
 export interface Box {

@@ -13,12 +13,10 @@ import { log } from '../../core/log';
 import { title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
-import { answeredNode } from '../frames/levelFrame';
 import { bindPathDrag, gatedStep } from '../frames/templates/pathDrag';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { tapOn } from '../frames/scripts/scripts';
-import { boxAround, boxesMeet, boxOf, recordTarget } from './pieceTarget';
+import { boxAround, boxesMeet, boxOf, recordTarget, PieceTargetLevel } from './pieceTarget';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 
 const level = puzzle(401);
@@ -59,7 +57,7 @@ interface TileState {
   moved: boolean;
 }
 
-class quorl_level401 extends PlacedMarkLevel {
+class quorl_level401 extends PieceTargetLevel {
   /** The loose tile. */
   sunNode: Node | null = null;
   /** The equation's layer; every child but the last is a decoy. */
@@ -141,15 +139,6 @@ class quorl_level401 extends PlacedMarkLevel {
     );
   }
 
-  /** A cross stands where the released tile stands, under the level node. */
-  protected override crossParent(): Node {
-    return this.node;
-  }
-
-  protected override crossAt(at: JudgeSource): Vec2 {
-    const n = answeredNode(at || null);
-    return n?.parent ? this.between(n.parent, n.position, this.node) : { x: 0, y: 0 };
-  }
 }
 
 export default level.define(

@@ -2,7 +2,7 @@
 // people; a person it reaches spins off the screen, the left one to the
 // left, the right one to the right, and once the last one's flight ends the
 // puzzle is won. A tap on the dung or on a person is a cross where it stands.
-import { act, ref, type Node, type Vec2 } from '../../engine/index';
+import { act, ref, type Node } from '../../engine/index';
 import { emoji } from '../../engine/picture';
 import { picture } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
@@ -10,12 +10,10 @@ import { log } from '../../core/log';
 import { option, refs, title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
-import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
-import { answeredNode } from '../frames/levelFrame';
 import { bindPathDrag } from '../frames/templates/pathDrag';
 import { dragOnto } from '../frames/scripts/dragScripts';
 import { tapOn } from '../frames/scripts/scripts';
-import { boxAround, boxesMeet, boxInside, recordTarget, stepIf, windowBand, type TargetRecord } from './pieceTarget';
+import { boxAround, boxesMeet, boxInside, recordTarget, stepIf, windowBand, type TargetRecord, PieceTargetLevel } from './pieceTarget';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 import type { Script } from '../types';
 
@@ -41,7 +39,7 @@ interface PersonRecord extends TargetRecord {
   isIn: boolean;
 }
 
-class quorl_level406 extends PlacedMarkLevel {
+class quorl_level406 extends PieceTargetLevel {
   /** The dung. */
   sunNode: Node | null = null;
   /** The two people: index 0 flees to the left, index 1 to the right. */
@@ -108,14 +106,6 @@ class quorl_level406 extends PlacedMarkLevel {
     );
   }
 
-  /** A cross stands where the dung or the tapped person stands, under the level node. */
-  protected override crossParent(): Node {
-    return this.node;
-  }
-
-  protected override crossAt(at: JudgeSource): Vec2 {
-    return answeredNode(at || null)?.position ?? { x: 0, y: 0 };
-  }
 }
 
 const scareBoth: Script = async (w, p) => {

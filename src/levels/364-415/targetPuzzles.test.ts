@@ -240,3 +240,90 @@ describe('401: the loose tile laid on the equation', () => {
     w.release(undefined, 1);
   });
 });
+
+interface Stream {
+  isEnd: boolean;
+  isFinsh: boolean;
+  isMoving: boolean;
+}
+
+describe('390: the pointer on the paused stream', () => {
+  it('a pointer box that only touches the play button does not press it; one point more does, the finger still down; the release then plays the button sound', async () => {
+    const { w, level, node, root } = await loadPuzzle<Stream>(390);
+    const pointer = node('pointer');
+    const play = node('play1');
+    const touching = play.x + 75 + 55;
+    await dragPieceTo(w, pointer, { x: touching, y: play.y }, { keepDown: true });
+    expect(level.isFinsh).toBe(false);
+    const at = w.pointOf(pointer);
+    w.moveTo({ x: at.x - 1, y: at.y });
+    await w.frames(1);
+    expect(level.isEnd).toBe(true);
+    expect(level.isMoving).toBe(false);
+    expect(clips(w)).toEqual([]);
+    w.release();
+    expect(clips(w)).toEqual(['button']);
+    // The glide onto the button, a pause, then the scene goes and the tick comes.
+    await w.advance(0.3);
+    expect(pointer.position).toEqual(play.position);
+    expect(node('screen').active).toBe(true);
+    await w.advance(0.2);
+    for (const path of ['screen', 'pointer', 'leftHand', 'rightHand', 'play1', 'play2']) expect(node(path).active).toBe(false);
+    expect(marks(root, 'right').map((t) => t.position)).toEqual([{ x: 25, y: -150 }]);
+    await w.advance(1.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(clips(w)).toEqual(['button', 'right']);
+  });
+
+  it('the pointer keeps all its edges inside the screen; a hand keeps its edges inside the window and the band', async () => {
+    const { w, node } = await loadPuzzle<Stream>(390);
+    const pointer = node('pointer');
+    const screen = node('screen');
+    await dragPieceBy(w, pointer, 200, 0, { steps: 20 });
+    expect(pointer.x + 55).toBeLessThanOrEqual(screen.x + 330);
+    expect(pointer.x).toBeGreaterThan(260);
+    await dragPieceBy(w, pointer, 0, -300, { steps: 30 });
+    expect(pointer.y - 55).toBeGreaterThanOrEqual(screen.y - 250);
+    expect(pointer.y).toBeLessThan(-100);
+    const hand = node('leftHand');
+    await dragPieceBy(w, hand, 0, -20, { steps: 1 });
+    expect(hand.position).toEqual({ x: -200, y: -300 });
+    await dragPieceBy(w, hand, -300, 0, { steps: 30 });
+    expect(hand.x - 95).toBeGreaterThanOrEqual(-375);
+    expect(hand.x).toBeLessThan(-270);
+  });
+
+  it.each(['play1', 'play2', 'pointer', 'rightHand'])('a tap on %s is a cross where it stands; nothing is reset', async (path) => {
+    const { w, level, node, root } = await loadPuzzle<Stream>(390);
+    w.tap(node(path));
+    await w.frames(1);
+    expect(marks(root, 'wrong').map((c) => c.position)).toEqual([node(path).position]);
+    await w.advance(0.7);
+    expect(level.isEnd).toBe(false);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('two fingers: the first release stops the other node until it is touched again', async () => {
+    const { w, node } = await loadPuzzle<Stream>(390);
+    const pointer = node('pointer');
+    const start = w.pointOf(pointer);
+    await dragPieceBy(w, pointer, -40, 0, { keepDown: true, id: 1 });
+    await dragPieceBy(w, node('rightHand'), 0, 40, { id: 2 });
+    w.moveTo({ x: start.x - 100, y: start.y }, 1);
+    await w.frames(1);
+    expect(pointer.x).toBe(160);
+    w.release(undefined, 1);
+  });
+
+  it('the desktop solve glides the pointer onto the big play button', async () => {
+    const { w, node, root } = await loadPuzzle<Stream>(390, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(0.3);
+    expect(node('pointer').position).toEqual(node('play1').position);
+    await w.advance(0.3);
+    expect(marks(root, 'right')).toHaveLength(1);
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(1.5);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});

@@ -98,6 +98,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   /** The third merge calls the judge with 0. */
   388: finished(1, { rightCode: 0 }),
   389: finished(1.2, { drag: true, ownWin: true }),
+  390: finished(1, { ownWin: true }),
   391: ownLogic(1),
   392: ownLogic(0.8),
   393: ownLogic(1.5),
