@@ -636,4 +636,73 @@ export const cursor: ShapePainter = (ctx, w, h, pic) => {
   ctx.stroke();
 };
 
-export const FIGURE_PAINTERS = { cursor, boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;
+/** A thick curved stroke in `fill` with the figure's darker outline round it (tails, legs, branches). */
+function limb(ctx: Ctx, path: () => void, fill: string, width: number, lw: number): void {
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  path();
+  ctx.strokeStyle = shadeColor(fill, 0.55);
+  ctx.lineWidth = width + lw * 2;
+  ctx.stroke();
+  ctx.beginPath();
+  path();
+  ctx.strokeStyle = fill;
+  ctx.lineWidth = width;
+  ctx.stroke();
+}
+
+/** A chameleon on a branch, facing right, its tail curled under (fill = its skin). */
+export const chameleon: ShapePainter = (ctx, w, h, pic) => {
+  const skin = pic.fill ?? '#43a047';
+  const lw = Math.max(1.5, h * 0.018);
+  // The branch it grips.
+  limb(ctx, () => {
+    ctx.moveTo(w * 0.04, h * 0.8);
+    ctx.quadraticCurveTo(w * 0.5, h * 0.74, w * 0.96, h * 0.82);
+  }, '#8d6e63', h * 0.06, lw);
+  // The curled tail and the legs, behind the body.
+  limb(ctx, () => {
+    ctx.moveTo(w * 0.26, h * 0.52);
+    ctx.bezierCurveTo(w * 0.06, h * 0.56, w * 0.06, h * 0.86, w * 0.2, h * 0.86);
+    ctx.bezierCurveTo(w * 0.3, h * 0.86, w * 0.3, h * 0.72, w * 0.21, h * 0.72);
+  }, skin, h * 0.07, lw);
+  limb(ctx, () => {
+    ctx.moveTo(w * 0.36, h * 0.58);
+    ctx.lineTo(w * 0.32, h * 0.76);
+    ctx.moveTo(w * 0.6, h * 0.6);
+    ctx.lineTo(w * 0.64, h * 0.77);
+  }, skin, h * 0.06, lw);
+  // The body with its crest, then the head.
+  part(ctx, () => {
+    ctx.moveTo(w * 0.22, h * 0.52);
+    ctx.bezierCurveTo(w * 0.26, h * 0.26, w * 0.62, h * 0.22, w * 0.72, h * 0.4);
+    ctx.bezierCurveTo(w * 0.76, h * 0.56, w * 0.62, h * 0.66, w * 0.46, h * 0.66);
+    ctx.bezierCurveTo(w * 0.3, h * 0.66, w * 0.22, h * 0.6, w * 0.22, h * 0.52);
+    ctx.closePath();
+  }, skin, { x: w * 0.22, y: h * 0.28, w: w * 0.52, h: h * 0.38 }, lw);
+  part(ctx, () => poly(ctx, w, h, [0.64, 0.3, 0.76, 0.26, 0.96, 0.48, 0.9, 0.58, 0.7, 0.6]), skin, { x: w * 0.64, y: h * 0.26, w: w * 0.32, h: h * 0.34 }, lw);
+  // Stripes along the body.
+  ctx.strokeStyle = shadeColor(skin, 0.75);
+  ctx.lineWidth = lw * 1.6;
+  for (const x of [0.36, 0.46, 0.56]) {
+    ctx.beginPath();
+    ctx.moveTo(w * x, h * 0.34);
+    ctx.quadraticCurveTo(w * (x + 0.04), h * 0.46, w * x, h * 0.6);
+    ctx.stroke();
+  }
+  // The eye: a big round lid with a dark pupil looking ahead.
+  ctx.beginPath();
+  ellipse(ctx, w * 0.8, h * 0.42, w * 0.055, w * 0.055);
+  ctx.fillStyle = shadeColor(skin, 0.85);
+  ctx.fill();
+  ctx.strokeStyle = shadeColor(skin, 0.55);
+  ctx.lineWidth = lw;
+  ctx.stroke();
+  ctx.beginPath();
+  ellipse(ctx, w * 0.815, h * 0.42, w * 0.022, w * 0.022);
+  ctx.fillStyle = '#292f33';
+  ctx.fill();
+};
+
+export const FIGURE_PAINTERS = { chameleon, cursor, boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;

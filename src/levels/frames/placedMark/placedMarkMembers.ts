@@ -115,6 +115,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   404: finished(1, { ownWin: true }),
   405: finished(1),
   406: finished(1),
+  407: finished(1),
   408: finished(1),
   409: finished(1),
   410: finished(1.2, { ownWin: true }),
