@@ -705,4 +705,50 @@ export const chameleon: ShapePainter = (ctx, w, h, pic) => {
   ctx.fill();
 };
 
-export const FIGURE_PAINTERS = { chameleon, cursor, boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;
+/** A glass jug with water in it; params.level 0 (a little at the bottom), 1 or 2 (near the rim). */
+export const waterJug: ShapePainter = (ctx, w, h, pic) => {
+  const level = Math.max(0, Math.min(2, num(pic, 'level', 0)));
+  const lw = Math.max(2, w * 0.025);
+  const rim = '#5b7f95';
+  const body = (): void => {
+    ctx.moveTo(w * 0.3, h * 0.06);
+    ctx.lineTo(w * 0.7, h * 0.06);
+    ctx.lineTo(w * 0.66, h * 0.24);
+    ctx.bezierCurveTo(w * 0.9, h * 0.36, w * 0.9, h * 0.9, w * 0.76, h * 0.96);
+    ctx.lineTo(w * 0.24, h * 0.96);
+    ctx.bezierCurveTo(w * 0.1, h * 0.9, w * 0.1, h * 0.36, w * 0.34, h * 0.24);
+    ctx.closePath();
+  };
+  // The handle, behind the glass.
+  limb(ctx, () => {
+    ctx.moveTo(w * 0.74, h * 0.3);
+    ctx.bezierCurveTo(w * 1.0, h * 0.3, w * 1.0, h * 0.62, w * 0.8, h * 0.66);
+  }, '#d6ecf5', w * 0.05, lw);
+  ctx.beginPath();
+  body();
+  ctx.fillStyle = 'rgba(214, 236, 245, 0.85)';
+  ctx.fill();
+  // The water, clipped to the glass, its surface higher with each level.
+  const surface = [0.74, 0.5, 0.2][level] * h;
+  ctx.save();
+  ctx.beginPath();
+  body();
+  ctx.clip();
+  ctx.fillStyle = '#42a5f5';
+  ctx.fillRect(0, surface, w, h - surface);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
+  ctx.fillRect(0, surface, w, h * 0.025);
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.1)';
+  ctx.fillRect(w * 0.62, 0, w * 0.4, h);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.45)';
+  ctx.fillRect(w * 0.26, h * 0.3, w * 0.05, h * 0.5);
+  ctx.restore();
+  ctx.beginPath();
+  body();
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = rim;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+export const FIGURE_PAINTERS = { waterJug, chameleon, cursor, boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;

@@ -83,6 +83,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   370: choice(1),
   371: choice(1.5),
   372: choice(1, { redCircle: 'fadeThenTick' }),
+  374: finished(1, { ownWin: true }),
   /** The win code is the last piece's index (also in 379 and 387). */
   375: finished(1, { rightCode: 4 }),
   376: choice(1, { redCircle: 'withTick' }),
