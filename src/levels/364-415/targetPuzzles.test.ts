@@ -47,6 +47,59 @@ describe('408: stomping the running mouse', () => {
   });
 });
 
+describe('408: the mouse and the stomp test', () => {
+  it('the mouse crosses from beyond the left edge to beyond the right one every 0.8 s', async () => {
+    const { w, node } = await loadPuzzle(408);
+    const mouse = node('mouse');
+    await w.advance(0.2);
+    const x = mouse.x;
+    await w.advance(0.8);
+    expect(mouse.x).toBeCloseTo(x, 0);
+    let low = Infinity;
+    let high = -Infinity;
+    for (let i = 0; i < 48; i++) {
+      await w.frames(1);
+      low = Math.min(low, mouse.x);
+      high = Math.max(high, mouse.x);
+    }
+    expect(low).toBeLessThan(-375 - 80 + 20);
+    expect(high).toBeGreaterThan(375 + 80 - 20);
+  });
+
+  // The foot (260 wide and high) comes down to y -180: it reaches ±97.5 sideways and ±130 up and down.
+  it.each([
+    [97, -180, true],
+    [97.5, -180, false],
+    [-97, -180, true],
+    [0, -180 + 129, true],
+    [0, -180 + 130, false],
+    [0, -180 - 130, false],
+  ])('a mouse at (%d, %d) when the foot is down is stomped: %s', async (x, y, hit) => {
+    const { w, node, root } = await loadPuzzle(408);
+    const mouse = node('mouse');
+    mouse.stopAllActions();
+    mouse.setPosition(x, y);
+    w.tap(node('stomp'));
+    await w.advance(0.1 + 2 / 60);
+    expect(mouse.position).toEqual(hit ? { x, y: y - 50 } : { x, y });
+    expect(marks(root, hit ? 'right' : 'wrong')).toHaveLength(1);
+  });
+
+  it('the desktop solve wins with the tick at (80, -180) and the mouse runs on', async () => {
+    const { w, node, root } = await loadPuzzle(408, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.frames(1);
+    expect(marks(root, 'right').map((t) => t.position)).toEqual([{ x: 80, y: -180 }]);
+    const x = node('mouse').x;
+    await w.advance(0.2);
+    expect(node('mouse').x).not.toBe(x);
+    // Solved: a stomp no longer comes down.
+    w.tap(node('stomp'));
+    await w.advance(0.05);
+    expect(node('foot').y).toBe(120);
+  });
+});
+
 interface Scare {
   isEnd: boolean;
   isFinsh: boolean;
