@@ -155,16 +155,6 @@ describe('406: scaring the two people away with the dung', () => {
     expect(marks(root, 'wrong')).toHaveLength(0);
   });
 
-  it.each(['dung', 'person1'])('a tap on %s is a cross where it stands, under the level node', async (path) => {
-    const { w, level, node, root } = await loadPuzzle<Scare>(406);
-    w.tap(node(path));
-    await w.frames(1);
-    expect(marks(root, 'wrong').map((c) => c.position)).toEqual([node(path).position]);
-    await w.advance(0.7);
-    expect(level.isEnd).toBe(false);
-    expect(eventNames(w)).toEqual(['game_quake']);
-  });
-
   it('a drop off the people does nothing and the dung stays; a step out of the band is dropped whole', async () => {
     const { w, level, node, root } = await loadPuzzle<Scare>(406);
     const dung = node('dung');
@@ -346,16 +336,6 @@ describe('390: the pointer on the paused stream', () => {
     expect(hand.x).toBeLessThan(-270);
   });
 
-  it.each(['play1', 'play2', 'pointer', 'rightHand'])('a tap on %s is a cross where it stands; nothing is reset', async (path) => {
-    const { w, level, node, root } = await loadPuzzle<Stream>(390);
-    w.tap(node(path));
-    await w.frames(1);
-    expect(marks(root, 'wrong').map((c) => c.position)).toEqual([node(path).position]);
-    await w.advance(0.7);
-    expect(level.isEnd).toBe(false);
-    expect(eventNames(w)).toEqual(['game_quake']);
-  });
-
   it('two fingers: the first release stops the other node until it is touched again', async () => {
     const { w, node } = await loadPuzzle<Stream>(390);
     const pointer = node('pointer');
@@ -378,5 +358,26 @@ describe('390: the pointer on the paused stream', () => {
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
     await w.advance(1.5);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe('390, 406: a tap is a cross where the tapped node stands, under the level node; nothing is reset', () => {
+  it.each([
+    [390, 'play1'],
+    [390, 'play2'],
+    [390, 'pointer'],
+    [390, 'rightHand'],
+    [406, 'dung'],
+    [406, 'person1'],
+  ])('%i: a tap on %s', async (id, path) => {
+    const { w, level, node, root } = await loadPuzzle<{ isEnd: boolean }>(id);
+    const at = node(path).position;
+    w.tap(node(path));
+    await w.frames(1);
+    expect(marks(root, 'wrong').map((c) => c.position)).toEqual([at]);
+    await w.advance(0.7);
+    expect(node(path).position).toEqual(at);
+    expect(level.isEnd).toBe(false);
+    expect(eventNames(w)).toEqual(['game_quake']);
   });
 });
