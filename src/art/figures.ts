@@ -784,4 +784,133 @@ function cupHandle(ctx: Ctx, w: number, china: string, x: number, y: number, r: 
   ctx.stroke();
 }
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, polygon, openMouth, tooth, pinwheel, piggyBank, teaCup } as const;
+/** A screen pointer: a white arrow with its tip at the box's upper left and a short tail (fill = body). */
+export const cursor: ShapePainter = (ctx, w, h, pic) => {
+  const body = pic.fill ?? '#ffffff';
+  const lw = Math.max(2, Math.min(w, h) * 0.06);
+  const outline = (): void => poly(ctx, w, h, [0.08, 0.04, 0.08, 0.78, 0.28, 0.6, 0.44, 0.94, 0.6, 0.87, 0.45, 0.54, 0.72, 0.54]);
+  part(ctx, outline, body, { x: w * 0.08, y: h * 0.04, w: w * 0.64, h: h * 0.9 }, lw);
+  ctx.beginPath();
+  outline();
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = '#292f33';
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+/** A thick curved stroke in `fill` with the figure's darker outline round it (tails, legs, branches). */
+function limb(ctx: Ctx, path: () => void, fill: string, width: number, lw: number): void {
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  path();
+  ctx.strokeStyle = shadeColor(fill, 0.55);
+  ctx.lineWidth = width + lw * 2;
+  ctx.stroke();
+  ctx.beginPath();
+  path();
+  ctx.strokeStyle = fill;
+  ctx.lineWidth = width;
+  ctx.stroke();
+}
+
+/** A chameleon on a branch, facing right, its tail curled under (fill = its skin). */
+export const chameleon: ShapePainter = (ctx, w, h, pic) => {
+  const skin = pic.fill ?? '#43a047';
+  const lw = Math.max(1.5, h * 0.018);
+  // The branch it grips.
+  limb(ctx, () => {
+    ctx.moveTo(w * 0.04, h * 0.8);
+    ctx.quadraticCurveTo(w * 0.5, h * 0.74, w * 0.96, h * 0.82);
+  }, '#8d6e63', h * 0.06, lw);
+  // The curled tail and the legs, behind the body.
+  limb(ctx, () => {
+    ctx.moveTo(w * 0.26, h * 0.52);
+    ctx.bezierCurveTo(w * 0.06, h * 0.56, w * 0.06, h * 0.86, w * 0.2, h * 0.86);
+    ctx.bezierCurveTo(w * 0.3, h * 0.86, w * 0.3, h * 0.72, w * 0.21, h * 0.72);
+  }, skin, h * 0.07, lw);
+  limb(ctx, () => {
+    ctx.moveTo(w * 0.36, h * 0.58);
+    ctx.lineTo(w * 0.32, h * 0.76);
+    ctx.moveTo(w * 0.6, h * 0.6);
+    ctx.lineTo(w * 0.64, h * 0.77);
+  }, skin, h * 0.06, lw);
+  // The body with its crest, then the head.
+  part(ctx, () => {
+    ctx.moveTo(w * 0.22, h * 0.52);
+    ctx.bezierCurveTo(w * 0.26, h * 0.26, w * 0.62, h * 0.22, w * 0.72, h * 0.4);
+    ctx.bezierCurveTo(w * 0.76, h * 0.56, w * 0.62, h * 0.66, w * 0.46, h * 0.66);
+    ctx.bezierCurveTo(w * 0.3, h * 0.66, w * 0.22, h * 0.6, w * 0.22, h * 0.52);
+    ctx.closePath();
+  }, skin, { x: w * 0.22, y: h * 0.28, w: w * 0.52, h: h * 0.38 }, lw);
+  part(ctx, () => poly(ctx, w, h, [0.64, 0.3, 0.76, 0.26, 0.96, 0.48, 0.9, 0.58, 0.7, 0.6]), skin, { x: w * 0.64, y: h * 0.26, w: w * 0.32, h: h * 0.34 }, lw);
+  // Stripes along the body.
+  ctx.strokeStyle = shadeColor(skin, 0.75);
+  ctx.lineWidth = lw * 1.6;
+  for (const x of [0.36, 0.46, 0.56]) {
+    ctx.beginPath();
+    ctx.moveTo(w * x, h * 0.34);
+    ctx.quadraticCurveTo(w * (x + 0.04), h * 0.46, w * x, h * 0.6);
+    ctx.stroke();
+  }
+  // The eye: a big round lid with a dark pupil looking ahead.
+  ctx.beginPath();
+  ellipse(ctx, w * 0.8, h * 0.42, w * 0.055, w * 0.055);
+  ctx.fillStyle = shadeColor(skin, 0.85);
+  ctx.fill();
+  ctx.strokeStyle = shadeColor(skin, 0.55);
+  ctx.lineWidth = lw;
+  ctx.stroke();
+  ctx.beginPath();
+  ellipse(ctx, w * 0.815, h * 0.42, w * 0.022, w * 0.022);
+  ctx.fillStyle = '#292f33';
+  ctx.fill();
+};
+
+/** A glass jug with water in it; params.level 0 (a little at the bottom), 1 or 2 (near the rim). */
+export const waterJug: ShapePainter = (ctx, w, h, pic) => {
+  const level = Math.max(0, Math.min(2, num(pic, 'level', 0)));
+  const lw = Math.max(2, w * 0.025);
+  const rim = '#5b7f95';
+  const body = (): void => {
+    ctx.moveTo(w * 0.3, h * 0.06);
+    ctx.lineTo(w * 0.7, h * 0.06);
+    ctx.lineTo(w * 0.66, h * 0.24);
+    ctx.bezierCurveTo(w * 0.9, h * 0.36, w * 0.9, h * 0.9, w * 0.76, h * 0.96);
+    ctx.lineTo(w * 0.24, h * 0.96);
+    ctx.bezierCurveTo(w * 0.1, h * 0.9, w * 0.1, h * 0.36, w * 0.34, h * 0.24);
+    ctx.closePath();
+  };
+  // The handle, behind the glass.
+  limb(ctx, () => {
+    ctx.moveTo(w * 0.74, h * 0.3);
+    ctx.bezierCurveTo(w * 1.0, h * 0.3, w * 1.0, h * 0.62, w * 0.8, h * 0.66);
+  }, '#d6ecf5', w * 0.05, lw);
+  ctx.beginPath();
+  body();
+  ctx.fillStyle = 'rgba(214, 236, 245, 0.85)';
+  ctx.fill();
+  // The water, clipped to the glass, its surface higher with each level.
+  const surface = [0.74, 0.5, 0.2][level] * h;
+  ctx.save();
+  ctx.beginPath();
+  body();
+  ctx.clip();
+  ctx.fillStyle = '#42a5f5';
+  ctx.fillRect(0, surface, w, h - surface);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
+  ctx.fillRect(0, surface, w, h * 0.025);
+  ctx.fillStyle = 'rgba(0, 0, 0, 0.1)';
+  ctx.fillRect(w * 0.62, 0, w * 0.4, h);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.45)';
+  ctx.fillRect(w * 0.26, h * 0.3, w * 0.05, h * 0.5);
+  ctx.restore();
+  ctx.beginPath();
+  body();
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = rim;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, polygon, openMouth, tooth, pinwheel, piggyBank, teaCup, waterJug, chameleon, cursor } as const;

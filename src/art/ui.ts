@@ -76,6 +76,12 @@ export const SHAPES = {
   pigHead: 'pigHead',
   /** A pig's body lying down, side on, no head (figures.ts). */
   pigBody: 'pigBody',
+  /** A glass jug of water; params.level 0, 1 or 2 (figures.ts). */
+  waterJug: 'waterJug',
+  /** A chameleon on a branch, facing right; fill = its skin (figures.ts). */
+  chameleon: 'chameleon',
+  /** A screen pointer, its tip at the upper left (figures.ts). */
+  cursor: 'cursor',
   /** An afro wig, the face opening at its lower middle (figures.ts); fill = hair. */
   afro: 'afro',
   /** A regular polygon, first corner at the top; params.sides (5 unless given) (figures.ts). */

@@ -75,18 +75,78 @@ describe('memory pairs (409)', () => {
     expect(names(w)).toEqual(['game_quake', 'game_quake']);
   });
 
-  it('a card turned in the second after a mismatch stays pending into the next attempt', async () => {
-    const { w, level, turn, start } = await memory();
+  it.each([
+    ['a different picture', 4, 'the next card is the pending one and no cross falls on a face-down card'],
+    ['the same picture', 3, 'no tick falls on a face-down card and the next card is the pending one'],
+  ])('a card turned in the second after a mismatch is forgotten: the next attempt starts with %s (%i) and %s', async (_case, nextPic) => {
+    const { w, level, turn, start, root, card } = await memory();
     await start();
     turn(0, 1);
-    turn(pairOf(3)[0]!);
+    const late = pairOf(3)[0]!;
+    turn(late);
     await w.advance(1.5);
-    expect(level.lastTarget).toEqual({ index: pairOf(3)[0], num: 3 });
-    await start();
-    turn(pairOf(3)[1]!);
-    await w.advance(0.5);
-    expect(level.currentArrar[pairOf(3)[1]!]).toBe(3);
     expect(level.lastTarget).toEqual({ index: null, num: null });
+    w.clearHeard();
+    w.audio.effects.length = 0;
+    await start();
+    const next = pairOf(nextPic)[1]!;
+    turn(next);
+    await w.advance(1.2);
+    expect(level.lastTarget).toEqual({ index: next, num: nextPic });
+    expect(root.children.filter((c) => c.name === 'wrong' && c.active)).toHaveLength(0);
+    expect(card(late).children.filter((c) => c.name === 'right')).toHaveLength(0);
+    expect(names(w)).toEqual([]);
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button', 'button']);
+    // The attempt goes on as usual: the pending card's pair matches.
+    turn(pairOf(nextPic)[0]!);
+    await w.advance(0.45);
+    expect(level.currentArrar.filter((n) => n !== 0)).toEqual([nextPic, nextPic]);
+  });
+
+  it.each([0, 7, 15])('card %i becomes tappable 0.03 x i + 0.2 s after the start', async (i) => {
+    const { w, level, node, turn } = await memory();
+    w.tap(node('go'));
+    const bound = 0.03 * i + 0.2;
+    await w.advance(bound - 2 / 60);
+    turn(i);
+    expect(level.currentArrar[i]).toBe(0);
+    await w.advance(3 / 60);
+    turn(i);
+    expect(level.currentArrar[i]).toBe(PICS[i]);
+  });
+
+  it('a pending or matched card ignores taps until the next start; a match ticks both cards 0.4 s later with two tick sounds at once', async () => {
+    const { w, level, turn, start, card } = await memory();
+    await start();
+    const [a, b] = pairOf(2);
+    turn(a!, a!);
+    expect(level.lastTarget).toEqual({ index: a, num: 2 });
+    expect(w.audio.effects.map((e) => e.clip)).toEqual(['button', 'button']);
+    turn(b!);
+    const tappedAt = w.time;
+    await w.advance(0.4 - 2 / 60);
+    expect(w.audio.effects.filter((e) => e.clip === 'right')).toHaveLength(0);
+    await w.advance(3 / 60);
+    const ticks = w.audio.effects.filter((e) => e.clip === 'right');
+    expect(ticks).toHaveLength(2);
+    expect(ticks[0]!.time).toBe(ticks[1]!.time);
+    expect(Math.abs(ticks[0]!.time - tappedAt - 0.4)).toBeLessThanOrEqual(1 / 60 + 1e-9);
+    expect([a!, b!].map((i) => card(i).children.filter((c) => c.name === 'right' && c.active).length)).toEqual([1, 1]);
+    turn(a!, b!);
+    expect(level.lastTarget).toEqual({ index: null, num: null });
+    expect(w.audio.effects).toHaveLength(5);
+    await w.advance(1);
+    expect([a!, b!].map((i) => card(i).children.filter((c) => c.name === 'right').length)).toEqual([0, 0]);
+  });
+
+  it('the mismatch crosses come 0.5 s after the second card, not before', async () => {
+    const { w, turn, start, root } = await memory();
+    await start();
+    turn(0, 1);
+    await w.advance(0.5 - 2 / 60);
+    expect(root.children.filter((c) => c.name === 'wrong' && c.active)).toHaveLength(0);
+    await w.advance(3 / 60);
+    expect(root.children.filter((c) => c.name === 'wrong' && c.active)).toHaveLength(2);
   });
 
   it('the solve button wins before the first start', async () => {

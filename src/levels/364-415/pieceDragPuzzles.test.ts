@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node, Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { contractEvents, loadPuzzle } from '../frames/testing';
-import { dragOnto, dragPieceBy } from '../frames/scripts/dragScripts';
+import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 
 const names = (w: World): string[] => contractEvents(w).map((e) => e.name);
 const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
@@ -247,5 +247,61 @@ describe('satellite under the cloud (378)', () => {
     await dragPieceBy(w, cloud, 300, 0, { steps: 30 });
     expect(cloud.x + cloud.getContentSize().width / 2).toBeLessThanOrEqual(375);
     expect(cloud.x).toBeGreaterThan(190);
+  });
+});
+
+describe('the bounds and thresholds of the piece drags', () => {
+  it('378: the judge takes the satellite\'s "2" even while the cloud has not moved', async () => {
+    const { w, level, node, root } = await loadPuzzle<TakeOut & { onBtn(at: Node, code: string): void }>(378);
+    level.onBtn(node('satellite'), '2');
+    await w.frames(1);
+    expect(node('item3').position).toEqual({ x: 0, y: -200 });
+    expect(level.isEnd).toBe(true);
+    expect(shown(root, 'right')).toHaveLength(1);
+  });
+
+  it('379: both doughnuts released within 0.5 s jump back, each 0.5 s after its own release', async () => {
+    const { w, node } = await loadPuzzle<TakeOut>(379);
+    const [a, b] = [node('doughnut1'), node('doughnut2')];
+    const homes = [a.position, b.position];
+    await dragPieceBy(w, a, 40, -60);
+    await w.advance(0.2);
+    await dragPieceBy(w, b, -40, -60);
+    await w.advance(0.3);
+    expect(a.position).toEqual(homes[0]);
+    expect(b.position).not.toEqual(homes[1]);
+    await w.advance(0.25);
+    expect(b.position).toEqual(homes[1]);
+  });
+
+  it.each([
+    [-319, false],
+    [-320, true],
+  ])('387: the lift dragged by %i from y 120 has gone down: %s', async (dy, wins) => {
+    const { w, level, node } = await loadPuzzle<Lift>(387);
+    const lift = node('lift');
+    await dragPieceBy(w, lift, 0, dy, { steps: 1 });
+    expect(lift.y).toBe(120 + dy);
+    expect(level.isEnd).toBe(wins);
+  });
+
+  it('388: the dragged fish meets another only over its middle (an eighth of its size each side); the bigger one grows by 0.1 over 0.2 s', async () => {
+    const { w, level, node } = await loadPuzzle<Fish>(388);
+    const small = node('item1');
+    const big = node('item2');
+    // item1 is 150 wide, item2 200: the boxes touch at 180 - 25 - 75.
+    await dragPieceTo(w, small, { x: 80, y: big.y }, { steps: 6, keepDown: true });
+    expect(level.finshNum).toBe(4);
+    const at = w.pointOf(small);
+    w.moveTo({ x: at.x + 1, y: at.y });
+    await w.frames(1);
+    expect(level.finshNum).toBe(3);
+    expect(small.active).toBe(false);
+    w.release();
+    await w.advance(0.1);
+    expect(big.scale).toBeGreaterThan(1.02);
+    expect(big.scale).toBeLessThan(1.09);
+    await w.advance(0.1 + 1 / 60);
+    expect(big.scale).toBeCloseTo(1.1, 5);
   });
 });

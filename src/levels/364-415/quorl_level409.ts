@@ -81,8 +81,13 @@ class quorl_level409 extends PlacedMarkLevel {
     this.init();
   }
 
-  /** The memorize view: every card not turned up shows its picture and reacts to nothing; the start button shows. */
+  /**
+   * The memorize view: every card not turned up shows its picture and reacts
+   * to nothing; the start button shows. A card turned up after a mismatch is
+   * forgotten too, so the next attempt starts with no pending card.
+   */
   init(): void {
+    this.lastTarget = { index: null, num: null };
     this.cards.forEach((card, i) => {
       if (!this.currentArrar[i]) {
         this.flip(card, this.nowArrar[i]!, RIPPLE_STEP * i);
@@ -242,7 +247,7 @@ export default level.define(
   quorl_level409,
   {
     prefab,
-    hint: ['1', '先记住每张图在哪里，\n再按开始，两张两张翻'],
+    hint: ['2', '409'],
     note: ['1', '一次翻两张相同的图，\n中间翻错就要重新来'],
   },
   WITH_SCRIPTS && { solve: playPairs, wrong: mismatch },
