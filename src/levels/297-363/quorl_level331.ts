@@ -11,7 +11,7 @@ import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkL
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { rubOn, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { areaBox, bindRubOrTap, circleOverlaps, type AreaBox } from './rubArea';
+import { areaBox, bindRubOrTap, fadeRub, type AreaBox } from './rubArea';
 
 const level = puzzle(331);
 const NAME = level.name;
@@ -54,13 +54,9 @@ class quorl_level331 extends PlacedMarkLevel {
   }
 
   private rubAt(patch: Node, e: TouchEvent): void {
-    const parent = patch.parent;
-    if (this.isEnd || !parent || !this.box) return;
-    if (!circleOverlaps(this.box, parent.convertToNodeSpaceAR(e.getLocation()), this.radiusNum)) return;
-    patch.opacity = Math.max(0, patch.opacity - FADE_STEP);
-    if (patch.opacity > 0) return;
+    if (this.isEnd || !this.box || !fadeRub(patch, this.box, e, this.radiusNum, FADE_STEP)) return;
     this.isFinsh = true;
-    this.onBtn(parent, 2);
+    this.onBtn(patch.parent, 2);
   }
 
   protected override solve(): void {
