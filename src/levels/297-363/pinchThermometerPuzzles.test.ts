@@ -1,10 +1,113 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../engine/index';
+import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
 
 /** Active mark copies directly under a node. */
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
+
+describe('puzzle 334 (pinch the close-up)', () => {
+  /** Two fingers down `gap` apart across the card's middle: finger 1 left, finger 2 right. */
+  function twoFingers(w: World, card: Node, gap: number) {
+    const c = w.pointOf(card);
+    const at = (dx: number) => ({ x: c.x + dx, y: c.y });
+    w.press(at(-gap / 2), 1);
+    w.press(at(gap / 2), 2);
+    return { left: (dx: number) => w.moveTo(at(-gap / 2 + dx), 1), right: (dx: number) => w.moveTo(at(gap / 2 + dx), 2), at };
+  }
+
+  it.each([
+    // Finger 1 moves 40 in: separation -100, change 40, scale (-100 + 40) / -100 = 0.6.
+    { step: 40, wins: true },
+    { step: 38, wins: false },
+  ])('a pinch step of $step: wins at the first release = $wins', async ({ step, wins }) => {
+    const { w, node } = await loadPuzzle(334);
+    const card = node('photo');
+    const pic = card.children[0];
+    const f = twoFingers(w, card, 140);
+    f.left(step);
+    expect(pic.scale).toBeCloseTo(wins ? 0.6 : 0.627, 3);
+    w.release(undefined, 1);
+    w.release(undefined, 2);
+    await w.advance(0.1);
+    expect(copies(card, 'wrong')).toHaveLength(wins ? 0 : 2);
+    expect(copies(card, 'right').map((t) => t.position)).toEqual(wins ? [{ x: 25, y: -75 }] : []);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(wins ? ['game_success1', 'game_success2'] : ['game_quake', 'game_quake']);
+    if (wins) {
+      const [s1, s2] = w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
+      nearFrame(s2 - s1, 0.1 + 0.3 + 1);
+    }
+  });
+
+  it('the scale keeps within 0.5 and 1 and stays where a pinch leaves it, so the next pinch goes on from it', async () => {
+    const { w, node } = await loadPuzzle(334);
+    const card = node('photo');
+    const pic = card.children[0];
+    let f = twoFingers(w, card, 200);
+    f.left(-60);
+    expect(pic.scale).toBe(1);
+    // 20 back in at a separation of 240: (-240 + 20) / -240.
+    f.left(-40);
+    const left = pic.scale;
+    expect(left).toBeCloseTo(220 / 240, 6);
+    w.release(undefined, 1);
+    w.release(undefined, 2);
+    expect(pic.scale).toBe(left);
+    await w.advance(1);
+    f = twoFingers(w, card, 200);
+    f.left(150);
+    expect(pic.scale).toBe(0.5);
+    w.release(undefined, 1);
+    w.release(undefined, 2);
+    await w.advance(2);
+    // The first pinch's releases were crosses; the second's first release won.
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+    // After the win the picture still follows a pinch, within its bounds, and nothing else happens.
+    f = twoFingers(w, card, 100);
+    f.left(-300);
+    expect(pic.scale).toBeCloseTo(0.875, 6);
+    f.left(-600);
+    expect(pic.scale).toBe(1);
+  });
+
+  it('one finger moves nothing, nor the finger left after the other lifted; fingers meeting on one point keep the scale', async () => {
+    const { w, node } = await loadPuzzle(334);
+    const card = node('photo');
+    const pic = card.children[0];
+    const c = w.pointOf(card);
+    w.press(c, 1);
+    w.moveTo({ x: c.x + 60, y: c.y }, 1);
+    expect(pic.scale).toBe(1);
+    w.release(undefined, 1);
+    const f = twoFingers(w, card, 140);
+    f.left(140);
+    expect(pic.scale).toBe(1);
+    w.release(undefined, 2);
+    f.left(40);
+    expect(pic.scale).toBe(1);
+    w.release(undefined, 1);
+    await w.advance(1);
+    expect(copies(card, 'wrong')).toHaveLength(0);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+  });
+
+  it('potato, carrot and aubergine are each a cross on themselves', async () => {
+    const { w, node } = await loadPuzzle(334);
+    const items = ['item1', 'item2', 'item3'].map(node);
+    items.forEach((n) => w.tap(n));
+    expect(items.map((n) => copies(n, 'wrong').length)).toEqual([1, 1, 1]);
+  });
+
+  it('the desktop solve button shrinks the picture to 0.5 and wins', async () => {
+    const { w, root, node } = await loadPuzzle(334, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    expect(node('photo').children[0].scale).toBe(0.5);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
 
 interface Meter {
   timer1: number;
