@@ -121,6 +121,7 @@ const worldOf = (n: Node, x: number, y: number) => n.convertToWorldSpaceAR({ x, 
 describe.each([
   // The patch of 332 lies in the glasses, the area its touches may start on.
   { id: 332, patch: 'glasses/mist', tick: { x: 40, y: -110 } },
+  { id: 333, patch: 'log', tick: { x: 40, y: -60 } },
 ])('rub puzzle $id: the fading patch', ({ id, patch: patchPath, tick }) => {
   /** A touch down on the patch's middle, then moves to the given points of the patch's parent's space. */
   function stroke(w: World, patch: Node, points: readonly { x: number; y: number }[], release = true): void {
@@ -227,5 +228,56 @@ describe('rub puzzle 332: the misted glasses', () => {
     await w.advance(1);
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
     expect(node('glasses/mist').opacity).toBe(255);
+  });
+});
+
+describe('rub puzzle 333: the log under the barbecue', () => {
+  it('only touches begun on the log rub it: one begun in the firebox beside it does nothing over it', async () => {
+    const { w, node } = await loadPuzzle(333);
+    const log = node('log');
+    const beside = worldOf(log.parent!, log.x + 200, log.y);
+    w.press(beside);
+    w.moveTo(worldOf(log.parent!, log.x + 100, log.y));
+    w.moveTo(w.pointOf(log));
+    w.release(w.pointOf(log));
+    expect(log.opacity).toBe(255);
+  });
+
+  it('the win lights the flame on the log, flickering between scale 2 and 2.2 for good', async () => {
+    const { w, node } = await loadPuzzle(333);
+    const log = node('log');
+    const fire = node('fire');
+    expect(fire.active).toBe(false);
+    log.opacity = 5;
+    const at = w.pointOf(log);
+    await w.drag(at, [{ x: at.x + 20, y: at.y }]);
+    expect(fire.active).toBe(true);
+    const scales: number[] = [];
+    for (let f = 0; f < 120; f++) {
+      await w.frames(1);
+      scales.push(fire.scale);
+    }
+    expect(Math.min(...scales.slice(12))).toBeCloseTo(2, 1);
+    expect(Math.max(...scales)).toBeCloseTo(2.2, 6);
+    // Still flickering two seconds on.
+    expect(new Set(scales.slice(-12).map((k) => k.toFixed(2))).size).toBeGreaterThan(2);
+  });
+
+  it('a tap on the log is a cross on it; water, ice and salt are crosses on themselves', async () => {
+    const { w, node } = await loadPuzzle(333);
+    const targets = ['log', 'item1', 'item2', 'item3'].map(node);
+    targets.forEach((n) => w.tap(n));
+    expect(targets.map((n) => copies(n, 'wrong').length)).toEqual([1, 1, 1, 1]);
+    await w.advance(1);
+    expect(node('log').opacity).toBe(255);
+    expect(node('fire').active).toBe(false);
+  });
+
+  it('the desktop solve button hides the log and still lights the flame', async () => {
+    const { w, root, node } = await loadPuzzle(333, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    expect([node('log').active, node('fire').active]).toEqual([false, true]);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
