@@ -192,3 +192,65 @@ describe('puzzle 335 (take your temperature)', () => {
     expect(node('thermo').children[0].height).toBe(180);
   });
 });
+
+describe('puzzle 336 (rub the thermometer warm)', () => {
+  it.each([
+    { heated: 120, wins: false },
+    { heated: 121, wins: true },
+  ])('heating starts on the frame after the path passes 1 point and goes on while the finger rests; $heated frames win = $wins', async ({ heated, wins }) => {
+    const { w, root, level, node } = await loadPuzzle<Meter>(336);
+    const thermo = node('thermo');
+    const c = w.pointOf(thermo);
+    w.press(c);
+    w.moveTo({ x: c.x + 0.5, y: c.y });
+    w.moveTo({ x: c.x + 1, y: c.y });
+    await w.frames(30);
+    expect([level.isStart, level.timer1]).toEqual([false, 0]);
+    w.moveTo({ x: c.x + 2, y: c.y });
+    expect(level.timer1).toBe(0);
+    await w.frames(heated);
+    w.release({ x: c.x + 2, y: c.y });
+    expect(copies(thermo, 'wrong')).toHaveLength(wins ? 0 : 1);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(wins ? ['game_success1', 'game_success2'] : ['game_quake']);
+    if (!wins) return;
+    expect(copies(root, 'right').map((t) => t.position)).toEqual([{ x: 200, y: -50 }]);
+    const [s1, s2] = w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
+    nearFrame(s2 - s1, 0.1 + 0.3 + 1);
+  });
+
+  it('a lone tap heats nothing and is a cross; the heating time and the column add up over rubs and sink between them', async () => {
+    const { w, level, node } = await loadPuzzle<Meter>(336);
+    const thermo = node('thermo');
+    const column = thermo.children[0];
+    await w.frames(10);
+    expect(column.height).toBe(0);
+    w.tap(thermo);
+    await w.frames(1);
+    expect([level.timer1, column.height, copies(thermo, 'wrong').length]).toEqual([0, 0, 1]);
+    const c = w.pointOf(thermo);
+    await w.drag(c, [{ x: c.x + 10, y: c.y }], { keepDown: true });
+    await w.frames(99);
+    expect(column.height).toBe(100);
+    w.release();
+    expect(copies(thermo, 'wrong')).toHaveLength(1);
+    await w.frames(60);
+    expect(column.height).toBe(40);
+    // 100 frames heated, 60 sunk: 40 left, so 81 more pass 2 s; the column stops at its top.
+    nearFrame(level.timer1, 40 / 60);
+    await w.drag(c, [{ x: c.x + 10, y: c.y }], { keepDown: true });
+    await w.frames(80);
+    expect(column.height).toBe(115);
+    w.release();
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('the desktop solve button puts the column at its top and wins at once', async () => {
+    const { w, root, node } = await loadPuzzle(336, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    expect(node('thermo').children[0].height).toBe(115);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});

@@ -14,12 +14,14 @@ const MERCURY = '#e53935';
 const MERCURY_EDGE = '#b71c1c';
 const WIDTH = 90;
 const COLUMN_WIDTH = 22;
-const BULB = 60;
+/** The bulb's share of the capsule's width. */
+const BULB_SHARE = 2 / 3;
 /** From the capsule's bottom to the column's foot (the bulb's middle). */
 const FOOT = 44;
 /** Glass above the column's highest point. */
 const HEADROOM = 34;
-const MARK_SIZE = 20;
+/** The scale's figures on screen, whatever the drawing's scale. */
+const MARK_SIZE_ON_SCREEN = 32;
 
 export interface ThermometerSpec {
   x: number;
@@ -34,25 +36,30 @@ export interface ThermometerSpec {
   marks: readonly (readonly [text: string, height: number])[];
   /** The unit above the scale. */
   unit?: string;
+  /** The capsule's width in its own points (90 unless said). */
+  width?: number;
 }
 
 /** The thermometer `name`: its first child `column` (anchored at its foot), then the bulb and the scale. */
 export function thermometer(name: string, s: ThermometerSpec): NodeData {
+  const width = s.width ?? WIDTH;
+  const bulb = width * BULB_SHARE;
   const h = FOOT + s.top + HEADROOM;
   const foot = -h / 2 + FOOT;
-  const markX = WIDTH / 2 + 12;
+  const markX = width / 2 + 12;
+  const size = Math.round(MARK_SIZE_ON_SCREEN / s.scale);
   return picture(
     name,
-    shape(SHAPES.roundRect, GLASS, { r: WIDTH / 2, lineWidth: 5 }, GLASS_EDGE),
-    { x: s.x, y: s.y, w: WIDTH, h, scale: s.scale },
+    shape(SHAPES.roundRect, GLASS, { r: width / 2, lineWidth: 5 }, GLASS_EDGE),
+    { x: s.x, y: s.y, w: width, h, scale: s.scale },
     [
       picture('column', shape(SHAPES.roundRect, MERCURY, { r: COLUMN_WIDTH / 2 }), { y: foot, w: COLUMN_WIDTH, h: s.start, ay: 0 }),
-      picture('bulb', shape(SHAPES.circle, MERCURY, { lineWidth: 4 }, MERCURY_EDGE), { y: foot - 6, w: BULB, h: BULB }),
+      picture('bulb', shape(SHAPES.circle, MERCURY, { lineWidth: 4 }, MERCURY_EDGE), { y: foot - 6, w: bulb, h: bulb }),
       ...s.marks.flatMap(([text, at], i) => [
-        picture(`line${i + 1}`, shape(SHAPES.rect, GLASS_EDGE), { x: WIDTH / 2 - 14, y: foot + at, w: 18, h: 3 }),
-        label(`mark${i + 1}`, text, { x: markX, y: foot + at, size: MARK_SIZE, bold: true, color: palette.ink, align: 'left', ax: 0 }),
+        picture(`line${i + 1}`, shape(SHAPES.rect, GLASS_EDGE), { x: width / 2 - 14, y: foot + at, w: 18, h: 3 }),
+        label(`mark${i + 1}`, text, { x: markX, y: foot + at, size, bold: true, color: palette.ink, align: 'left', ax: 0 }),
       ]),
-      ...(s.unit ? [label('unit', s.unit, { x: markX, y: foot + s.top + HEADROOM / 2, size: MARK_SIZE, bold: true, color: palette.inkSoft, align: 'left', ax: 0 })] : []),
+      ...(s.unit ? [label('unit', s.unit, { x: markX, y: foot + s.top + HEADROOM / 2, size, bold: true, color: palette.inkSoft, align: 'left', ax: 0 })] : []),
     ],
     [comp(tolv_TapEffecter, {})],
   );
