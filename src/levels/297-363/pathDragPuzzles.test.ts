@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../engine/index';
+import { DevNativeHost } from '../../core/devHost';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 import { eventNames, liveCrosses, loadPuzzle, nearFrame } from '../frames/testing';
@@ -59,6 +60,27 @@ describe('puzzle 309: bring the sun to the volcano', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
   });
 
+  it('one drag state serves all pieces: the first finger lifted stops the other piece until it is touched again', async () => {
+    const { w, node } = await loadPuzzle(309);
+    const sun = node('sun');
+    const cloud = node('cloud');
+    const [s, c] = [w.pointOf(sun), w.pointOf(cloud)];
+    w.press(s, 1);
+    w.press(c, 2);
+    w.moveTo({ x: s.x - 20, y: s.y }, 1);
+    w.moveTo({ x: s.x - 40, y: s.y }, 1);
+    w.moveTo({ x: c.x + 20, y: c.y }, 2);
+    const sunAt = sun.position;
+    const cloudAt = cloud.position;
+    w.release(undefined, 2);
+    w.moveTo({ x: s.x - 80, y: s.y }, 1);
+    expect(sun.position).toEqual(sunAt);
+    expect(cloud.position).toEqual(cloudAt);
+    w.release(undefined, 1);
+    await dragPieceBy(w, sun, -40, 0);
+    expect(sun.x).toBe(sunAt.x - 40);
+  });
+
   it('the desktop solve button wins', async () => {
     const { w, root } = await loadPuzzle(309, { platform: 'desktop-browser' });
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
@@ -84,6 +106,17 @@ describe('puzzle 299: the water goes to the name in the question', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
     const [s1, s2] = w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
     nearFrame(s2 - s1, 0.1 + 0.3 + 1);
+  });
+
+  it('on the phone the win vibrates once, as the tick shows', async () => {
+    const host = new DevNativeHost();
+    const { w, played } = await loadPuzzle(299, { platform: 'native', native: host });
+    const vibrations = (): number => host.methods().filter((m) => m === 'vibrate').length;
+    await dragOnto(w, played, 'water', 'nameSpot', { x: 0, y: 0 }, { steps: 12 });
+    await w.advance(0.4);
+    expect(vibrations()).toBe(0);
+    await w.advance(0.2);
+    expect(vibrations()).toBe(1);
   });
 
   it('a drink dropped elsewhere stays there; a tap on it or on the car is a cross on it', async () => {
@@ -141,6 +174,18 @@ describe('puzzle 310: swing the brick into the egg', () => {
     await dragPieceBy(w, brick, 0, 380, { steps: 8 });
     await w.advance(3);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('a brick swung out of reach turns to 30 degrees; released short of the egg it jumps back upright', async () => {
+    const { w, node } = await loadPuzzle(310);
+    const brick = node('brick');
+    const start = brick.position;
+    await dragPieceBy(w, brick, 150, 60, { keepDown: true });
+    expect(brick.rotation).toBe(30);
+    w.release();
+    expect([brick.position, brick.rotation]).toEqual([start, 0]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
   });
 
   it('a tap on the egg is a cross on it; a tap on the brick does nothing; after the win the egg takes no taps', async () => {
