@@ -3,17 +3,16 @@
 // wipes 5 of the mist's opacity per move whose 60-point touch square
 // overlaps it, and the last wipe wins at once. A tap on the glasses is a
 // cross on them; the chart and Lao Wang himself are wrong answers.
-import { ref, type Node, type NodeData, type TouchEvent } from '../../engine/index';
+import { ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, label, picture, SHAPES } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { option, title } from '../frames/layout/layout';
-import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { rubOn, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { areaBox, bindRubOrTap, fadeRub, type AreaBox } from './rubArea';
+import { FadingPatchRub } from './fadingPatchRub';
 
 const level = puzzle(332);
 const NAME = level.name;
@@ -52,41 +51,14 @@ const prefab = level.prefab<quorl_level332>(placedMarkProps({ pointNode: ref('gl
   ...markTemplates(),
 ]);
 
-class quorl_level332 extends PlacedMarkLevel {
-  /** The mist on the glasses; its parent, the glasses, is the rub area. */
-  pointNode: Node | null = null;
+class quorl_level332 extends FadingPatchRub {
   protected readonly member = placedMarkMember(level.id);
-  /** Half the side of the touch square. */
-  radiusNum = 30;
-  private box: AreaBox | null = null;
+  protected readonly fadeStep = FADE_STEP;
+  protected readonly tickOffset = { x: 40, y: -110 };
 
-  protected override setUp(): void {
-    const area = this.pointNode?.parent;
-    if (!this.pointNode || !area) return;
-    this.box = areaBox(this.pointNode);
-    this.setUpTouch(area);
-  }
-
-  setUpTouch(area: Node): void {
-    bindRubOrTap(this, area, (e) => this.rubAt(area, e));
-  }
-
-  /** A move of a touch that is already down keeps wiping after the win, and nothing more. */
-  private rubAt(area: Node, e: TouchEvent): void {
-    if (!this.pointNode || !this.box || !fadeRub(this.pointNode, this.box, e, this.radiusNum, FADE_STEP)) return;
-    this.isFinsh = true;
-    this.onBtn(area, 2);
-  }
-
-  protected override solve(): void {
-    this.isFinsh = true;
-    this.onBtn(this.pointNode ?? '', 2);
-  }
-
-  /** The tick above the right of the answered node, in the level node's space. */
-  protected override rightStep(at: JudgeSource): void {
-    const target = this.rightParent(at);
-    this.playRightAction(this.node, { x: target.position.x + 40, y: target.position.y - 110 });
+  /** Touches rub anywhere on the glasses. */
+  protected override rubArea(mist: Node): Node | null {
+    return mist.parent;
   }
 }
 

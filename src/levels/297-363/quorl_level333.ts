@@ -3,17 +3,17 @@
 // whose 60-point touch square overlaps it, until friction lights it: the
 // last rub wins at once and a flame flickers where the log was. A tap on
 // the log is a cross on it; water, ice and salt are wrong answers.
-import { act, comp, ref, type Node, type NodeData, type TouchEvent } from '../../engine/index';
+import { act, comp, ref, type Node, type NodeData } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { picture, SHAPES } from '../../art/ui';
 import { tolv_TapEffecter } from '../../components/tolv_TapEffecter';
 import { options, title } from '../frames/layout/layout';
-import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
+import type { JudgeSource } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { rubOn, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { areaBox, bindRubOrTap, fadeRub, type AreaBox } from './rubArea';
+import { FadingPatchRub } from './fadingPatchRub';
 
 const level = puzzle(333);
 const NAME = level.name;
@@ -46,48 +46,26 @@ const prefab = level.prefab<quorl_level333>(placedMarkProps({ pointNode: ref('lo
   ...markTemplates(),
 ]);
 
-class quorl_level333 extends PlacedMarkLevel {
-  /** The log, the patch to rub. */
-  pointNode: Node | null = null;
+class quorl_level333 extends FadingPatchRub {
   /** The flame, hidden until the win. */
   fireNode: Node | null = null;
   protected readonly member = placedMarkMember(level.id);
-  /** Half the side of the touch square. */
-  radiusNum = 30;
-  private box: AreaBox | null = null;
-
-  protected override setUp(): void {
-    if (!this.pointNode) return;
-    this.box = areaBox(this.pointNode);
-    this.setUpTouch(this.pointNode);
-  }
-
-  setUpTouch(log: Node): void {
-    bindRubOrTap(this, log, (e) => this.rubAt(log, e));
-  }
-
-  /** A move of a touch that is already down keeps wearing the log after the win, and nothing more. */
-  private rubAt(log: Node, e: TouchEvent): void {
-    if (!this.box || !fadeRub(log, this.box, e, this.radiusNum, FADE_STEP)) return;
-    this.isFinsh = true;
-    this.onBtn(log, 2);
-  }
+  protected readonly fadeStep = FADE_STEP;
+  protected readonly tickOffset = { x: 40, y: -60 };
 
   protected override solve(): void {
-    this.isFinsh = true;
     if (this.pointNode) this.pointNode.active = false;
-    this.onBtn(this.pointNode ?? '', 2);
+    super.solve();
   }
 
-  /** The flame flickers for good; the tick above the right of the log. */
+  /** The flame flickers for good beside the tick. */
   protected override rightStep(at: JudgeSource): void {
     const fire = this.fireNode;
     if (fire) {
       fire.active = true;
       fire.runAction(act.repeatForever(act.sequence(act.scaleTo(0.1, 2), act.scaleTo(0.1, 2.2))));
     }
-    const target = this.rightParent(at);
-    this.playRightAction(this.node, { x: target.position.x + 40, y: target.position.y - 60 });
+    super.rightStep(at);
   }
 }
 

@@ -36,19 +36,12 @@ class quorl_level335 extends MercuryMeter {
   bookNode: Node | null = null;
   protected readonly member = placedMarkMember(level.id);
   protected readonly columnTop = TOP;
+  protected readonly heating = 'hold';
   protected readonly heatNeeded = 3;
   protected readonly tickAt = { x: 100, y: -50 };
 
   protected meter(): Node | null {
     return this.bookNode;
-  }
-
-  protected override setUp(): void {
-    if (this.bookNode) this.setUpTouch(this.bookNode);
-  }
-
-  setUpTouch(meter: Node): void {
-    this.heatOnHold(meter);
   }
 }
 

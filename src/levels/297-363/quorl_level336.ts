@@ -37,19 +37,12 @@ class quorl_level336 extends MercuryMeter {
   pointNode: Node | null = null;
   protected readonly member = placedMarkMember(level.id);
   protected readonly columnTop = TOP;
+  protected readonly heating = 'rub';
   protected readonly heatNeeded = 2;
   protected readonly tickAt = { x: 200, y: -50 };
 
   protected meter(): Node | null {
     return this.pointNode;
-  }
-
-  protected override setUp(): void {
-    if (this.pointNode) this.setUpTouch(this.pointNode);
-  }
-
-  setUpTouch(meter: Node): void {
-    this.heatOnRub(meter);
   }
 }
 

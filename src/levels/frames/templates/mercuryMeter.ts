@@ -4,8 +4,8 @@
 // and the heating time `timer1` grows or sinks by the frame time (never
 // below 0), so short touches add up. At each release the heating time
 // decides: past the puzzle's need it wins, else a cross on the thermometer.
-// Heating starts at the touch start (`heatOnHold`) or once the touch has
-// moved more than 1 point (`heatOnRub`).
+// Heating starts at the touch start (`heating` 'hold') or once the touch
+// has moved more than 1 point ('rub').
 import type { Node, Vec2 } from '../../../engine/index';
 import { isPast } from '../marks';
 import { PlacedMarkLevel } from '../placedMark/placedMarkLevel';
@@ -22,8 +22,20 @@ export abstract class MercuryMeter extends PlacedMarkLevel {
   protected abstract readonly heatNeeded: number;
   /** The tick's place under the level node. */
   protected abstract readonly tickAt: Vec2;
+  /** Heating starts at the touch start ('hold') or once the touch has moved more than 1 point ('rub'). */
+  protected abstract readonly heating: 'hold' | 'rub';
   /** The thermometer; its first child is the column. */
   protected abstract meter(): Node | null;
+
+  protected override setUp(): void {
+    const meter = this.meter();
+    if (meter) this.setUpTouch(meter);
+  }
+
+  setUpTouch(meter: Node): void {
+    if (this.heating === 'hold') this.heatOnHold(meter);
+    else this.heatOnRub(meter);
+  }
 
   private column(): Node | null {
     return this.meter()?.children[0] ?? null;
@@ -46,7 +58,7 @@ export abstract class MercuryMeter extends PlacedMarkLevel {
   }
 
   /** Heats from the touch start until the release. */
-  protected heatOnHold(meter: Node): void {
+  private heatOnHold(meter: Node): void {
     meter.on('touchstart', () => {
       if (!this.isEnd) this.isStart = true;
     }, this);
@@ -55,7 +67,7 @@ export abstract class MercuryMeter extends PlacedMarkLevel {
   }
 
   /** Heats once the touch's path passes 1 point, until the release; a tap never heats. */
-  protected heatOnRub(meter: Node): void {
+  private heatOnRub(meter: Node): void {
     bindPathDrag(this, meter, {
       move: () => {
         this.isStart = true;
