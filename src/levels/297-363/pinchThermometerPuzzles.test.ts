@@ -165,6 +165,18 @@ describe('puzzle 335 (take your temperature)', () => {
     expect([column.height, level.isStart]).toEqual([180, false]);
   });
 
+  it('a finger slid off the thermometer before lifting is a release too (its touch cancel)', async () => {
+    const { w, node } = await loadPuzzle(335);
+    const thermo = node('thermo');
+    w.press(thermo);
+    await w.frames(200);
+    w.moveTo({ x: 20, y: 20 });
+    await w.frames(1);
+    w.release({ x: 20, y: 20 });
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
   it('the column never sinks below 0 nor the heating time below 0', async () => {
     const { w, level, node } = await loadPuzzle<Meter>(335);
     const column = node('thermo').children[0];
