@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../engine/index';
+import { Label, type Node } from '../../engine/index';
+import { DevNativeHost } from '../../core/devHost';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
-import { dragOnto, dragPieceBy } from '../frames/scripts/dragScripts';
+import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 import { eventNames, liveCrosses, loadPuzzle, nearFrame } from '../frames/testing';
 
 const ticks = (n: Node): Node[] => n.children.filter((c) => c.name === 'right' && c.active);
@@ -59,6 +60,27 @@ describe('puzzle 309: bring the sun to the volcano', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
   });
 
+  it('one drag state serves all pieces: the first finger lifted stops the other piece until it is touched again', async () => {
+    const { w, node } = await loadPuzzle(309);
+    const sun = node('sun');
+    const cloud = node('cloud');
+    const [s, c] = [w.pointOf(sun), w.pointOf(cloud)];
+    w.press(s, 1);
+    w.press(c, 2);
+    w.moveTo({ x: s.x - 20, y: s.y }, 1);
+    w.moveTo({ x: s.x - 40, y: s.y }, 1);
+    w.moveTo({ x: c.x + 20, y: c.y }, 2);
+    const sunAt = sun.position;
+    const cloudAt = cloud.position;
+    w.release(undefined, 2);
+    w.moveTo({ x: s.x - 80, y: s.y }, 1);
+    expect(sun.position).toEqual(sunAt);
+    expect(cloud.position).toEqual(cloudAt);
+    w.release(undefined, 1);
+    await dragPieceBy(w, sun, -40, 0);
+    expect(sun.x).toBe(sunAt.x - 40);
+  });
+
   it('the desktop solve button wins', async () => {
     const { w, root } = await loadPuzzle(309, { platform: 'desktop-browser' });
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
@@ -84,6 +106,17 @@ describe('puzzle 299: the water goes to the name in the question', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
     const [s1, s2] = w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
     nearFrame(s2 - s1, 0.1 + 0.3 + 1);
+  });
+
+  it('on the phone the win vibrates once, as the tick shows', async () => {
+    const host = new DevNativeHost();
+    const { w, played } = await loadPuzzle(299, { platform: 'native', native: host });
+    const vibrations = (): number => host.methods().filter((m) => m === 'vibrate').length;
+    await dragOnto(w, played, 'water', 'nameSpot', { x: 0, y: 0 }, { steps: 12 });
+    await w.advance(0.4);
+    expect(vibrations()).toBe(0);
+    await w.advance(0.2);
+    expect(vibrations()).toBe(1);
   });
 
   it('a drink dropped elsewhere stays there; a tap on it or on the car is a cross on it', async () => {
@@ -143,6 +176,18 @@ describe('puzzle 310: swing the brick into the egg', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 
+  it('a brick swung out of reach turns to 30 degrees; released short of the egg it jumps back upright', async () => {
+    const { w, node } = await loadPuzzle(310);
+    const brick = node('brick');
+    const start = brick.position;
+    await dragPieceBy(w, brick, 150, 60, { keepDown: true });
+    expect(brick.rotation).toBe(30);
+    w.release();
+    expect([brick.position, brick.rotation]).toEqual([start, 0]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+  });
+
   it('a tap on the egg is a cross on it; a tap on the brick does nothing; after the win the egg takes no taps', async () => {
     const { w, node, root } = await loadPuzzle(310, { platform: 'desktop-browser' });
     w.tap(node('egg'));
@@ -155,6 +200,76 @@ describe('puzzle 310: swing the brick into the egg', () => {
     node('egg').active = true;
     w.tap(node('egg'));
     await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+  });
+});
+
+describe('puzzle 325: photograph the still star', () => {
+  const label = (node: (p: string) => Node): string => node('sureBtn/label').getComponent(Label)!.string;
+
+  it('a shot with the camera over the flying star is a cross on the camera: the flyers stop and the button reads 重试; pressed again they fly on, the camera goes back and it reads 拍照', async () => {
+    const { w, node } = await loadPuzzle(325);
+    const camera = node('photo');
+    const star = node('water');
+    const duck = node('girl');
+    const start = camera.position;
+    // The camera onto the flying star's line, finger kept down; shoot as the star passes under it.
+    await dragPieceTo(w, camera, { x: 0, y: star.y }, { keepDown: true, steps: 8 });
+    for (let f = 0; f < 120 && Math.abs(star.x - camera.x) > 20; f++) await w.frames(1);
+    w.release();
+    expect(Math.abs(star.x - camera.x)).toBeLessThan(camera.width / 2);
+    w.tap(node('sureBtn'));
+    expect(liveCrosses(camera)).toHaveLength(1);
+    expect(label(node)).toBe('重试');
+    const held = [star.position, duck.position];
+    await w.advance(0.5);
+    expect([star.position, duck.position]).toEqual(held);
+    w.tap(node('sureBtn'));
+    expect(label(node)).toBe('拍照');
+    expect(camera.position).toEqual(start);
+    await w.advance(0.2);
+    expect(duck.x).toBeLessThan(held[1].x);
+    expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('the camera over the still star wins by the button (label left at 重试) or by a tap on it; the tick at the star + (50, -10), D 1.5 s', async () => {
+    for (const by of ['button', 'tap'] as const) {
+      const { w, node, root, played } = await loadPuzzle(325);
+      await dragOnto(w, played, 'photo', 'mountain', { x: 0, y: 0 }, { steps: 16 });
+      w.tap(node(by === 'button' ? 'sureBtn' : 'photo'));
+      await w.advance(0.55);
+      const star = node('mountain').position;
+      expect(node('photo').position).toMatchObject(star);
+      expect(ticks(root).map((t) => t.position)).toMatchObject([{ x: star.x + 50, y: star.y - 10 }]);
+      expect(label(node)).toBe(by === 'button' ? '重试' : '拍照');
+      await w.advance(2.5);
+      expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+      const [s1, s2] = w.heard.filter((e) => e.name.startsWith('game_success')).map((e) => e.time);
+      nearFrame(s2 - s1, 0.1 + 0.3 + 1.5);
+    }
+  });
+
+  it('the camera moved off the still star again is a cross; a tap on the car is a cross on it', async () => {
+    const { w, node, played } = await loadPuzzle(325);
+    const camera = node('photo');
+    await dragOnto(w, played, 'photo', 'mountain', { x: 0, y: 0 }, { steps: 16 });
+    await dragPieceBy(w, camera, 0, -300);
+    w.tap(camera);
+    w.tap(node('car'));
+    expect([liveCrosses(camera).length, liveCrosses(node('car')).length]).toEqual([1, 1]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('the desktop solve button wins, but while the flyers are paused it only resumes them', async () => {
+    const { w, node, root } = await loadPuzzle(325, { platform: 'desktop-browser' });
+    w.tap(node('sureBtn'));
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    expect(label(node)).toBe('拍照');
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(3);
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
   });
 });

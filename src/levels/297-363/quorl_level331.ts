@@ -2,16 +2,15 @@
 // per move whose touch circle overlaps it; when it is gone the puzzle wins.
 // A tap on the patch is a cross on it, and the cleaning things below are
 // wrong answers.
-import { ref, type Node, type TouchEvent } from '../../engine/index';
+import { ref, type Node } from '../../engine/index';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { option, title } from '../frames/layout/layout';
-import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { rubOn, tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { areaBox, bindRubOrTap, circleOverlaps, type AreaBox } from './rubArea';
+import { FadingPatchRub } from './fadingPatchRub';
 
 const level = puzzle(331);
 const NAME = level.name;
@@ -34,43 +33,19 @@ const prefab = level.prefab<quorl_level331>(placedMarkProps({ pointNode: ref('sh
   ...markTemplates(),
 ]);
 
-class quorl_level331 extends PlacedMarkLevel {
-  /** The mud patch on the shoe, the rub area. */
-  pointNode: Node | null = null;
+class quorl_level331 extends FadingPatchRub {
   protected readonly member = placedMarkMember(level.id);
-  /** The radius of the touch circle. */
-  radiusNum = 30;
-  private box: AreaBox | null = null;
+  protected readonly fadeStep = FADE_STEP;
+  protected readonly tickOffset = { x: 40, y: -110 };
+  protected override readonly rubsStopAtWin = true;
 
-  protected override setUp(): void {
-    const patch = this.pointNode;
-    if (!patch) return;
-    this.box = areaBox(patch);
-    this.setUpTouch(patch);
+  /** The shoe answers: the win and the solve button. */
+  protected override winTarget(patch: Node): Node | null {
+    return patch.parent;
   }
 
-  setUpTouch(patch: Node): void {
-    bindRubOrTap(this, patch, (e) => this.rubAt(patch, e));
-  }
-
-  private rubAt(patch: Node, e: TouchEvent): void {
-    const parent = patch.parent;
-    if (this.isEnd || !parent || !this.box) return;
-    if (!circleOverlaps(this.box, parent.convertToNodeSpaceAR(e.getLocation()), this.radiusNum)) return;
-    patch.opacity = Math.max(0, patch.opacity - FADE_STEP);
-    if (patch.opacity > 0) return;
-    this.isFinsh = true;
-    this.onBtn(parent, 2);
-  }
-
-  protected override solve(): void {
-    this.isFinsh = true;
-    this.onBtn(this.pointNode?.parent ?? null, 2);
-  }
-
-  protected override rightStep(at: JudgeSource): void {
-    const parent = this.rightParent(at);
-    this.playRightAction(this.node, { x: parent.position.x + 40, y: parent.position.y - 110 });
+  protected override solveTarget(): Node | null {
+    return this.pointNode?.parent ?? null;
   }
 }
 

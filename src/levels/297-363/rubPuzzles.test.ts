@@ -6,6 +6,8 @@ import { eventNames, loadPuzzle } from '../frames/testing';
 
 /** Active mark copies directly under a node. */
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
+/** Cross copies anywhere under a node. */
+const crossesUnder = (n: Node): number => copies(n, 'wrong').length + n.children.reduce((k, c) => k + crossesUnder(c), 0);
 
 /** One touch on `n` swinging `moves` times by `swing` points about its centre (offset by `off`). */
 async function rub(w: World, n: Node, moves: number, swing = 20, off = { x: 0, y: 0 }): Promise<void> {
@@ -109,6 +111,173 @@ describe('rub puzzle 302: the sticker on the die', () => {
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
     await w.advance(2);
     expect(node('dice/pic').active).toBe(false);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+/** A point of a node's space in world space. */
+const worldOf = (n: Node, x: number, y: number) => n.convertToWorldSpaceAR({ x, y });
+
+describe.each([
+  // The patch of 332 lies in the glasses, the area its touches may start on.
+  { id: 332, patch: 'glasses/mist', tick: { x: 40, y: -110 } },
+  { id: 333, patch: 'log', tick: { x: 40, y: -60 } },
+])('rub puzzle $id: the fading patch', ({ id, patch: patchPath, tick }) => {
+  /** A touch down on the patch's middle, then moves to the given points of the patch's parent's space. */
+  function stroke(w: World, patch: Node, points: readonly { x: number; y: number }[], release = true): void {
+    const space = patch.parent!;
+    w.press(worldOf(space, patch.x, patch.y));
+    points.forEach((p) => w.moveTo(worldOf(space, p.x, p.y)));
+    if (release) w.release(worldOf(space, points.at(-1)?.x ?? patch.x, points.at(-1)?.y ?? patch.y));
+  }
+  /** `n` moves swinging 20 points either side of the patch's middle. */
+  const swings = (patch: Node, n: number) => Array.from({ length: n }, (_, i) => ({ x: patch.x + (i % 2 ? -20 : 20), y: patch.y }));
+
+  it('51 counted moves empty the full patch; the 51st wins with the finger still down, and the release shows no cross', async () => {
+    const { w, root, node } = await loadPuzzle(id);
+    const patch = node(patchPath);
+    expect(patch.opacity).toBe(255);
+    stroke(w, patch, swings(patch, 50), false);
+    expect(patch.opacity).toBe(5);
+    expect(eventNames(w)).toEqual([]);
+    stroke(w, patch, swings(patch, 1), false);
+    expect(patch.opacity).toBe(0);
+    await w.frames(1);
+    expect(eventNames(w)).toEqual(['game_success1']);
+    w.release();
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(copies(root, 'right')).toHaveLength(1);
+    expect(crossesUnder(root)).toBe(0);
+  });
+
+  it('a patch stored at 12 is gone on the third move, and the tick stands above the right of the answered node', async () => {
+    const { w, root, node } = await loadPuzzle(id);
+    const patch = node(patchPath);
+    patch.opacity = 12;
+    stroke(w, patch, swings(patch, 2), false);
+    expect(patch.opacity).toBe(2);
+    stroke(w, patch, swings(patch, 1));
+    expect(patch.opacity).toBe(0);
+    await w.advance(1);
+    const target = id === 332 ? patch.parent! : patch;
+    expect(copies(root, 'right').map((t) => t.position)).toEqual([{ x: target.x + tick.x, y: target.y + tick.y }]);
+  });
+
+  it('moves count only once the path passes 1 point; a path of exactly 1 point is neither a rub nor a tap', async () => {
+    const { w, root, node } = await loadPuzzle(id);
+    const patch = node(patchPath);
+    const at = (dx: number) => ({ x: patch.x + dx, y: patch.y });
+    stroke(w, patch, [at(0.5), at(1)]);
+    expect(patch.opacity).toBe(255);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual([]);
+    stroke(w, patch, [at(0.5), at(1), at(3)]);
+    expect(patch.opacity).toBe(250);
+    expect(crossesUnder(root)).toBe(0);
+  });
+
+  it.each([
+    { side: 'right', dx: 1, dy: 0 },
+    { side: 'left', dx: -1, dy: 0 },
+    { side: 'top', dx: 0, dy: 1 },
+    { side: 'bottom', dx: 0, dy: -1 },
+  ])('a touch square only meeting the $side edge does not count; a point further in does', async ({ dx, dy }) => {
+    const { w, node } = await loadPuzzle(id);
+    const patch = node(patchPath);
+    // The touch square's far side on the patch's edge: centre 30 beyond it.
+    const edge = { x: patch.x + dx * (patch.width / 2 + 30), y: patch.y + dy * (patch.height / 2 + 30) };
+    stroke(w, patch, [edge]);
+    expect(patch.opacity).toBe(255);
+    stroke(w, patch, [{ x: edge.x - dx, y: edge.y - dy }]);
+    expect(patch.opacity).toBe(250);
+  });
+
+  it('the desktop solve button wins at once on a half-faded patch', async () => {
+    const { w, root, node } = await loadPuzzle(id, { platform: 'desktop-browser' });
+    const patch = node(patchPath);
+    stroke(w, patch, swings(patch, 20));
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(patch.opacity).toBe(155);
+    expect(copies(root, 'right').map((t) => t.position)).toEqual([{ x: patch.x + tick.x, y: patch.y + tick.y }]);
+  });
+});
+
+describe('rub puzzle 332: the misted glasses', () => {
+  it('a touch begun on the glasses beside the mist rubs it once its square reaches the mist', async () => {
+    const { w, node } = await loadPuzzle(332);
+    const glasses = node('glasses');
+    const mist = node('glasses/mist');
+    w.press(worldOf(glasses, 300, 130));
+    w.moveTo(worldOf(glasses, 300, 125));
+    expect(mist.opacity).toBe(255);
+    w.moveTo(worldOf(glasses, 200, 0));
+    w.release(worldOf(glasses, 200, 0));
+    expect(mist.opacity).toBe(250);
+  });
+
+  it('a tap on the glasses is a cross on them and changes nothing; the chart and Lao Wang are crosses on themselves', async () => {
+    const { w, node } = await loadPuzzle(332);
+    const glasses = node('glasses');
+    w.tap(glasses);
+    w.tap(node('chart'));
+    w.tap(node('laowang'));
+    expect([glasses, node('chart'), node('laowang')].map((n) => copies(n, 'wrong').length)).toEqual([1, 1, 1]);
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_quake']);
+    expect(node('glasses/mist').opacity).toBe(255);
+  });
+});
+
+describe('rub puzzle 333: the log under the barbecue', () => {
+  it('only touches begun on the log rub it: one begun in the firebox beside it does nothing over it', async () => {
+    const { w, node } = await loadPuzzle(333);
+    const log = node('log');
+    const beside = worldOf(log.parent!, log.x + 200, log.y);
+    w.press(beside);
+    w.moveTo(worldOf(log.parent!, log.x + 100, log.y));
+    w.moveTo(w.pointOf(log));
+    w.release(w.pointOf(log));
+    expect(log.opacity).toBe(255);
+  });
+
+  it('the win lights the flame on the log, flickering between scale 2 and 2.2 for good', async () => {
+    const { w, node } = await loadPuzzle(333);
+    const log = node('log');
+    const fire = node('fire');
+    expect(fire.active).toBe(false);
+    log.opacity = 5;
+    const at = w.pointOf(log);
+    await w.drag(at, [{ x: at.x + 20, y: at.y }]);
+    expect(fire.active).toBe(true);
+    const scales: number[] = [];
+    for (let f = 0; f < 120; f++) {
+      await w.frames(1);
+      scales.push(fire.scale);
+    }
+    expect(Math.min(...scales.slice(12))).toBeCloseTo(2, 1);
+    expect(Math.max(...scales)).toBeCloseTo(2.2, 6);
+    // Still flickering two seconds on.
+    expect(new Set(scales.slice(-12).map((k) => k.toFixed(2))).size).toBeGreaterThan(2);
+  });
+
+  it('a tap on the log is a cross on it; water, ice and salt are crosses on themselves', async () => {
+    const { w, node } = await loadPuzzle(333);
+    const targets = ['log', 'item1', 'item2', 'item3'].map(node);
+    targets.forEach((n) => w.tap(n));
+    expect(targets.map((n) => copies(n, 'wrong').length)).toEqual([1, 1, 1, 1]);
+    await w.advance(1);
+    expect(node('log').opacity).toBe(255);
+    expect(node('fire').active).toBe(false);
+  });
+
+  it('the desktop solve button hides the log and still lights the flame', async () => {
+    const { w, root, node } = await loadPuzzle(333, { platform: 'desktop-browser' });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    expect([node('log').active, node('fire').active]).toEqual([false, true]);
+    await w.advance(2);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });

@@ -25,6 +25,8 @@ export interface PathDragHooks {
   release(tapped: boolean, pathLength: number): void;
   /** Every move reaches `move`, however short the path so far (the path is still measured). */
   noThreshold?: boolean;
+  /** The flags gate nothing: a touch starts also once solved, and its moves need no `isMoving`. */
+  unguarded?: boolean;
 }
 
 export interface PathDrag {
@@ -42,12 +44,12 @@ export function bindPathDrag(host: PathDragHost, piece: Node, hooks: PathDragHoo
     last = null;
   };
   piece.on('touchstart', (e: TouchEvent) => {
-    if (host.isEnd) return;
+    if (host.isEnd && !hooks.unguarded) return;
     host.isMoving = true;
     last = e.getLocation();
   }, host);
   piece.on('touchmove', (e: TouchEvent) => {
-    if (!host.isMoving || !last) return;
+    if ((!host.isMoving && !hooks.unguarded) || !last) return;
     const at = e.getLocation();
     const step = Math.hypot(at.x - last.x, at.y - last.y);
     pathLength += step;

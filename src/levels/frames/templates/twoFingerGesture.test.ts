@@ -54,4 +54,12 @@ describe('touch-list form on a node', () => {
     w.moveTo(at(-70, 0), 1);
     expect(scales[0]).toBeCloseTo((-120 - 20) / -120, 6);
   });
+
+  it('a move that brings the two fingers onto one point leaves the scale as it is', async () => {
+    const { w, scales, at } = await setup();
+    w.press(at(-50, 0), 1);
+    w.press(at(0, 0), 2);
+    w.moveTo(at(0, 0), 1);
+    expect(scales).toEqual([1]);
+  });
 });

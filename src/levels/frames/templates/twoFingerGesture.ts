@@ -177,9 +177,11 @@ export function isHorizontalSplit(s: Vec2): boolean {
 
 /**
  * Axis-ratio test: the scale after this move, from the separation `s` and
- * the change c = first's movement − second's, along the wider axis.
+ * the change c = first's movement − second's, along the wider axis. Two
+ * fingers on one point give no ratio: the scale stays as it is.
  */
 export function axisRatioScale(s: Vec2, first: Touch, second: Touch, scale: number): number {
+  if (s.x === 0 && s.y === 0) return scale;
   const d1 = first.getDelta();
   const d2 = second.getDelta();
   const c = { x: d1.x - d2.x, y: d1.y - d2.y };
