@@ -114,16 +114,33 @@ describe('touch-list tests on one move', () => {
   });
 });
 
-describe('tracked pair with no base distance', () => {
-  it('two fingers on one point give no base: the next move measures again, and the scale stays finite', async () => {
+describe('tracked pair on a bare node', () => {
+  async function setup() {
     const w = createWorld();
-    const scene = await w.loadSceneData({ name: 'Canvas', w: 750, h: 1334, children: [{ name: 'pic', w: 400, h: 400 }] });
+    const scene = await w.loadSceneData({ name: 'Canvas', w: 750, h: 1334, children: [{ name: 'pic', w: 400, h: 400 }, { name: 'other', y: -450, w: 700, h: 300 }] });
     const pic = scene.getChildByPath('Canvas/pic')!;
+    scene.getChildByPath('Canvas/other')!.on('touchstart', () => {});
     const pair = new TrackedPair(1);
     let completed = 0;
     bindTrackedPair(new Host(), pic, pair, { cap: 3, open: () => true, onComplete: () => (completed += 1) });
     const c = w.pointOf(pic);
-    const at = (dx: number) => ({ x: c.x + dx, y: c.y });
+    const at = (dx: number, dy = 0) => ({ x: c.x + dx, y: c.y + dy });
+    return { w, pic, pair, at, completed: () => completed };
+  }
+
+  it('a finger that began elsewhere is never tracked: one finger on the node scales nothing', async () => {
+    const { w, pic, pair, at } = await setup();
+    w.press(at(0, -450), 1);
+    w.press(at(-50), 2);
+    w.moveTo(at(-100), 2);
+    w.moveTo(at(300, -450), 1);
+    w.moveTo(at(-150), 2);
+    expect([pair.event_id1, pair.event_id2, pair.if_multiTouch]).toEqual([2, null, false]);
+    expect(pic.scale).toBe(1);
+  });
+
+  it('two fingers on one point give no base: the next move measures again, and the scale stays finite', async () => {
+    const { w, pic, pair, at, completed } = await setup();
     w.press(at(-50), 1);
     w.press(at(50), 2);
     w.moveTo(at(50), 1);
@@ -137,7 +154,7 @@ describe('tracked pair with no base distance', () => {
     expect(pair.oldLineDistance).toBe(50);
     w.moveTo(at(-50), 1);
     expect(pic.scale).toBeCloseTo(2, 6);
-    expect(completed).toBe(0);
+    expect(completed()).toBe(0);
   });
 });
 
