@@ -64,6 +64,7 @@ describe('puzzle 240: the upside-down car park', () => {
 describe.each([
   { id: 239, naive: 3, answer: 4, why: 'the split box counted as itself too' },
   { id: 249, naive: 30, answer: 21, why: 'two bananas in the third line' },
+  { id: 250, naive: 9, answer: 12, why: 'two elephants in the last line' },
 ])('puzzle $id: $answer, with $why', ({ id, naive, answer }) => {
   it(`the naive ${naive} is the OK cross, not the decoy's; ${answer} wins at OK with "game_success2" 2.4 s later`, async () => {
     const { w, node } = await loadPuzzle(id);
@@ -102,7 +103,28 @@ describe.each([
   { id: 239, decoy: 'img' },
   { id: 240, decoy: 'img' },
   { id: 249, decoy: 'btn' },
+  { id: 250, decoy: 'btn' },
 ])('puzzle $id: the decoy $decoy and the locks of both crosses', ({ id, decoy }) => {
+  it('minus at "0" stays "0"', async () => {
+    const { w, node } = await loadPuzzle(id);
+    w.tap(node('clearBtn'));
+    w.tap(node('minusBtn'));
+    expect(countOf(node)).toBe('0');
+  });
+
+  it('wrong answers do not restart the idle timer: "game_tip3" once, 60 s after load', async () => {
+    const { w, node } = await loadPuzzle(id);
+    await w.advance(20);
+    w.tap(node('okBtn'));
+    await w.advance(20);
+    w.tap(node(decoy));
+    await w.advance(19.9);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    await w.advance(0.2);
+    await w.advance(60);
+    expect(names(w)).toEqual(['game_quake', 'game_quake', 'game_tip3']);
+  });
+
   it('the decoy shows "wrong1", not the OK cross, and keeps the count; while it plays nothing acts, then all opens', async () => {
     const { w, node } = await loadPuzzle(id);
     w.tap(node('clearBtn'));
@@ -169,6 +191,14 @@ describe.each([
     await w.advance(1);
     expect(liveCrosses(root).length).toBe(0);
     expect(names(w)).toEqual(['game_quake', 'game_quake']);
+  });
+
+  it('a wrong OK does not restart the idle timer', async () => {
+    const { w, node } = await loadPuzzle(id);
+    await w.advance(40);
+    w.tap(node('okBtn'));
+    await w.advance(20.1);
+    expect(names(w)).toEqual(['game_quake', 'game_tip3']);
   });
 
   it('minus at "0" stays "0"; clear shows "0"', async () => {

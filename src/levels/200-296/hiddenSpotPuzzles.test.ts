@@ -55,8 +55,12 @@ describe('puzzle 270 (move one bar)', () => {
       const home = bar.position;
       await dragPieceTo(w, bar, { x: place.x + away, y: place.y });
       expect(bar.x).toBeCloseTo(place.x + away);
-      await w.advance(wins ? 1.05 : 0.32);
-      expect(bar.position).toEqual(wins ? place.position : home);
+      const glide = wins ? 0.5 : 0.3;
+      const end = wins ? place.position : home;
+      await w.advance(glide / 2);
+      expect(Math.abs(bar.x - end.x)).toBeGreaterThan(1);
+      await w.advance(glide / 2 + 2 / 60);
+      expect(bar.position).toEqual(end);
       await w.advance(3);
       expect(eventNames(w)).toEqual(wins ? ['game_success1', 'game_success2'] : []);
     }

@@ -132,6 +132,9 @@ describe('puzzle 263: hold exactly two of the three candles', () => {
     await w.advance(0.1);
     expect(errors(w)).toBe(3);
     expect([0, 1, 2].map((i) => crossesBeside(node(`candle${i}`)).length)).toEqual([1, 1, 1]);
+    // Made for candles 0, 1 and 2 in that order: the copies stand in the order they were placed.
+    const xs = [0, 1, 2].map((i) => node(`candle${i}`).x);
+    expect(liveCrosses(node('candle0').parent!).map((c) => xs.indexOf(c.x))).toEqual([0, 1, 2]);
     expect(flamesLit(node)).toEqual([false, false, false]);
     expect(level.pressState).toEqual([0, 0, 0]);
     await w.advance(0.5);
@@ -259,18 +262,26 @@ describe('puzzle 269: hold the nose for 4 s to wake the piglet', () => {
   });
 
   it('the drowsy face shows no change for the first 1.5 s of a hold, then turns opaque within a third of a second', async () => {
-    const { w, node } = await loadPuzzle(269);
+    const { w, node, level } = await loadPuzzle<{ only1: boolean }>(269);
     const drowsy = node('head2');
     w.press(node('nose'));
     expect(drowsy.active).toBe(true);
-    await w.advance(1.5);
-    expect(drowsy.opacity).toBe(0);
+    // Frame by frame through the first 1.5 s: never below 0 (the change is negative then), never shown.
+    for (let k = 0; k < 90; k++) {
+      await w.frames(1);
+      expect(drowsy.opacity).toBe(0);
+    }
     await w.advance(0.1);
     expect(drowsy.opacity).toBeGreaterThan(0);
     expect(drowsy.opacity).toBeLessThan(255);
     await w.advance(0.2);
     expect(drowsy.opacity).toBe(255);
     expect(node('head1').active).toBe(true);
+    // Held on, it stays at 255 until the win.
+    while (level.only1) {
+      expect(drowsy.opacity).toBe(255);
+      await w.frames(1);
+    }
   });
 
   it.each([

@@ -37,6 +37,52 @@ async function framesToWin(w: World, level: { only1: boolean }, pose: Accelerati
   return frames;
 }
 
+describe('the hold each puzzle needs', () => {
+  it.each([
+    [235, 'shake', 0.2],
+    [236, 'shake', 0.2],
+    [237, 'shake', 0.15],
+    [248, 'shake', 0.15],
+    [238, 'upsideDown', 1],
+    [286, 'shake', 0.3],
+    [287, 'shake', 0.3],
+  ] as const)('puzzle %i: readings in the %s window in a row must hold past %f s; the win comes on the frame after that', async (id, pose, hold) => {
+    const { w, level } = await onPhone(id);
+    const frames = await framesToWin(w, level, POSES[pose], 200);
+    expect(level.only1).toBe(false);
+    nearFrame(frames / 60, hold + 1 / 60);
+  });
+});
+
+describe('after a motion win', () => {
+  it.each([
+    [235, 'btn1'],
+    [236, 'btn1'],
+    [237, 'btn1'],
+    [238, 'btn'],
+    [248, 'cup1'],
+    [286, 'girlfriend'],
+    [287, 'unMixTube'],
+  ] as const)('puzzle %i: further shakes and taps on %s do nothing', async (id, decoy) => {
+    const { w, node, root, level, vibrations } = await onPhone(id);
+    if (id === 287) w.press(node('toucnNode'));
+    await framesToWin(w, level, id === 238 ? POSES.upsideDown : POSES.shake, 200);
+    expect(level.only1).toBe(false);
+    if (id === 287) w.release();
+    await w.advance(0.2);
+    w.tap(node(decoy));
+    await w.feedFor(POSES.shake, 1);
+    await w.feedFor(POSES.upsideDown, 1.5);
+    w.tap(node(decoy));
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(w.audio.effects.filter((e) => e.clip === 'wrong')).toEqual([]);
+    expect(node('wrong').active).toBe(false);
+    expect(liveCrosses(node(decoy)).length + liveCrosses(root).length).toBe(0);
+    expect(vibrations()).toBe(1);
+  });
+});
+
 describe('puzzle 248 (shake to find the cola)', () => {
   it('two shake readings in a row win: the cola foams, the readings stop, the phone vibrates, D 2 s', async () => {
     const { w, node, level, vibrations } = await onPhone(248);
@@ -144,6 +190,26 @@ describe('puzzle 237 (shake to scare off the real bird)', () => {
     // The jump counts its 0.4 s from the frame after the win.
     nearFrame(w.timesOf('game_success1')[0] - t, 0.4 + 1 / 60);
     nearFrame(w.timesOf('game_success2')[0] - t, 2.8 + 1 / 60);
+  });
+});
+
+describe('puzzle 236 (shake the champagne open)', () => {
+  it('the cork jumps to (-100, 200) in 0.4 s; taps in flight do nothing; on landing the foam shows, the readings stop, the phone vibrates and the tick starts', async () => {
+    const { w, node, level, vibrations } = await onPhone(236);
+    await framesToWin(w, level, POSES.shake, 30);
+    expect(level.only1).toBe(false);
+    const t = w.time;
+    await w.advance(0.2);
+    w.tap(node('btn1'));
+    w.tap(node('glass'));
+    expect([w.accel.enabled, vibrations(), node('right').active, node('wrong').active, node('btn3').active]).toEqual([true, 0, false, false, false]);
+    expect(node('btn2').position).not.toEqual({ x: -100, y: 200 });
+    await w.advance(0.25);
+    expect(node('btn2').position).toEqual({ x: -100, y: 200 });
+    expect([node('btn3').active, w.accel.enabled, vibrations()]).toEqual([true, false, 1]);
+    await w.advance(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    nearFrame(w.timesOf('game_success1')[0] - t, 0.4 + 1 / 60);
   });
 });
 

@@ -42,6 +42,19 @@ describe('puzzle 277: spread the ground, count the ants', () => {
     expect(rock.scale).toBe(0.5);
   });
 
+  it('after a pinch the next spread first shows the lowered ratio, above the floor', async () => {
+    const { w, node } = await loadPuzzle(277);
+    const rock = node('rock');
+    // Measured 100 apart, ended 150: 0.5 × 1.5.
+    await spreadOn(w, rock, 50, 150, { steps: 1 });
+    expect(rock.scale).toBeCloseTo(0.75, 6);
+    // Measured 100 apart, ended 60: the ratio falls to 0.45, the picture stays.
+    await spreadOn(w, rock, 140, 60, { steps: 1 });
+    expect(rock.scale).toBeCloseTo(0.75, 6);
+    await spreadOn(w, rock, 50, 150, { steps: 1 });
+    expect(rock.scale).toBeCloseTo(0.45 * 1.5, 6);
+  });
+
   it('a third finger changes nothing, and one finger alone scales nothing', async () => {
     const { w, node } = await loadPuzzle(277);
     const rock = node('rock');
@@ -227,6 +240,16 @@ describe('puzzle 231: spread the bowling ball, then throw', () => {
     w.tap(node('btnNode'));
     await w.advance(0.5);
     expect(shot.y).toBeCloseTo(SHOT_HOME.y + 550, 3);
+  });
+
+  it('no floor: after a pinch the next spread sets the ball below its start size', async () => {
+    const { w, node } = await loadPuzzle(231, { platform: 'native' });
+    const ball = node('btn1');
+    // Measured 100 apart, ended 60: the ratio falls to 0.6, the ball stays at 1.
+    await spreadOn(w, ball, 140, 60, { steps: 1 });
+    expect(ball.scale).toBe(1);
+    await spreadOn(w, ball, 50, 150, { steps: 1 });
+    expect(ball.scale).toBeCloseTo(0.6 * 1.5, 6);
   });
 
   it('off the native host a lifted finger keeps its tracked place, so the next spread does nothing; only a cancel frees it', async () => {

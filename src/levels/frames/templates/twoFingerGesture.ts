@@ -92,11 +92,12 @@ export function bindTrackedPair(host: Component, node: Node | null, pair: Tracke
       else if (e.getID() === pair.event_id2) pair.touchLoc2 = e.getLocation();
       const now = distance(pair.touchLoc1!, pair.touchLoc2!);
       if (pair.ifFirst) {
+        // Two fingers on one point give no base to scale against: the next move measures again.
+        if (now <= 0) return;
         pair.oldLineDistance = now;
         pair.ifFirst = false;
         return;
       }
-      if (pair.oldLineDistance <= 0) return;
       pair.newRate = (pair.oldRate * now) / pair.oldLineDistance;
       if (pair.newRate <= pair.oldRate) return;
       if (pair.newRate >= spec.cap) {
@@ -133,6 +134,8 @@ export interface TouchListSpec {
   space: Node;
   /** A touch start on the node (most members do nothing). */
   onStart?(e: TouchEvent): void;
+  /** Every move, however many fingers are down (the push test), before `onPair`. */
+  onMove?(all: readonly Touch[], e: TouchEvent): void;
   /** A move with two or more fingers down: separation first − second, and the event. */
   onPair(separation: Vec2, first: Touch, second: Touch, e: TouchEvent): void;
   /** A touch end or cancel of a touch that began on the node. */
@@ -147,6 +150,7 @@ export function bindTouchList(host: Component, node: Node | null, spec: TouchLis
     'touchmove',
     (e: TouchEvent) => {
       const all = e.getTouches();
+      spec.onMove?.(all, e);
       if (all.length < 2) return;
       const a = spec.space.convertToNodeSpaceAR(all[0].getLocation());
       const b = spec.space.convertToNodeSpaceAR(all[1].getLocation());
@@ -185,10 +189,39 @@ export function axisRatioScale(s: Vec2, first: Touch, second: Touch, scale: numb
   const d1 = first.getDelta();
   const d2 = second.getDelta();
   const c = { x: d1.x - d2.x, y: d1.y - d2.y };
-  return isHorizontalSplit(s) ? ((s.x + c.x) / s.x) * scale : ((s.y + c.y) / s.y) * scale;
+  if (isHorizontalSplit(s)) return ((s.x + c.x) / s.x) * scale;
+  // Fingers on one point (0 on both axes): no ratio to read, the scale stays.
+  return s.y === 0 ? scale : ((s.y + c.y) / s.y) * scale;
 }
 
 /** Reach test: either axis of the separation above the member's distance. */
 export function reaches(s: Vec2, distance: number): boolean {
   return Math.abs(s.x) > distance || Math.abs(s.y) > distance;
+}
+
+/**
+ * Push test: the lift of this move, the first touch's movement unless a
+ * later touch went further up (the largest upward move of any finger).
+ */
+export function upwardLift(all: readonly Touch[]): Vec2 {
+  if (all.length === 0) return { x: 0, y: 0 };
+  let lift = all[0].getDelta();
+  for (const t of all) {
+    const d = t.getDelta();
+    if (d.y > 0 && d.y > lift.y) lift = d;
+  }
+  return lift;
+}
+
+/**
+ * One push step: the node rises by the lift (upwards only, its x kept) and
+ * the travel added, |dx| + |dy| of the lift, is returned (0 when it did not
+ * rise); `twoFingers` picks which of the member's two travel thresholds applies.
+ */
+export function pushStep(node: Node, all: readonly Touch[]): { travel: number; twoFingers: boolean } {
+  const lift = upwardLift(all);
+  const twoFingers = all.length >= 2;
+  if (lift.y <= 0) return { travel: 0, twoFingers };
+  node.y += lift.y;
+  return { travel: Math.abs(lift.x) + Math.abs(lift.y), twoFingers };
 }
