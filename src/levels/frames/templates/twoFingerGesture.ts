@@ -189,9 +189,7 @@ export function axisRatioScale(s: Vec2, first: Touch, second: Touch, scale: numb
   const d1 = first.getDelta();
   const d2 = second.getDelta();
   const c = { x: d1.x - d2.x, y: d1.y - d2.y };
-  if (isHorizontalSplit(s)) return ((s.x + c.x) / s.x) * scale;
-  // Fingers on one point (0 on both axes): no ratio to read, the scale stays.
-  return s.y === 0 ? scale : ((s.y + c.y) / s.y) * scale;
+  return isHorizontalSplit(s) ? ((s.x + c.x) / s.x) * scale : ((s.y + c.y) / s.y) * scale;
 }
 
 /** Reach test: either axis of the separation above the member's distance. */
