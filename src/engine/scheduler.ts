@@ -8,6 +8,7 @@
 //   is dropped (so a 0.01 s timer fires once every frame);
 // - timers of a destroyed target never fire; a disabled component's timers wait.
 import type { TimerFn } from './component';
+import { FramePass } from './framePass';
 
 /** Time sums of 1/60 s are not exact in binary; a timer due within this much fires. */
 export const TIME_EPSILON = 1e-9;
@@ -30,21 +31,9 @@ export interface TimerTarget {
   readonly enabledInHierarchy?: boolean;
 }
 
-export class Scheduler {
+export class Scheduler extends FramePass {
   private timers: Timer[] = [];
   private running = false;
-  /** True once this frame's timer pass has begun: later timers are not reached this frame anyway. */
-  private passBegun = false;
-  private frameOpen = false;
-
-  /** True while a frame runs; timers created before its timer pass skip it. */
-  get inFrame(): boolean {
-    return this.frameOpen;
-  }
-  set inFrame(open: boolean) {
-    this.frameOpen = open;
-    this.passBegun = false;
-  }
 
   schedule(target: object, fn: TimerFn, interval: number, repeat: number, delay: number): void {
     if (this.find(target, fn)) return;
@@ -56,7 +45,7 @@ export class Scheduler {
       delay: Math.max(0, delay),
       useDelay: delay > 0,
       elapsed: 0,
-      fresh: this.frameOpen && !this.passBegun,
+      fresh: this.createdBeforePass(),
       dead: false,
     });
   }
@@ -82,7 +71,7 @@ export class Scheduler {
 
   update(dt: number): void {
     this.running = true;
-    this.passBegun = true;
+    this.beginPass();
     const list = this.timers;
     const n = list.length;
     try {

@@ -7,6 +7,7 @@
 import type { Node } from '../node';
 import type { Action } from './action';
 import { reportError } from '../errors';
+import { FramePass } from '../framePass';
 
 interface Running {
   node: Node;
@@ -15,27 +16,15 @@ interface Running {
   dead: boolean;
 }
 
-export class ActionManager {
+export class ActionManager extends FramePass {
   private list: Running[] = [];
   private paused = new Set<Node>();
   private stepping = false;
-  /** True once this frame's action pass has begun. */
-  private passBegun = false;
-  private frameOpen = false;
-
-  /** The director opens a frame before its updates and closes it after. */
-  get inFrame(): boolean {
-    return this.frameOpen;
-  }
-  set inFrame(open: boolean) {
-    this.frameOpen = open;
-    this.passBegun = false;
-  }
 
   add(node: Node, action: Action): void {
     if (node._destroyed) return;
     action.start(node);
-    this.list.push({ node, action, fresh: this.frameOpen && !this.passBegun, dead: false });
+    this.list.push({ node, action, fresh: this.createdBeforePass(), dead: false });
   }
 
   remove(node: Node, action: Action): void {
@@ -79,7 +68,7 @@ export class ActionManager {
 
   update(dt: number): void {
     this.stepping = true;
-    this.passBegun = true;
+    this.beginPass();
     const list = this.list;
     const n = list.length;
     for (let i = 0; i < n; i++) {
