@@ -249,7 +249,7 @@ describe('puzzle 391 (whose phone)', () => {
 
 describe('puzzle 392 (swat the mosquito)', () => {
   const loaded = async () => {
-    const p = await loadPuzzle(392);
+    const p = await loadPuzzle<{ isRuning: boolean }>(392);
     const mosquito = p.node('character');
     const inRoot = (pt: Vec2): Vec2 => p.root.convertToNodeSpaceAR(pt);
     return { ...p, mosquito, inRoot };
@@ -264,7 +264,14 @@ describe('puzzle 392 (swat the mosquito)', () => {
     w.press(finger);
     await w.advance(1.4);
     expect(mosquito.position).toEqual({ x: 160, y: 120 });
-    await w.advance(0.2 + 0.5);
+    // Halfway through the 0.5 s flight it is on its way, neither here nor there.
+    await w.advance(0.35);
+    const target = { x: hold.x, y: hold.y + 180 };
+    const gone = Math.hypot(mosquito.x - 160, mosquito.y - 120);
+    const left = Math.hypot(mosquito.x - target.x, mosquito.y - target.y);
+    expect(gone).toBeGreaterThan(20);
+    expect(left).toBeGreaterThan(20);
+    await w.advance(0.35);
     expect(mosquito.x).toBeCloseTo(hold.x);
     expect(mosquito.y).toBeCloseTo(hold.y + 180);
     expect(mosquito.scaleX).toBeGreaterThan(0);
@@ -310,6 +317,28 @@ describe('puzzle 392 (swat the mosquito)', () => {
     nearFrame(w.timesOf('game_success1')[0], t0);
     expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: mosquito.x + 25, y: mosquito.y - 150 }]);
     nearFrame(w.timesOf('game_success2')[0], t0 + 0.4 + 0.8);
+  });
+
+  it('a release of the hold during a flight leaves the flight alone: it lands, and is tappable again', async () => {
+    const { w, node, mosquito, level } = await loaded();
+    const from = { ...mosquito.position };
+    w.press({ x: w.pointOf(node('wall')).x - 200, y: w.pointOf(node('wall')).y - 250 }, 0);
+    await w.advance(0.5);
+    w.tap(mosquito, 1);
+    await w.advance(0.2);
+    w.release(undefined, 0);
+    const atRelease = { ...mosquito.position };
+    expect(level.isRuning).toBe(true);
+    await w.advance(0.3 + 2 / 60);
+    const landed = { ...mosquito.position };
+    expect(level.isRuning).toBe(false);
+    expect(Math.hypot(landed.x - atRelease.x, landed.y - atRelease.y)).toBeGreaterThan(1);
+    expect(Math.hypot(landed.x - from.x, landed.y - from.y)).toBeGreaterThan(50);
+    await w.advance(0.5);
+    expect(mosquito.position).toEqual(landed);
+    w.tap(mosquito, 1);
+    expect(clips(w)).toEqual(['button', 'button']);
+    expect(level.isRuning).toBe(true);
   });
 
   it('a tap while it does not suck sends it, once for two quick taps, to a point farther than 50 inside the screen band', async () => {

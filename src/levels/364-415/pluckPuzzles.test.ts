@@ -35,10 +35,15 @@ describe('410: plucking the chick on the scale', () => {
     await w.advance(0.6);
     expect(pointer.rotation).toBeCloseTo(start - 15);
     // ...a lone tap only clicks.
+    const clicks = (): number => w.audio.effects.filter((e) => e.clip === 'button').length;
+    const clicksBefore = clicks();
+    await w.advance(1);
+    expect(feathers(root)).toEqual([]);
     w.tap(chick, 0);
+    expect(clicks()).toBe(clicksBefore + 1);
     await w.advance(0.6);
+    expect(feathers(root)).toEqual([]);
     expect(pointer.rotation).toBeCloseTo(start - 15);
-    expect(w.audio.effects.map((e) => e.clip)).toContain('button');
 
     twoFingerMove(w, chick, true);
     await w.advance(0.05);
@@ -54,7 +59,9 @@ describe('410: plucking the chick on the scale', () => {
     const won = w.time;
     w.release(undefined, 1);
     w.release(undefined, 0);
-    await w.advance(0.6);
+    await w.advance(0.05);
+    expect(feathers(root).length).toBeGreaterThanOrEqual(3);
+    await w.advance(0.55);
     expect(pointer.rotation).toBeCloseTo(start - 45);
     expect(emojiOf(chick)).toBe('1f423');
     await w.advance(2.5);
@@ -63,6 +70,20 @@ describe('410: plucking the chick on the scale', () => {
     expect(tick.map((t) => t.position)).toEqual([{ x: 30, y: -50 }]);
     nearFrame(w.timesOf('game_success1')[0], won + 1);
     nearFrame(w.timesOf('game_success2')[0] - w.timesOf('game_success1')[0], 0.4 + 1.2);
+  });
+
+  it('plucks are 0.4 s apart: a side-by-side move just before the pulse ends plucks nothing, one just after plucks', async () => {
+    const { w, node, level } = await loadPuzzle<{ playNum: number }>(410);
+    const chick = node('duck');
+    twoFingerMove(w, chick, true);
+    expect(level.playNum).toBe(2);
+    const at = w.pointOf(chick);
+    await w.advance(0.4 - 2 / 60);
+    w.moveTo({ x: at.x + 80, y: at.y }, 1);
+    expect(level.playNum).toBe(2);
+    await w.advance(3 / 60);
+    w.moveTo({ x: at.x + 90, y: at.y }, 1);
+    expect(level.playNum).toBe(1);
   });
 
   it('a second finger tapped while the first holds the chick plucks; after the win moves still pluck but nothing is judged again', async () => {
@@ -105,6 +126,23 @@ describe('389: tearing the concert ticket', () => {
     expect(w.count('game_success1')).toBe(0);
   });
 
+  it('a picture keeps its path for good: after one drag past 1 point, the next drag moves from its first move, and each release is a cross', async () => {
+    const { w, root, node } = await loadPuzzle(389);
+    const man = node('man');
+    const home = { ...man.position };
+    const from = w.pointOf(man);
+    await w.drag(from, [{ x: from.x + 0.5, y: from.y }]);
+    expect(man.position).toEqual(home);
+    await w.drag(w.pointOf(man), [{ x: w.pointOf(man).x + 0.4, y: from.y }, { x: w.pointOf(man).x + 20.4, y: from.y }]);
+    // The first touch's 0.5 points were cleared by no release: 0.5 + 0.4 stays under 1, then the 20 moves it.
+    expect(man.x - home.x).toBeCloseTo(20);
+    const at = w.pointOf(man);
+    await w.drag(at, [{ x: at.x - 0.5, y: at.y }]);
+    expect(man.x - home.x).toBeCloseTo(19.5);
+    expect(crosses(root)).toHaveLength(3);
+    expect(w.count('game_success1')).toBe(0);
+  });
+
   it('one side-by-side move is enough: after fingers turned one above the other the next ticket release wins; the tick stands 30 below the torn ticket', async () => {
     const { w, root, node } = await loadPuzzle(389);
     const ticket = node('ticket');
@@ -115,6 +153,7 @@ describe('389: tearing the concert ticket', () => {
     w.moveTo({ x: at.x, y: at.y + 70 }, 1);
     expect(ticket.position).toEqual({ x: 0, y: 40 });
     w.release(undefined, 1);
+    expect(crosses(root)).toHaveLength(1);
     w.release(undefined, 0);
     expect(crosses(root)).toHaveLength(2);
     await w.advance(1);

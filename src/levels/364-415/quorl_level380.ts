@@ -59,6 +59,8 @@ class quorl_level380 extends RubbedLevel {
   /** Half the side of the touch square. */
   radiusNum = 30;
   carInitPos: Vec2 = { x: 0, y: 0 };
+  /** The pending restart after a fall; one function, so that the win can cancel it. */
+  private readonly restart = (): void => this.init();
 
   protected override setUp(): void {
     const patch = this.pointNode;
@@ -94,7 +96,7 @@ class quorl_level380 extends RubbedLevel {
         act.spawn(act.moveBy(FALL.time, FALL.by), act.rotateBy(FALL.time, FALL.turn)),
         act.call(() => {
           this.onBtn(car, 1);
-          this.scheduleOnce(() => this.init(), RESTART_AFTER);
+          this.scheduleOnce(this.restart, RESTART_AFTER);
         }),
       ),
     );
@@ -102,7 +104,7 @@ class quorl_level380 extends RubbedLevel {
 
   init(): void {
     const car = this.car;
-    if (!car || this.isEnd) return;
+    if (!car) return;
     this.isRuning = false;
     car.rotation = 0;
     if (this.pointNode) this.pointNode.opacity = 255;
@@ -121,8 +123,9 @@ class quorl_level380 extends RubbedLevel {
     return n ? { ...n.position } : { x: 0, y: 0 };
   }
 
-  /** The sign pulses, the car turns and backs away, then the tick beside it. */
+  /** The sign pulses, the car turns and backs away, then the tick beside it. A restart still pending from a fall is cancelled. */
   protected override rightStep(): void {
+    this.unschedule(this.restart);
     const pulse = act.sequence(act.scaleTo(0.1, 1), act.scaleTo(0.1, 1.1));
     this.guideboard?.runAction(act.repeat(pulse, 3));
     const car = this.car;

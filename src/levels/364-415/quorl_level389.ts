@@ -2,7 +2,7 @@
 // check: two fingers side by side on the ticket, and its next release tears
 // it in two. Every other release of the ticket, the man or the policeman
 // is a cross where that picture stands; all three can be dragged about.
-import { act, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, type Node, type Touch, type TouchEvent, type Vec2 } from '../../engine/index';
 import { ref } from '../../engine/prefab';
 import { emoji, shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
@@ -12,7 +12,7 @@ import { title } from '../frames/layout/layout';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
-import { bindPathDrag } from '../frames/templates/pathDrag';
+import { TAP_PATH } from '../frames/templates/pathDrag';
 import { isHorizontalSplit } from '../frames/templates/twoFingerGesture';
 import { tapOn } from '../frames/scripts/scripts';
 import { twoFingersAcross } from './sideBySide';
@@ -54,8 +54,6 @@ class quorl_level389 extends PlacedMarkLevel {
   /** The torn ticket; its first child moves right, the second left. */
   bookSItem2: Node | null = null;
   protected readonly member = placedMarkMember(level.id);
-  /** Two fingers are down in the ticket's current move. */
-  private pairDown = false;
 
   protected override setUp(): void {
     this.setUpTouch(this.bookSItem1, CODES.ticket);
@@ -68,28 +66,51 @@ class quorl_level389 extends PlacedMarkLevel {
     this.onBtn(this.bookSItem1, CODES.ticket);
   }
 
+  /**
+   * A picture's touches. Its path length and last location are its own and
+   * kept for good (a touch start notes the location afresh), so once a drag
+   * of it has passed 1 point every later drag moves from its first move.
+   * Every release is judged, tap or drag.
+   */
   setUpTouch(piece: Node | null, code: number): void {
     if (!piece) return;
     const isTicket = code === CODES.ticket;
-    if (isTicket) piece.on('touchmove', (e: TouchEvent) => this.sideBySide(e), this);
-    bindPathDrag(this, piece, {
-      move: (d) => {
-        if (isTicket && this.pairDown) return;
-        this.moveWithin(piece, d);
+    let pathLength = 0;
+    let last: Vec2 | null = null;
+    piece.on(
+      'touchstart',
+      (e: TouchEvent) => {
+        if (this.isEnd) return;
+        this.isMoving = true;
+        last = e.getLocation();
+      },
+      this,
+    );
+    piece.on(
+      'touchmove',
+      (e: TouchEvent) => {
+        if (!this.isMoving || !last) return;
+        const all = e.getTouches();
+        if (isTicket && all.length >= 2) return this.sideBySide(all);
+        const at = e.getLocation();
+        pathLength += Math.hypot(at.x - last.x, at.y - last.y);
+        last = at;
+        if (pathLength <= TAP_PATH) return;
+        this.moveWithin(piece, e.getDelta());
         if (isTicket) this.bookSItem2?.setPosition(piece.x, piece.y);
       },
-      release: () => {
-        this.isMoving = false;
-        this.onBtn(piece, code);
-      },
-    });
+      this,
+    );
+    const release = (): void => {
+      this.isMoving = false;
+      this.onBtn(piece, code);
+    };
+    piece.on('touchend', release, this);
+    piece.on('touchcancel', release, this);
   }
 
-  /** Two fingers on the ticket: side by side (further apart across than up and down) passes for good. */
-  private sideBySide(e: TouchEvent): void {
-    const all = e.getTouches();
-    this.pairDown = this.isMoving && all.length >= 2;
-    if (!this.pairDown) return;
+  /** Two fingers on the ticket: side by side (further apart across than up and down) passes for good; the ticket stays put. */
+  private sideBySide(all: readonly Touch[]): void {
     const a = this.node.convertToNodeSpaceAR(all[0].getLocation());
     const b = this.node.convertToNodeSpaceAR(all[1].getLocation());
     const across = isHorizontalSplit({ x: a.x - b.x, y: a.y - b.y });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node, Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
-import { eventNames, loadPuzzle } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
 
 /** Live mark copies directly under a node. */
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
@@ -139,22 +139,71 @@ describe('404: rubbing the squirrel awake', () => {
 });
 
 describe('380: rubbing "无" off the sign before the car drives over the edge', () => {
-  it('the patch emptied during the drive wins: the car turns and backs off 280, the tick 140 right and 110 above it', async () => {
+  it('the patch emptied during the drive wins: the car turns and backs off 280, the tick 140 right of it and 110 below', async () => {
     const { w, root, node } = await loadPuzzle(380);
     const car = node('car');
     const start = { ...car.position };
     await w.advance(1);
-    await rubSteps(w, w.pointOf(node('pointNode')), swings(85));
+    await rubSteps(w, w.pointOf(node('pointNode')), swings(84), true);
+    const wonAt = car.x;
+    w.moveTo({ x: w.pointOf(node('pointNode')).x + 20, y: w.pointOf(node('pointNode')).y });
     expect(node('pointNode').opacity).toBe(0);
-    await w.advance(1.2);
+    w.release();
     expect(car.scaleX).toBe(-1);
+    await w.advance(1.2);
     const stoppedAt = car.position;
     expect(stoppedAt.y).toBe(start.y);
-    expect(stoppedAt.x).toBeLessThan(start.x + 450 - 280 + 1);
+    // The move that wins comes one frame's drive after `wonAt` was read.
+    expect(wonAt - 280 - stoppedAt.x).toBeGreaterThanOrEqual(0);
+    expect(wonAt - 280 - stoppedAt.x).toBeLessThanOrEqual(450 / 5 / 60 + 1e-9);
     expect(positions(root, 'right')).toEqual([{ x: stoppedAt.x + 140, y: stoppedAt.y - 110 }]);
     await w.advance(6);
     expect(eventNames(w).filter((e) => e === 'game_quake')).toEqual([]);
     expect(car.position).toEqual(stoppedAt);
+  });
+
+  it('a run drives 450 in 5 s, falls 550 turning 900° in 1 s, crosses at the fallen car and restarts 0.5 s later', async () => {
+    const { w, root, node } = await loadPuzzle(380);
+    const car = node('car');
+    const start = { ...car.position };
+    const carAfter = async (t: number): Promise<Vec2> => {
+      await w.advance(t);
+      return { x: car.x - start.x, y: car.y - start.y };
+    };
+    expect((await carAfter(2.5)).x).toBeCloseTo(225, -1);
+    const driven = await carAfter(2.5 - 1 / 60);
+    expect(driven.y).toBe(0);
+    expect(Math.abs(driven.x - 450)).toBeLessThanOrEqual(450 / 5 / 60 + 1e-9);
+    expect(car.rotation).toBe(0);
+    const fallen = await carAfter(1 + 2 / 60);
+    expect(fallen).toEqual({ x: 450, y: -550 });
+    expect(car.rotation).toBe(900);
+    expect(positions(root, 'wrong')).toEqual([{ x: start.x + 450, y: start.y - 550 }]);
+    // Still at the bottom until 0.5 s after the fall, then back on the road with rotation 0.
+    expect(await carAfter(0.5 - 3 / 60)).toEqual({ x: 450, y: -550 });
+    const again = await carAfter(3 / 60);
+    expect(again.y).toBe(0);
+    expect(again.x).toBeLessThan(10);
+    expect(car.rotation).toBe(0);
+    await w.advance(0.2);
+    nearFrame(w.timesOf('game_quake')[0], 6 + 0.6);
+  });
+
+  it('a desktop solve in the pause after a fall wins: the pending restart is cancelled, the car backs off from where it fell', async () => {
+    const { w, root, node } = await loadPuzzle(380, { platform: 'desktop-browser' });
+    const car = node('car');
+    const start = { ...car.position };
+    await w.advance(6.2);
+    expect(positions(root, 'wrong')).toHaveLength(1);
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME) as Node);
+    expect(node('roadSign/guideboard/pointNode/word').opacity).toBe(0);
+    await w.advance(1);
+    expect({ x: car.x, y: car.y }).toEqual({ x: start.x + 450 - 280, y: start.y - 550 });
+    expect(positions(root, 'right')).toEqual([{ x: car.x + 140, y: car.y - 110 }]);
+    await w.advance(1.5);
+    expect(eventNames(w)).toEqual(['game_quake', 'game_success1', 'game_success2']);
+    expect(car.scaleX).toBe(-1);
+    expect({ x: car.x, y: car.y }).toEqual({ x: start.x + 450 - 280, y: start.y - 550 });
   });
 
   it('each fall is a cross at the fallen car and the restart makes the patch whole; a touch begun in the fall is a tap at the sign', async () => {

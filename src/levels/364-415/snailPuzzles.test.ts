@@ -25,10 +25,44 @@ describe('snail race (411, 412)', () => {
     expect(snail.x).toBeLessThan(line.x);
     const cross = root.children.find((c) => c.name === 'wrong' && c.active);
     expect(cross?.position).toEqual({ x: 0, y: 0 });
-    await w.advance(0.7);
+    // The reset comes when the cross ends (0.6 s), not before.
+    await w.advance(0.55);
+    expect(snail.x).toBeGreaterThan(home.x);
+    expect(label()).toBe('比赛中');
+    await w.advance(0.1);
     expect(names(w)).toEqual(['game_quake']);
     expect(snail.position).toEqual(home);
     expect(label()).toBe('开始');
+  });
+
+  it.each([411, 412] as const)('%i: a start during a lost race\'s cross loses again at once; that second cross\'s reset leaves a race started after the first one alone', async (id) => {
+    const { w, level, start, label, snail, duck1, duck2, root } = await race(id);
+    const crosses = () => root.children.filter((c) => c.name === 'wrong' && c.active && c.isValid).length;
+    start();
+    for (let f = 0; f < 600 && level.isStart; f++) await w.frames(1);
+    await w.advance(0.1);
+    start();
+    await w.frames(1);
+    expect(level.isStart).toBe(false);
+    expect(crosses()).toBe(2);
+    // The first cross ends: back at rest; a new race starts before the second cross ends.
+    await w.advance(0.5);
+    expect(snail.position).toEqual(level.snailPos);
+    expect(label()).toBe('开始');
+    start();
+    if (id === 412) w.press(duck2, 0);
+    const raceAt = w.time;
+    await w.advance(0.2);
+    expect(crosses()).toBe(0);
+    expect(names(w)).toEqual(['game_quake', 'game_quake']);
+    expect(label()).toBe('比赛中');
+    const ran = w.time - raceAt;
+    expect(Math.abs(duck1.x - (level.duck1Pos.x + ran * level.duck1Speed * 60))).toBeLessThanOrEqual(level.duck1Speed + 1e-9);
+    expect(snail.x).toBeGreaterThan(level.snailPos.x);
+    if (id === 412) {
+      expect(level.duck2An).toBe(false);
+      expect(duck2.x).toBe(level.duck2Pos.x);
+    }
   });
 
   it('a dead heat goes to the snail; the tick stands at (25, -170) and success2 follows 0.8 s after it', async () => {
@@ -64,6 +98,25 @@ describe('snail race (411, 412)', () => {
     expect(names(w)).toEqual(['game_success1', 'game_success2']);
   });
 
+  it.each([
+    { from: 170, dx: 10, wins: false },
+    { from: 170, dx: 11, wins: true },
+    { from: 190, dx: -10, wins: false },
+    { from: 190, dx: -9, wins: true },
+  ])('411: the snail wins only strictly inside the line\'s zone (from $from by $dx: $wins)', async ({ from, dx, wins }) => {
+    const { w, level, start, snail, line } = await race(411);
+    expect([line.x - line.width / 2, line.x + line.width / 2]).toEqual([180, 320]);
+    start();
+    await w.frames(1);
+    snail.x = from;
+    const at = w.pointOf(snail);
+    w.press(at);
+    w.moveTo({ x: at.x + dx, y: at.y });
+    expect(snail.x).toBe(from + dx);
+    expect(level.isEnd).toBe(wins);
+    expect(level.isStart).toBe(!wins);
+  });
+
   it('411: a move that would push the snail past the window side is ignored', async () => {
     const { w, level, start, snail } = await race(411);
     start();
@@ -93,6 +146,19 @@ describe('snail race (411, 412)', () => {
     for (let f = 0; f < 900 && !level.isEnd; f++) await w.frames(1);
     expect(level.isEnd).toBe(true);
     expect(level.isFinsh).toBe(true);
+  });
+
+  it('412: a duck released after a lost race makes no sound and stays flagged; the reset after the cross frees it', async () => {
+    const { w, level, start, duck2 } = await race(412);
+    start();
+    const sounds = buttonSounds(w);
+    w.press(duck2, 0);
+    for (let f = 0; f < 600 && level.isStart; f++) await w.frames(1);
+    expect(level.duck2An).toBe(false);
+    w.release(undefined, 0);
+    expect([level.duck2An, buttonSounds(w)]).toEqual([false, sounds]);
+    await w.advance(0.7);
+    expect([level.duck1An, level.duck2An]).toEqual([true, true]);
   });
 
   it('the solve button wins before any start and leaves the label as it was', async () => {

@@ -110,9 +110,13 @@ export abstract class SnailRace extends PlacedMarkLevel {
     return this.node;
   }
 
-  /** A lost race is reset once its cross has gone. */
+  /**
+   * A lost race is reset once its cross has gone, unless a race runs by
+   * then: a start tapped during the cross loses again at once, and that
+   * second cross must not pull back a race started after the first reset.
+   */
   protected override onCrossEnd(): void {
-    this.init();
+    if (!this.isStart) this.init();
   }
 
   init(): void {
