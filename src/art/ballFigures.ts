@@ -3,7 +3,7 @@
 // figures.ts (flat colours, soft shadow on the lower right, sheen at the
 // upper left, darker outline).
 import type { ShapePainter } from '../engine/web/shapes';
-import { ellipse, num } from './figures';
+import { ellipse, num, shadeAndSheen } from './figures';
 import { shadeColor } from './painters';
 
 type Ctx = CanvasRenderingContext2D;
@@ -29,15 +29,7 @@ export const ball: ShapePainter = (ctx, w, h, pic) => {
   body();
   ctx.clip();
   if (patterned) bandOfScales(ctx, cx, cy, r, base, lw);
-  // Shadow and sheen, as on the emoji.
-  ctx.beginPath();
-  ellipse(ctx, cx + r * 0.85, cy + r * 1.2, r * 1.35, r * 1.0);
-  ctx.fillStyle = 'rgba(0, 0, 0, 0.13)';
-  ctx.fill();
-  ctx.beginPath();
-  ellipse(ctx, cx - r * 0.45, cy - r * 0.55, r * 0.2, r * 0.14);
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.55)';
-  ctx.fill();
+  shadeAndSheen(ctx, { x: cx - r, y: cy - r, w: 2 * r, h: 2 * r });
   ctx.restore();
   ctx.beginPath();
   body();
