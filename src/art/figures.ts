@@ -41,6 +41,18 @@ export function part(ctx: Ctx, path: () => void, fill: string, box: Box, lw: num
   ctx.beginPath();
   path();
   ctx.clip();
+  shadeAndSheen(ctx, box, sheen);
+  ctx.restore();
+  ctx.beginPath();
+  path();
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = shadeColor(fill, 0.55);
+  ctx.lineWidth = lw;
+  ctx.stroke();
+}
+
+/** The finish inside a part's clip: a soft shadow on the lower right of its box, a sheen at the upper left (unless `sheen` is false). */
+export function shadeAndSheen(ctx: Ctx, box: Box, sheen = true): void {
   ctx.beginPath();
   ellipse(ctx, box.x + box.w * 0.85, box.y + box.h * 1.05, box.w * 0.75, box.h * 0.6);
   ctx.fillStyle = 'rgba(0, 0, 0, 0.13)';
@@ -51,13 +63,6 @@ export function part(ctx: Ctx, path: () => void, fill: string, box: Box, lw: num
     ctx.fillStyle = 'rgba(255, 255, 255, 0.4)';
     ctx.fill();
   }
-  ctx.restore();
-  ctx.beginPath();
-  path();
-  ctx.lineJoin = 'round';
-  ctx.strokeStyle = shadeColor(fill, 0.55);
-  ctx.lineWidth = lw;
-  ctx.stroke();
 }
 
 /** A plain rectangular part of a figure (no sheen), with the finish. */

@@ -49,6 +49,15 @@ describe('shape painters', () => {
     expect(drawn(SHAPES.cross)).toContain('#e53935');
     expect(drawn(SHAPES.redCircle)).toEqual(['#e53935']);
     expect(drawn(SHAPES.shade, '#000000')).toEqual(['#000000']);
+    // The plain ball is its fill only; the patterned one adds its red band.
+    const ball = (params?: Record<string, number>): string[] => {
+      const { ctx, paints } = recordingContext();
+      ART_PAINTERS[SHAPES.ball](ctx, 100, 100, shape(SHAPES.ball, '#c9c9c9', params));
+      return paints.map((p) => p.color);
+    };
+    expect(ball()).toContain('#c9c9c9');
+    expect(ball()).not.toContain('#d84332');
+    expect(ball({ pattern: 1 })).toContain('#d84332');
     // The button's lip is a darker shade of its face.
     expect(drawn(SHAPES.button, '#ff8c42').slice(0, 2)).toEqual([shadeColor('#ff8c42', 0.72), '#ff8c42']);
   });

@@ -8,6 +8,7 @@ import { registerShapePainter, roundRectPath, type ShapePainter } from '../engin
 
 import { FIGURE_PAINTERS } from './figures';
 import { HOME_FIGURE_PAINTERS } from './homeFigures';
+import { BALL_FIGURE_PAINTERS } from './ballFigures';
 import { palette } from './palette';
 import { SHAPES } from './ui';
 
@@ -665,6 +666,7 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.rock]: rock,
   ...FIGURE_PAINTERS,
   ...HOME_FIGURE_PAINTERS,
+  ...BALL_FIGURE_PAINTERS,
 };
 
 /** Hands every painter to the renderer; call once before the first frame is drawn. */

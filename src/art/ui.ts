@@ -104,6 +104,8 @@ export const SHAPES = {
   door: 'door',
   /** A straight wooden stick lying along its box (homeFigures.ts). */
   stick: 'stick',
+  /** A round ball with the emoji finish; fill = the ball; params.pattern 1: a wavy band of scales round its middle (ballFigures.ts). */
+  ball: 'ball',
 } as const;
 
 export interface Place {

@@ -75,6 +75,9 @@ class quorl_level295 extends ClonedCrossLevel {
     const to = man.position;
     wig.runAction(act.moveTo(GLIDE, to));
     this.scheduleOnce(() => {
+      // A glide that ends after the win (the wig picked up and let go again
+      // during the first one) changes nothing: one right mark, no cross after it.
+      if (!this.only1) return;
       if (man !== this.manGroup[0]) {
         this.backWithCross(wig);
         return;

@@ -140,6 +140,16 @@ describe('puzzle 275 (turn the chair of matches upright)', () => {
     expect([node(match(3)).parent?.name, level.remainTims]).toEqual(['match3', 1]);
   });
 
+  it('a match taken off a place and let go away from every place goes to its own holder, turned as at the start, its move not returned', async () => {
+    const { w, node, played, level } = await loadPuzzle<SlotState>(275);
+    const nine = node(match(9));
+    await dragOnto(w, played, match(9), 'targetNode3');
+    await w.advance(0.4);
+    expect([nine.parent?.name, level.remainTims]).toEqual(['targetNode3', 1]);
+    await dragPieceBy(w, nine, 220, 0);
+    expect([nine.parent?.name, nine.position, nine.rotation, level.remainTims, level.only1]).toEqual(['match9', { x: 0, y: 0 }, 270, 1, true]);
+  });
+
   it('a match put in a place lies along its line, on the end nearer its turn', async () => {
     const { w, node, played } = await loadPuzzle(275);
     const lying = node(match(3));

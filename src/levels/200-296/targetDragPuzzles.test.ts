@@ -263,6 +263,19 @@ describe('puzzle 295 (the afro on the ninja)', () => {
     nearFrame(s2 - t, 0.5 + 0.2 + 0.3 + 1);
   });
 
+  it('let go again during the winning glide, by the ninja or by another figure: one right mark, no cross, the wig stays on the ninja', async () => {
+    for (const second of ['man0', 'man3']) {
+      const { w, node, played, root } = await loadPuzzle(295);
+      await dragOnto(w, played, 'head', 'man0', { x: 30, y: 20 });
+      await w.advance(0.2);
+      await dragOnto(w, played, 'head', second, { x: -30, y: 10 });
+      await w.advance(4);
+      expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+      expect(liveCrosses(root).length + liveCrosses(node('head')).length).toBe(0);
+      expect(node('head').position).toEqual(node('man0').position);
+    }
+  });
+
   it('during the glide the wig can be picked up again, and the outcome of the first release still comes', async () => {
     const { w, node, played } = await loadPuzzle(295);
     const wig = node('head');

@@ -234,7 +234,7 @@ describe('puzzle 297: the rock off the mountain', () => {
 describe('puzzle 311: the two ping-pong balls', () => {
   async function load() {
     const p = await loadPuzzle<{ isFinsh: boolean; isRuning1: boolean; isRuning2: boolean }>(311);
-    return { ...p, left: p.node('layout/item1'), right: p.node('layout/item2'), gray: p.node('grayBall'), orange: p.node('dragonBall') };
+    return { ...p, left: p.node('layout/item1'), right: p.node('layout/item2'), gray: p.node('grayBall'), dragon: p.node('dragonBall') };
   }
   /** Slides a paddle sideways by dx and lets go. */
   const slide = (w: World, paddle: Node, dx: number): Promise<void> => {
@@ -242,47 +242,61 @@ describe('puzzle 311: the two ping-pong balls', () => {
     return w.drag(at, [shift(at, dx / 2, 0), shift(at, dx, 0)]);
   };
 
-  it('both paddles aside: each ball drops and bounces, the orange one higher; 3.05 s after its start a tap on it wins, tick at (25, -50), D 1 s', async () => {
-    const { w, left, right, gray, orange } = await load();
-    const y0 = orange.y;
+  it('both paddles aside: each ball drops and bounces, the patterned one higher; 3.05 s after its start a tap on it wins, tick at (25, -50), D 1 s', async () => {
+    const { w, left, right, gray, dragon } = await load();
+    const y0 = dragon.y;
     await slide(w, left, -150);
     expect(left.x).toBe(-335);
     await slide(w, right, 150);
     const t0 = w.time;
     let grayTop = -Infinity;
-    let orangeTop = -Infinity;
+    let dragonTop = -Infinity;
     // Past the first landing (0.5 s), watch the first rise.
     await w.advance(0.55);
     for (let i = 0; i < 40; i++) {
       await w.frames(1);
       grayTop = Math.max(grayTop, gray.y);
-      orangeTop = Math.max(orangeTop, orange.y);
+      dragonTop = Math.max(dragonTop, dragon.y);
     }
-    expect(orangeTop).toBeCloseTo(0, 0);
+    expect(dragonTop).toBeCloseTo(0, 0);
     expect(grayTop).toBeLessThan(-70);
     expect(gray.x).toBe(-185);
     expect(y0).toBe(80);
     // Each landing knocks: five of them per ball.
     await w.advance(3.05 - (w.time - t0) - 0.05);
-    w.tap(orange);
-    expect(copies(orange, 'wrong')).toHaveLength(1);
+    w.tap(dragon);
+    expect(copies(dragon, 'wrong')).toHaveLength(1);
     await w.advance(0.1);
-    expect(orange.y).toBe(-430);
+    expect(dragon.y).toBe(-430);
     expect(w.audio.effects.filter((e) => e.clip === 'button')).toHaveLength(12);
     w.tap(gray);
     expect(copies(gray, 'wrong')).toHaveLength(1);
-    w.tap(orange);
-    expect(copies(orange, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -50 }]);
+    w.tap(dragon);
+    expect(copies(dragon, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -50 }]);
     await w.advance(3);
     expect(names(w)).toEqual(['game_success1', 'game_quake', 'game_quake', 'game_success2']);
   });
 
-  it('with only the right paddle pulled, the orange ball is a cross even after its bounce', async () => {
-    const { w, right, orange } = await load();
+  it('with only the right paddle pulled, the patterned ball is a cross even after its bounce', async () => {
+    const { w, right, dragon } = await load();
     await slide(w, right, 150);
     await w.advance(3.5);
-    w.tap(orange);
-    expect(copies(orange, 'wrong')).toHaveLength(1);
+    w.tap(dragon);
+    expect(copies(dragon, 'wrong')).toHaveLength(1);
+  });
+
+  it.each([
+    ['left', 'item1', -1, 'isRuning1'],
+    ['right', 'item2', 1, 'isRuning2'],
+  ] as const)('the %s ball drops only once its paddle\'s inner edge is more than 170 from the centre line', async (_, paddle, side, flag) => {
+    const { w, node, level } = await load();
+    const piece = node(`layout/${paddle}`);
+    // The paddle is 240 wide: its inner edge is at x - side * 120.
+    await slide(w, piece, side * (170 + 120 - side * piece.x - 2));
+    expect(Math.abs(piece.x - side * 120)).toBeCloseTo(168, 6);
+    expect(level[flag]).toBe(false);
+    await slide(w, piece, side * 4);
+    expect(level[flag]).toBe(true);
   });
 
   it('each paddle keeps to its half; pulled back over its line it does not start its ball again', async () => {
@@ -303,13 +317,13 @@ describe('puzzle 311: the two ping-pong balls', () => {
   });
 
   it('a tap on a paddle is a cross on it; while a paddle is held a tap on a ball does nothing', async () => {
-    const { w, left, right, orange, level } = await load();
+    const { w, left, right, dragon, level } = await load();
     w.tap(left);
     expect(copies(left, 'wrong').map((c) => c.position)).toEqual([{ x: 0, y: 0 }]);
     await w.drag(w.pointOf(right), [shift(w.pointOf(right), 150, 0)], { keepDown: true });
     await w.advance(3.2);
     level.isRuning1 = true;
-    w.tap(orange, 1);
+    w.tap(dragon, 1);
     await w.advance(2);
     expect(names(w)).toEqual(['game_quake']);
   });
@@ -386,8 +400,9 @@ describe('puzzle 327: the question slides below the duck', () => {
     const question = p.node('title');
     return { ...p, question, duck: p.node('layout/item1'), home: question.position };
   }
+  const DUCK = 170;
   /** The top duck's lower edge: 170 - 85. */
-  const DUCK_EDGE = 85;
+  const DUCK_EDGE = 170 - DUCK / 2;
 
   it('moved below the top duck, a tap on that duck wins: tick under the level node 230 points right of it, D 1 s', async () => {
     const { w, root, question, duck, home } = await load();
@@ -428,9 +443,12 @@ describe('puzzle 327: the question slides below the duck', () => {
     expect(question.y).toBeLessThan(-350);
   });
 
-  it('the other ducks are crosses even with the question at the bottom', async () => {
+  it('the other ducks are crosses even with the question at the bottom, where it still overlaps them', async () => {
     const { w, node, question } = await load();
-    await w.drag(w.pointOf(question), [shift(w.pointOf(question), 0, -400), shift(w.pointOf(question), 0, -780)]);
+    w.release(await pressAndMove(w, w.pointOf(question), 0, -800, 40));
+    expect(question.y).toBeLessThan(-380);
+    // The question's position is its top edge: at its lowest it is not below the lower ducks.
+    for (const k of [2, 3, 4]) expect(question.y).toBeGreaterThan(node(`layout/item${k}`).y - DUCK / 2);
     for (const k of [2, 3, 4]) w.tap(node(`layout/item${k}`));
     for (const k of [2, 3, 4]) expect(copies(node(`layout/item${k}`), 'wrong')).toHaveLength(1);
   });

@@ -1,11 +1,12 @@
 // Puzzle 311: which ping-pong ball bounces higher? Each ball hides behind a
 // paddle. Slide a paddle outwards (each stays in its own half of the
-// screen) and its ball drops to the floor and bounces; the orange ball's
-// first bounce rises higher than the gray one's. Once both balls have
-// dropped and the orange one has come to rest, a tap on it wins; every
-// other tap is a cross.
+// screen) and its ball drops to the floor and bounces; the patterned ball
+// (a red band of scales round it, the "dragon ball") rises higher at its
+// first bounce than the plain gray one. Once both balls have dropped and the
+// patterned one has come to rest, a tap on it wins; every other tap is a
+// cross.
 import { act, ref, type Node, type Vec2 } from '../../engine/index';
-import { emoji, shape } from '../../engine/picture';
+import { emoji, shape, type Picture } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { quorl_Common } from '../../core/quorl_Common';
 import { option, title } from '../frames/layout/layout';
@@ -37,11 +38,11 @@ type PaddleCode = keyof typeof FIRST_RISE;
 
 const PADDLE = 240;
 const PADDLE_XS = [-185, 185] as const;
-const BALL = 90;
+const BALL = 100;
 const START_Y = 80;
 
-function ball(name: string, code: number, x: number, fill: string, edge: string) {
-  return option(NAME, name, code, { x, y: START_Y, w: BALL, h: BALL, pic: shape(SHAPES.circle, fill, { lineWidth: 4 }, edge) });
+function ball(name: string, code: number, x: number, pic: Picture) {
+  return option(NAME, name, code, { x, y: START_Y, w: BALL, h: BALL, pic });
 }
 
 const prefab = level.prefab<quorl_level311>(
@@ -53,8 +54,8 @@ const prefab = level.prefab<quorl_level311>(
     title('哪个乒乓球跳得高。'),
     picture('groud', shape(SHAPES.roundRect, '#b98b5e', { r: 12 }), { y: FLOOR_Y - BALL / 2 - 24, w: 720, h: 48 }),
     // The balls behind the paddles.
-    ball('grayBall', 1, PADDLE_XS[0], '#c9c9c9', '#8e8e8e'),
-    ball('dragonBall', 2, PADDLE_XS[1], '#ffa94d', '#d9731a'),
+    ball('grayBall', 1, PADDLE_XS[0], shape(SHAPES.ball, '#c9c9c9')),
+    ball('dragonBall', 2, PADDLE_XS[1], shape(SHAPES.ball, '#ffd95a', { pattern: 1 })),
     group('layout', {}, [
       picture('item1', emoji('1f3d3'), { x: PADDLE_XS[0], y: START_Y, w: PADDLE, h: PADDLE }),
       picture('item2', emoji('1f3d3'), { x: PADDLE_XS[1], y: START_Y, w: PADDLE, h: PADDLE }),
@@ -66,11 +67,11 @@ const prefab = level.prefab<quorl_level311>(
 class quorl_level311 extends PlacedMarkLevel {
   /** The left and the right paddle. */
   itemArrayNode: Node[] = [];
-  /** The gray ball (behind the left paddle), then the orange one (behind the right). */
+  /** The gray ball (behind the left paddle), then the patterned one (behind the right). */
   ballArrayNode: Node[] = [];
   /** The gray ball has started. */
   isRuning1 = false;
-  /** The orange ball has started. */
+  /** The patterned ball has started. */
   isRuning2 = false;
   protected readonly member = placedMarkMember(level.id);
   protected override readonly rightAt: Vec2 = { x: 25, y: -50 };
@@ -109,7 +110,7 @@ class quorl_level311 extends PlacedMarkLevel {
     });
   }
 
-  /** The drop and the bounces of one ball, a knock at each landing; the orange ball's end lets the tap win. */
+  /** The drop and the bounces of one ball, a knock at each landing; the patterned ball's end lets the tap win. */
   ballAnimation(ballNode: Node, code: PaddleCode): void {
     if (code === 1 ? this.isRuning1 : this.isRuning2) return;
     if (code === 1) this.isRuning1 = true;
@@ -125,9 +126,9 @@ class quorl_level311 extends PlacedMarkLevel {
   }
 
   protected override solve(): void {
-    const [gray, orange] = this.ballArrayNode;
+    const [gray, dragon] = this.ballArrayNode;
     if (gray) this.ballAnimation(gray, 1);
-    if (orange) this.ballAnimation(orange, 3);
+    if (dragon) this.ballAnimation(dragon, 3);
   }
 }
 
@@ -136,7 +137,7 @@ export default level.define(
   {
     prefab,
     hint: ['1', '把球拍移开，\n看看球怎么跳'],
-    note: ['1', '移开两个球拍，\n橙色的球跳得高，点它'],
+    note: ['1', '移开两个球拍，\n花纹球跳得高，点它'],
   },
   WITH_SCRIPTS && {
     solve: async (w, p) => {

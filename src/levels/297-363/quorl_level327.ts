@@ -26,7 +26,12 @@ const TICK_RIGHT = 230;
 const QUESTION_Y = 370;
 
 const DUCK = 170;
-const DUCKS = [[0, 170], [-230, -230], [0, -230], [230, -230]] as const;
+/**
+ * The top duck, then a row low enough that the question, at its lowest
+ * (its top edge at -400), still overlaps those ducks: only the top duck can
+ * ever stand wholly above the question.
+ */
+const DUCKS = [[0, 170], [-230, -360], [0, -360], [230, -360]] as const;
 
 const prefab = level.prefab<quorl_level327>(placedMarkProps({ titleNode: ref('title'), duckNode: ref('layout/item1') }), [
   group(

@@ -152,6 +152,17 @@ describe('puzzle 385 (piggy bank)', () => {
     expect(node('coin').scale).toBe(1);
   });
 
+  it('7 wins after the break too', async () => {
+    const { w, node } = await loadPuzzle(385);
+    tapTimes(w, node('fish'), 3);
+    await w.advance(0.5);
+    tapTimes(w, node('addBtn'), 7);
+    w.tap(node('okBtn'));
+    await w.advance(2);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    expect(copies(node('count'), 'right')).toHaveLength(1);
+  });
+
   it('a wrong OK before the break keeps the taps counted; 7 wins with the bank whole', async () => {
     const { w, node } = await loadPuzzle(385);
     tapTimes(w, node('fish'), 2);

@@ -24,9 +24,9 @@ const PUZZLES = [
 ] as const;
 
 describe.each(PUZZLES)('typed puzzle $id', ({ id, answer, tickAt }) => {
-  it('the answer with outer spaces of any kind wins once: one tick 60 below its place, a second OK only clicks', async () => {
+  it('the answer with outer spaces of any kind or a byte-order mark wins once: one tick 60 below its place, a second OK only clicks', async () => {
     const { w, root, node } = await loadPuzzle(id);
-    type(node, `\u3000 ${answer}\u00a0\t`);
+    type(node, `\ufeff\u3000 ${answer}\u00a0\t`);
     const t0 = w.time;
     w.tap(node('okBtn'));
     w.tap(node('okBtn'));
@@ -42,7 +42,7 @@ describe.each(PUZZLES)('typed puzzle $id', ({ id, answer, tickAt }) => {
     ['an inner ideographic space', (a: string) => `${a.slice(0, 1)}\u3000${a.slice(1)}`],
     ['nothing', () => ''],
   ])('%s is a cross at the placeholder that empties the box but keeps the text: the next OK is wrong again', async (_name, entry) => {
-    const { w, root, node } = await loadPuzzle(id);
+    const { w, root, node, level } = await loadPuzzle<{ inputString: string }>(id);
     const text = entry(answer);
     type(node, text);
     w.tap(node('okBtn'));
@@ -50,6 +50,7 @@ describe.each(PUZZLES)('typed puzzle $id', ({ id, answer, tickAt }) => {
     await w.advance(0.7);
     expect(eventNames(w)).toEqual(['game_quake']);
     expect(boxOf(node).string).toBe('');
+    expect(level.inputString).toBe(text);
     expect(copies(root, 'wrong')).toEqual([]);
     w.tap(node('okBtn'));
     await w.advance(0.7);
