@@ -1,5 +1,6 @@
 // Figures drawn in code where no emoji shows the thing: a dart, a worn sock,
-// a bronze ding, the bat girl, a winter melon, a plain pumpkin and an afro wig. Each is
+// a bronze ding, the bat girl, a winter melon, a plain pumpkin, an afro wig,
+// a bow, its arrow and a soap bubble. Each is
 // drawn like an emoji: flat colours, a soft shadow on its lower right, a
 // light sheen at the upper left and a darker outline, so it sits among the
 // emoji of a scene without looking pasted in.
@@ -622,4 +623,72 @@ export const afro: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro } as const;
+/** A hunting bow standing upright, its grip at the middle and its string on the right, drawn back by `params.draw` (0 to 1). */
+export const bow: ShapePainter = (ctx, w, h, pic) => {
+  const wood = pic.fill ?? '#a0522d';
+  const lw = Math.max(1, Math.min(w, h) * 0.04);
+  const tip = h * 0.04;
+  const string = w * 0.78;
+  // The limbs: one thick curve bowing to the left, thinner at its tips.
+  part(ctx, () => {
+    ctx.moveTo(string, tip);
+    ctx.quadraticCurveTo(-w * 0.2, h * 0.5, string, h - tip);
+    ctx.quadraticCurveTo(w * 0.06, h * 0.5, string, tip);
+    ctx.closePath();
+  }, wood, { x: 0, y: 0, w, h }, lw);
+  // The leather grip at the middle of the bow.
+  rectPart(ctx, { x: w * 0.1, y: h * 0.42, w: w * 0.16, h: h * 0.16 }, '#5d4037', lw);
+  // The string, pulled back at the middle.
+  const pull = Math.max(0, Math.min(1, num(pic, 'draw', 0))) * w * 0.2;
+  ctx.beginPath();
+  ctx.moveTo(string, tip);
+  ctx.lineTo(string + pull, h * 0.5);
+  ctx.lineTo(string, h - tip);
+  ctx.strokeStyle = '#eceff1';
+  ctx.lineWidth = lw * 0.8;
+  ctx.stroke();
+};
+
+/** An arrow pointing up: steel head at the top, a wooden shaft, red fletching at the bottom. */
+export const flightArrow: ShapePainter = (ctx, w, h, pic) => {
+  const feather = pic.fill ?? '#e53935';
+  const lw = Math.max(1, Math.min(w, h) * 0.06);
+  rectPart(ctx, { x: w * 0.42, y: h * 0.14, w: w * 0.16, h: h * 0.74 }, '#c48a4a', lw);
+  part(ctx, () => {
+    poly(ctx, w, h, [0.5, 0.88, 0.08, 0.78, 0.08, 0.98, 0.5, 0.92]);
+    poly(ctx, w, h, [0.5, 0.88, 0.92, 0.78, 0.92, 0.98, 0.5, 0.92]);
+  }, feather, { x: 0, y: h * 0.76, w, h: h * 0.24 }, lw);
+  part(ctx, () => poly(ctx, w, h, [0.5, 0.0, 0.9, 0.18, 0.5, 0.14, 0.1, 0.18]), '#90a4ae', { x: w * 0.1, y: 0, w: w * 0.8, h: h * 0.18 }, lw, false);
+};
+
+/** A soap bubble: a clear disc with a rainbow rim and a bright window of light at its upper left. */
+export const soapBubble: ShapePainter = (ctx, w, h, pic) => {
+  const tint = pic.fill ?? '#7fd3f7';
+  const r = Math.min(w, h) / 2;
+  const cx = w / 2;
+  const cy = h / 2;
+  const lw = Math.max(1, r * 0.06);
+  // A recording context in tests may hand back no gradient.
+  const glow = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.3, r * 0.1, cx, cy, r) as CanvasGradient | undefined;
+  if (glow) {
+    glow.addColorStop(0, 'rgba(255, 255, 255, 0.25)');
+    glow.addColorStop(0.75, 'rgba(127, 211, 247, 0.25)');
+    glow.addColorStop(1, 'rgba(186, 104, 200, 0.55)');
+  }
+  ctx.beginPath();
+  ellipse(ctx, cx, cy, r - lw / 2, r - lw / 2);
+  ctx.fillStyle = glow ?? 'rgba(127, 211, 247, 0.3)';
+  ctx.fill();
+  ctx.strokeStyle = tint;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+  ctx.beginPath();
+  ellipse(ctx, cx - r * 0.38, cy - r * 0.4, r * 0.2, r * 0.12);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.85)';
+  ctx.fill();
+  ctx.beginPath();
+  ellipse(ctx, cx + r * 0.45, cy + r * 0.42, r * 0.07, r * 0.07);
+  ctx.fill();
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, bow, flightArrow, soapBubble } as const;
