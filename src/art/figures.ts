@@ -1,6 +1,6 @@
 // Figures drawn in code where no emoji shows the thing: a dart, a worn sock,
 // a bronze ding, the bat girl, a winter melon, a plain pumpkin, an afro wig,
-// a bow, its arrow and a soap bubble. Each is
+// a bow, its arrow, an archery target and a soap bubble. Each is
 // drawn like an emoji: flat colours, a soft shadow on its lower right, a
 // light sheen at the upper left and a darker outline, so it sits among the
 // emoji of a scene without looking pasted in.
@@ -623,29 +623,29 @@ export const afro: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-/** A hunting bow standing upright, its grip at the middle and its string on the right, drawn back by `params.draw` (0 to 1). */
+/** A bow lying across, bulging up, its string along the bottom, pulled down by `params.draw` (0 to 1). */
 export const bow: ShapePainter = (ctx, w, h, pic) => {
   const wood = pic.fill ?? '#a0522d';
-  const lw = Math.max(1, Math.min(w, h) * 0.04);
-  const tip = h * 0.04;
-  const string = w * 0.78;
-  // The limbs: one thick curve bowing to the left, thinner at its tips.
+  const lw = Math.max(1, Math.min(w, h) * 0.05);
+  const tip = w * 0.03;
+  const string = h * 0.8;
+  // The limbs: one thick curve bowing up, thinner at its tips.
   part(ctx, () => {
-    ctx.moveTo(string, tip);
-    ctx.quadraticCurveTo(-w * 0.2, h * 0.5, string, h - tip);
-    ctx.quadraticCurveTo(w * 0.06, h * 0.5, string, tip);
+    ctx.moveTo(tip, string);
+    ctx.quadraticCurveTo(w * 0.5, -h * 0.55, w - tip, string);
+    ctx.quadraticCurveTo(w * 0.5, -h * 0.05, tip, string);
     ctx.closePath();
   }, wood, { x: 0, y: 0, w, h }, lw);
   // The leather grip at the middle of the bow.
-  rectPart(ctx, { x: w * 0.1, y: h * 0.42, w: w * 0.16, h: h * 0.16 }, '#5d4037', lw);
+  rectPart(ctx, { x: w * 0.44, y: h * 0.04, w: w * 0.12, h: h * 0.3 }, '#5d4037', lw);
   // The string, pulled back at the middle.
-  const pull = Math.max(0, Math.min(1, num(pic, 'draw', 0))) * w * 0.2;
+  const pull = Math.max(0, Math.min(1, num(pic, 'draw', 0))) * h * 0.18;
   ctx.beginPath();
-  ctx.moveTo(string, tip);
-  ctx.lineTo(string + pull, h * 0.5);
-  ctx.lineTo(string, h - tip);
-  ctx.strokeStyle = '#eceff1';
-  ctx.lineWidth = lw * 0.8;
+  ctx.moveTo(tip, string);
+  ctx.lineTo(w * 0.5, string + pull);
+  ctx.lineTo(w - tip, string);
+  ctx.strokeStyle = '#546e7a';
+  ctx.lineWidth = lw * 0.7;
   ctx.stroke();
 };
 
@@ -659,6 +659,20 @@ export const flightArrow: ShapePainter = (ctx, w, h, pic) => {
     poly(ctx, w, h, [0.5, 0.88, 0.92, 0.78, 0.92, 0.98, 0.5, 0.92]);
   }, feather, { x: 0, y: h * 0.76, w, h: h * 0.24 }, lw);
   part(ctx, () => poly(ctx, w, h, [0.5, 0.0, 0.9, 0.18, 0.5, 0.14, 0.1, 0.18]), '#90a4ae', { x: w * 0.1, y: 0, w: w * 0.8, h: h * 0.18 }, lw, false);
+};
+
+/** An archery target face: red and white rings around a gold bullseye, with the emoji finish. */
+export const targetBoard: ShapePainter = (ctx, w, h, pic) => {
+  const red = pic.fill ?? '#e53935';
+  const r = Math.min(w, h) / 2;
+  const cx = w / 2;
+  const cy = h / 2;
+  const lw = Math.max(1, r * 0.03);
+  const rings = [red, '#fafafa', red, '#fafafa', '#ffc107'];
+  rings.forEach((fill, i) => {
+    const rr = r * (1 - i * 0.19) - lw / 2;
+    part(ctx, () => ellipse(ctx, cx, cy, rr, rr), fill, { x: cx - rr, y: cy - rr, w: rr * 2, h: rr * 2 }, lw, i === 0);
+  });
 };
 
 /** A soap bubble: a clear disc with a rainbow rim and a bright window of light at its upper left. */
@@ -691,4 +705,4 @@ export const soapBubble: ShapePainter = (ctx, w, h, pic) => {
   ctx.fill();
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, bow, flightArrow, soapBubble } as const;
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, bow, flightArrow, targetBoard, soapBubble } as const;

@@ -78,10 +78,12 @@ export const SHAPES = {
   pigBody: 'pigBody',
   /** An afro wig, the face opening at its lower middle (figures.ts); fill = hair. */
   afro: 'afro',
-  /** An upright bow, string on the right; params.draw 0-1 pulls the string (figures.ts). */
+  /** A bow lying across, bulging up, string along the bottom; params.draw 0-1 pulls it (figures.ts). */
   bow: 'bow',
   /** An arrow pointing up, fletching at the bottom (figures.ts); fill = fletching. */
   flightArrow: 'flightArrow',
+  /** An archery target face, rings round a gold bullseye (figures.ts); fill = the red rings. */
+  targetBoard: 'targetBoard',
   /** A clear soap bubble with a rainbow rim (figures.ts); fill = rim. */
   soapBubble: 'soapBubble',
 } as const;

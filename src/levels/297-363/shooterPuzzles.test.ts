@@ -79,3 +79,92 @@ describe('puzzle 353 (tap the big tank)', () => {
     expect(crossesAt(node(''))).toEqual([]);
   });
 });
+
+describe('puzzle 358 (bow and target)', () => {
+  type Bow = Shooter & { isFinsh: boolean };
+  /** 90° − atan(H ÷ (W/2)) on the 750 × 1334 area. */
+  const A = 90 - (Math.atan(1334 / 375) * 180) / Math.PI;
+
+  it('a spread arrow hits the bullseye: the tick 1.35 s after the button, D 1 s', async () => {
+    const { w, node, level } = await loadPuzzle<Bow>(358);
+    const target = node('target');
+    expect(target.scale).toBe(0.5);
+    await spreadOn(w, node('touchNode'), 40, 200);
+    await w.advance(0.5);
+    expect(target.scale).toBeCloseTo(1);
+    expect(level.isFinsh).toBe(true);
+    w.tap(node('shootBtn'));
+    const t0 = w.time;
+    expect(level.only1).toBe(false);
+    await w.advance(0.65 + 0.2 + FRAME);
+    const arrow = node('arrow');
+    expect(rounded(arrow.position)).toEqual(rounded({ x: target.x, y: target.y - arrow.height }));
+    await w.advance(0.5 + 1.4 + 2 * FRAME);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    // The arrow and the tick each start from inside the step before them: two frames of the engine's lag.
+    nearFrame(w.timesOf('game_success1')[0], t0 + 1.35 + 2 * FRAME);
+    nearFrame(w.timesOf('game_success2')[0], w.timesOf('game_success1')[0] + 1.4);
+    expect(level.only1).toBe(false);
+  });
+
+  it.each([
+    { random: 0.7, side: -1 },
+    { random: 0.3, side: 1 },
+  ])('with the board small the arrow misses (draw $random): turned and gone off the side, a cross where it stops, open again 1.55 s after the button', async ({ random, side }) => {
+    const { w, root, node, level } = await loadPuzzle<Bow>(358, { random: () => random });
+    const arrow = node('arrow');
+    const home = arrow.position;
+    w.tap(node('shootBtn'));
+    const t0 = w.time;
+    // While the arrow is out, the bow, the sky and the fire button take nothing.
+    w.tap(node('bow'));
+    w.tap(node('touchNode'));
+    w.tap(node('shootBtn'));
+    await w.advance(0.65 + 0.4 + 2 * FRAME);
+    expect(arrow.rotation).toBeCloseTo(side * A);
+    const stop = rounded({ x: home.x + side * 375, y: home.y + 1334 });
+    expect(rounded(arrow.position)).toEqual(stop);
+    expect(crossesAt(root)).toEqual([stop]);
+    expect(level.only1).toBe(false);
+    // Each step starts from inside the one before it: two frames of the engine's lag.
+    await until(w, () => level.only1);
+    nearFrame(w.time, t0 + 1.55 + 2 * FRAME);
+    await w.advance(0.2);
+    expect(eventNames(w)).toEqual(['game_quake']);
+    nearFrame(w.timesOf('game_quake')[0], t0 + 1.05 + 0.6 + 2 * FRAME);
+    expect([arrow.position, arrow.rotation]).toEqual([home, 0]);
+    expect(node('target').scale).toBe(0.5);
+    expect(clips(w).filter((c) => c === 'button')).toHaveLength(1);
+  });
+
+  it('a tap on the bow is a cross at the finger; a release on the sky is one only before the spread', async () => {
+    const { w, root, node } = await loadPuzzle<Bow>(358);
+    const bowAt = w.pointOf(node('bow'));
+    w.tap(bowAt);
+    const skyAt = w.pointOf(node('touchNode'));
+    const sky = { x: skyAt.x + 250, y: skyAt.y + 120 };
+    w.tap(sky);
+    expect(crossesAt(root)).toEqual([inRoot(root, bowAt), inRoot(root, sky)]);
+    await spreadOn(w, node('touchNode'), 40, 200);
+    w.tap(sky);
+    expect(crossesAt(root)).toHaveLength(2);
+  });
+});
+
+describe.each([
+  { id: 358, area: 'touchNode', grows: 'target', from: 0.5, to: 1 },
+])('puzzle $id: the two-finger spread', ({ id, area, grows, from, to }) => {
+  it.each([
+    { by: { x: 90, y: 90 }, spreads: false },
+    { by: { x: 101, y: 0 }, spreads: true },
+    { by: { x: 0, y: 101 }, spreads: true },
+  ])('fingers ($by.x, $by.y) apart: spread $spreads', async ({ by, spreads }) => {
+    const { w, node } = await loadPuzzle(id);
+    const c = w.pointOf(node(area));
+    w.press(c, 1);
+    w.press(c, 2);
+    w.moveTo({ x: c.x + by.x, y: c.y + by.y }, 2);
+    await w.advance(0.5 + FRAME);
+    expect(node(grows).scale).toBeCloseTo(spreads ? to : from);
+  });
+});
