@@ -13,7 +13,7 @@ import { clonedCrossProps, crossTemplate } from '../frames/clonedCross/clonedCro
 import { scenery, tick, title } from '../frames/layout/layout';
 import { spreadOn } from '../frames/scripts/gestureScripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { bindSpreadReading } from './spreadReading';
+import { bindSpreadReading, takeStrayFingers } from './spreadReading';
 
 const level = puzzle(356);
 
@@ -58,7 +58,7 @@ class quorl_level356 extends ClonedCrossLevel {
   protected override rightDelay = 1;
 
   protected override startPuzzle(): void {
-    this.water?.on('touchstart', () => {}, this);
+    takeStrayFingers(this, this.water);
     this.bubbleRootGroup.forEach((bubble, k) => {
       bubble.name = 'bubble';
       this.stateDict.set(bubble.name, false);

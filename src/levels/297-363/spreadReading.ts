@@ -3,6 +3,7 @@
 // the tree), the first two fingers down are compared in the level's space;
 // more than 100 apart along x, or along y, each axis by itself, is the
 // spread. Closer, the reading logs "缩小" and waits for the next move.
+// The stray-finger bed serves every puzzle that reads several fingers.
 import type { Component, Node, TouchEvent } from '../../engine/index';
 import { log } from '../../core/log';
 import { bindTouchList, reaches } from '../frames/templates/twoFingerGesture';
@@ -30,4 +31,13 @@ export function bindSpreadReading(host: Component, node: Node | null, spec: Spre
     },
     onRelease: (e) => spec.onRelease?.(e),
   });
+}
+
+/**
+ * A picture behind the scene takes the fingers that land beside the piece,
+ * so that they count among a move's touches (a finger on nothing that
+ * listens is not tracked at all).
+ */
+export function takeStrayFingers(host: Component, bed: Node | null): void {
+  bed?.on('touchstart', () => {}, host);
 }
