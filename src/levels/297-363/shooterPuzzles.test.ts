@@ -17,6 +17,24 @@ const atRoot = (node: (p: string) => Node, n: Node, local: Vec2): Vec2 => rounde
 
 type Shooter = { only1: boolean };
 
+/** The bullet's places, frame by frame, until it is gone. */
+async function flightOf(w: World, bullet: Node): Promise<Vec2[]> {
+  const seen: Vec2[] = [];
+  for (let f = 0; f < 60 && bullet.isValid; f++) {
+    seen.push(bullet.position);
+    await w.frames(1);
+  }
+  expect(bullet.isValid).toBe(false);
+  return seen;
+}
+
+/** The flight from `start` ended at `end`: its last place seen lies within one frame's travel of it. */
+function endsAt(seen: Vec2[], end: Vec2, start = seen[0]): void {
+  const step = Math.hypot(end.x - start.x, end.y - start.y) / 30;
+  const last = seen[seen.length - 1];
+  expect(Math.hypot(end.x - last.x, end.y - last.y)).toBeLessThanOrEqual(step + 0.5);
+}
+
 /** Frames until `done` holds (at most `limit` s); the time it came. */
 async function until(w: World, done: () => boolean, limit = 3): Promise<number> {
   for (let f = 0; f < limit * 60 && !done(); f++) await w.frames(1);
@@ -166,5 +184,85 @@ describe.each([
     w.moveTo({ x: c.x + by.x, y: c.y + by.y }, 2);
     await w.advance(0.5 + FRAME);
     expect(node(grows).scale).toBeCloseTo(spreads ? to : from);
+  });
+});
+
+describe('puzzle 354 (swap the tanks)', () => {
+  type Swap = Shooter & { isBig: boolean };
+
+  it.each(['hero', 'boss'])('the %s dropped within 200 of the other swaps them in 0.2 s, each turning by −180°', async (dragged) => {
+    const { w, root, node, level } = await loadPuzzle<Swap>(354);
+    const hero = node('hero');
+    const boss = node('boss');
+    const homes = { hero: hero.position, boss: boss.position };
+    const other = dragged === 'hero' ? boss : hero;
+    await dragPieceTo(w, node(dragged), { x: other.x + 120, y: other.y + 120 });
+    expect(level.isBig).toBe(true);
+    await w.advance(0.2 + 2 * FRAME);
+    expect([rounded(hero.position), rounded(boss.position)]).toEqual([rounded(homes.boss), rounded(homes.hero)]);
+    expect([hero.rotation, boss.rotation]).toEqual([-180, -180]);
+    expect(crossesAt(root)).toEqual([]);
+    // No tank moves any more, and a tap is no longer wrong.
+    await dragPieceBy(w, boss, 50, 50);
+    w.tap(hero);
+    expect(rounded(boss.position)).toEqual(rounded(homes.hero));
+    expect(crossesAt(root)).toEqual([]);
+  });
+
+  it('a tank dropped farther glides back in 0.1 s with no cross; a tap on a tank is a cross at the finger', async () => {
+    const { w, root, node, level } = await loadPuzzle<Swap>(354);
+    const hero = node('hero');
+    const home = hero.position;
+    await dragPieceBy(w, hero, 0, 150);
+    await w.advance(0.1 + 2 * FRAME);
+    expect(hero.position).toEqual(home);
+    expect(crossesAt(root)).toEqual([]);
+    const at = w.pointOf(node('boss'));
+    w.tap(at);
+    expect(crossesAt(root)).toEqual([inRoot(root, at)]);
+    expect(level.isBig).toBe(false);
+  });
+
+  it('after the swap the big tank fires doubled bullets at the small one, whose blast wins', async () => {
+    const { w, node } = await loadPuzzle<Swap>(354);
+    const hero = node('hero');
+    const boss = node('boss');
+    await dragPieceTo(w, hero, boss.position);
+    await w.advance(0.3);
+    w.tap(node('shootBtn'));
+    const [bullet] = bullets(node);
+    expect(bullet.scale).toBe(2 * node('bullet').scale);
+    expect(rounded(bullet.position)).toEqual(atRoot(node, boss, { x: 0, y: 0 }));
+    endsAt(await flightOf(w, bullet), atRoot(node, hero, { x: 0, y: -hero.height / 2 }));
+    await expectExplosion(w, node, hero, w.time);
+    expect(boss.active).toBe(true);
+  });
+
+  it('a bullet fired just before the swap keeps its path and blows up the target once it lands after the swap', async () => {
+    const { w, node } = await loadPuzzle<Swap>(354);
+    const hero = node('hero');
+    const boss = node('boss');
+    const end = atRoot(node, boss, { x: 0, y: -boss.height / 2 });
+    w.tap(node('shootBtn'));
+    const [bullet] = bullets(node);
+    expect(bullet.scale).toBe(node('bullet').scale);
+    const start = bullet.position;
+    await dragPieceTo(w, hero, boss.position, { steps: 2 });
+    expect(bullet.isValid).toBe(true);
+    endsAt(await flightOf(w, bullet), end, start);
+    expect(node('boom').active).toBe(true);
+  });
+
+  it('several bullets in the air each replay the blast, yet the right mark runs once', async () => {
+    const { w, node } = await loadPuzzle<Swap>(354);
+    await dragPieceTo(w, node('hero'), node('boss').position);
+    await w.advance(0.3);
+    for (let i = 0; i < 3; i++) {
+      w.tap(node('shootBtn'));
+      await w.advance(0.1);
+    }
+    await w.advance(4);
+    expect(clips(w).filter((c) => c === 'boom')).toHaveLength(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
