@@ -169,8 +169,64 @@ describe('puzzle 358 (bow and target)', () => {
   });
 });
 
+describe('puzzle 355 (spread the small tank)', () => {
+  type Spread = Shooter & { isBig: boolean };
+
+  it('the spread doubles the tank in 0.5 s; a shot fired after it is doubled and its landing wins', async () => {
+    const { w, node, level } = await loadPuzzle<Spread>(355);
+    const hero = node('hero');
+    await spreadOn(w, hero, 40, 200);
+    expect(level.isBig).toBe(true);
+    await w.advance(0.5);
+    expect(hero.scale).toBeCloseTo(2);
+    w.tap(node('shootBtn'));
+    const [bullet] = bullets(node);
+    expect(bullet.scale).toBe(2 * node('bullet').scale);
+    await flightOf(w, bullet);
+    await expectExplosion(w, node, node('boss'), w.time);
+  });
+
+  it('a shot fired before the spread never wins, even landing after it', async () => {
+    const { w, node, level } = await loadPuzzle<Spread>(355);
+    w.tap(node('shootBtn'));
+    const [bullet] = bullets(node);
+    await spreadOn(w, node('hero'), 40, 200);
+    expect(level.isBig).toBe(true);
+    expect(bullet.isValid).toBe(true);
+    await w.advance(3);
+    expect(node('boom').active).toBe(false);
+    expect(level.only1).toBe(true);
+    expect(eventNames(w)).toEqual([]);
+  });
+
+  it('several doubled bullets in the air each replay the blast, yet the right mark runs once', async () => {
+    const { w, node } = await loadPuzzle<Spread>(355);
+    await spreadOn(w, node('hero'), 40, 200);
+    for (let i = 0; i < 3; i++) {
+      w.tap(node('shootBtn'));
+      await w.advance(0.1);
+    }
+    await w.advance(4);
+    expect(clips(w).filter((c) => c === 'boom')).toHaveLength(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('taps and drags on the small tank do nothing', async () => {
+    const { w, root, node } = await loadPuzzle<Spread>(355);
+    const hero = node('hero');
+    const home = hero.position;
+    w.tap(hero);
+    await dragPieceBy(w, hero, 100, 100);
+    expect(hero.position).toEqual(home);
+    await w.advance(1);
+    expect(crossesAt(root)).toEqual([]);
+    expect(eventNames(w)).toEqual([]);
+  });
+});
+
 describe.each([
   { id: 358, area: 'touchNode', grows: 'target', from: 0.5, to: 1 },
+  { id: 355, area: 'hero', grows: 'hero', from: 1, to: 2 },
 ])('puzzle $id: the two-finger spread', ({ id, area, grows, from, to }) => {
   it.each([
     { by: { x: 90, y: 90 }, spreads: false },
@@ -264,5 +320,12 @@ describe('puzzle 354 (swap the tanks)', () => {
     await w.advance(4);
     expect(clips(w).filter((c) => c === 'boom')).toHaveLength(3);
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
+
+describe.each([353, 354, 355, 356, 358, 359])('puzzle %i on a desktop browser', (id) => {
+  it('installs no desktop solve button', async () => {
+    const { root } = await loadPuzzle(id, { platform: 'desktop-browser' });
+    expect(root.getChildByName(RESULT_BUTTON_NAME)).toBeNull();
   });
 });
