@@ -1,6 +1,7 @@
 // Figures drawn in code where no emoji shows the thing: a dart, a worn sock,
 // a bronze ding, the bat girl, a winter melon, a plain pumpkin, an afro wig,
-// a bow, its arrow, an archery target and a soap bubble. Each is
+// a bow, its arrow, an archery target, the layers of a burger and a soap
+// bubble. Each is
 // drawn like an emoji: flat colours, a soft shadow on its lower right, a
 // light sheen at the upper left and a darker outline, so it sits among the
 // emoji of a scene without looking pasted in.
@@ -675,6 +676,74 @@ export const targetBoard: ShapePainter = (ctx, w, h, pic) => {
   });
 };
 
+/** The layers of a burger, one per picture, seen from the side; `params.layer` picks it (see `BURGER_LAYERS`). */
+export const BURGER_LAYERS = ['bottomBun', 'patty', 'cheese', 'lettuce', 'tomato', 'topBun'] as const;
+
+export const burgerLayer: ShapePainter = (ctx, w, h, pic) => {
+  const kind = BURGER_LAYERS[Math.max(0, Math.min(BURGER_LAYERS.length - 1, Math.round(num(pic, 'layer', 0))))];
+  const lw = Math.max(1, Math.min(w, h) * 0.06, w * 0.012);
+  const box = { x: 0, y: 0, w, h };
+  const slab = (fill: string, r: number): void => part(ctx, () => roundedBox(ctx, lw / 2, lw / 2, w - lw, h - lw, r), fill, box, lw);
+  switch (kind) {
+    case 'bottomBun':
+      part(ctx, () => {
+        ctx.moveTo(lw, lw);
+        ctx.lineTo(w - lw, lw);
+        ctx.quadraticCurveTo(w - lw, h - lw, w * 0.8, h - lw);
+        ctx.lineTo(w * 0.2, h - lw);
+        ctx.quadraticCurveTo(lw, h - lw, lw, lw);
+        ctx.closePath();
+      }, '#e0a253', box, lw);
+      return;
+    case 'patty':
+      return slab('#6d3b1f', h * 0.45);
+    case 'cheese':
+      part(ctx, () => poly(ctx, w, h, [0.02, 0.05, 0.98, 0.05, 0.98, 0.5, 0.78, 0.5, 0.7, 0.95, 0.62, 0.5, 0.3, 0.5, 0.22, 0.95, 0.14, 0.5, 0.02, 0.5]), '#ffca28', box, lw, false);
+      return;
+    case 'lettuce':
+      part(ctx, () => {
+        const waves = 8;
+        ctx.moveTo(lw, h * 0.5);
+        for (let i = 0; i < waves; i++) {
+          const x0 = lw + ((w - 2 * lw) * i) / waves;
+          const x1 = lw + ((w - 2 * lw) * (i + 1)) / waves;
+          ctx.quadraticCurveTo((x0 + x1) / 2, i % 2 ? h - lw : lw, x1, h * 0.5);
+        }
+        ctx.lineTo(w - lw, h * 0.3);
+        ctx.lineTo(lw, h * 0.3);
+        ctx.closePath();
+      }, '#7cb342', box, lw, false);
+      return;
+    case 'tomato':
+      return slab('#e53935', h * 0.5);
+    case 'topBun': {
+      part(ctx, () => {
+        ctx.moveTo(lw, h - lw);
+        ctx.quadraticCurveTo(lw, lw, w / 2, lw);
+        ctx.quadraticCurveTo(w - lw, lw, w - lw, h - lw);
+        ctx.closePath();
+      }, '#e0a253', box, lw);
+      ctx.fillStyle = '#fff8e1';
+      for (const [u, v] of [[0.3, 0.4], [0.45, 0.28], [0.6, 0.35], [0.72, 0.55], [0.4, 0.6], [0.55, 0.55], [0.22, 0.65]] as const) {
+        ctx.beginPath();
+        ellipse(ctx, w * u, h * v, w * 0.018, h * 0.05);
+        ctx.fill();
+      }
+      return;
+    }
+  }
+};
+
+function roundedBox(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
 /** A soap bubble: a clear disc with a rainbow rim and a bright window of light at its upper left. */
 export const soapBubble: ShapePainter = (ctx, w, h, pic) => {
   const tint = pic.fill ?? '#7fd3f7';
@@ -705,4 +774,4 @@ export const soapBubble: ShapePainter = (ctx, w, h, pic) => {
   ctx.fill();
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, bow, flightArrow, targetBoard, soapBubble } as const;
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, bow, flightArrow, targetBoard, burgerLayer, soapBubble } as const;

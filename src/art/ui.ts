@@ -84,6 +84,8 @@ export const SHAPES = {
   flightArrow: 'flightArrow',
   /** An archery target face, rings round a gold bullseye (figures.ts); fill = the red rings. */
   targetBoard: 'targetBoard',
+  /** One layer of a burger, side on; params.layer 0-5 from the bottom bun up (figures.ts). */
+  burgerLayer: 'burgerLayer',
   /** A clear soap bubble with a rainbow rim (figures.ts); fill = rim. */
   soapBubble: 'soapBubble',
 } as const;

@@ -8,7 +8,7 @@
 // A bend at angle 0 joins the tile's right edge to its bottom edge; a
 // straight one at 0 joins top and bottom. Each grid's tiles and required
 // angles make one way from the tap down through every tile to the drain.
-import { Component, PolygonCollider, Sprite, BoxCollider, director, type Collider, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { Component, PolygonCollider, Sprite, BoxCollider, type Collider, type Node, type NodeData, type Vec2 } from '../../engine/index';
 import { comp, ref } from '../../engine/prefab';
 import { shape, type Picture } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
@@ -17,11 +17,11 @@ import { title } from '../frames/layout/layout';
 import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import type { Script } from '../types';
+import { switchCollisionsOff, switchCollisionsOn } from './collisionSwitch';
 
 const QUARTER = 90;
 /** The solve button's wait before it calls the judge. */
 const SOLVE_WAIT = 0.5;
-const COLLISION_RECHECK = 0.3;
 
 const PLAIN = '#9aa3ad';
 const LIT = '#3d9be9';
@@ -72,15 +72,11 @@ export abstract class PipeRotation extends PlacedMarkLevel {
       glow.picSpriteFrame = tile.name === 'bend' ? this.bendSpriteFrame : this.straightSpriteFrame;
       this.nowArray[i] = pic.rotation;
     });
-    const collision = director().collision;
-    collision.enabled = true;
-    this.scheduleOnce(() => {
-      if (!collision.enabled) collision.enabled = true;
-    }, COLLISION_RECHECK);
+    switchCollisionsOn(this);
   }
 
   override onDisable(): void {
-    director().collision.enabled = false;
+    switchCollisionsOff();
   }
 
   /** A touch that began on the tile turns it when it ends, over the tile or not. */

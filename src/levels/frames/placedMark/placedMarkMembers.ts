@@ -117,6 +117,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   410: finished(1.2, { ownWin: true }),
   411: finished(0.8),
   412: finished(0.8),
+  413: finished(1.5, { ownWin: true }),
   414: finished(1),
   415: finished(1),
 };
