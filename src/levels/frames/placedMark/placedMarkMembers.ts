@@ -92,6 +92,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   379: finished(1, { rightCode: 4 }),
   380: finished(1, { ownWin: true }),
   384: choice(1),
+  373: choice(1.5, { redCircle: 'fadeThenTick' }),
   385: finished(0.8),
   386: finished(1),
   387: finished(1, { rightCode: 0 }),
