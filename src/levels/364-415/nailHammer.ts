@@ -41,10 +41,16 @@ const FRAMES_DOWN = 6;
 /** Which overlap reports drive the nail: 414 only a contact that lasts (stay), 415 also its first frame. */
 export type HitReport = 'stay' | 'enterAndStay';
 
-/** Reports the nail's overlaps to the puzzle that made it. */
+/** The nail hammer puzzle loaded last: the nail's contact reports to it. */
+let currentHammer: NailHammer | null = null;
+
+/** Reports the nail's overlaps to the nail hammer puzzle loaded last. */
 export class NailContact extends Component {
-  hammer: NailHammer | null = null;
   reports: HitReport = 'stay';
+
+  get hammer(): NailHammer | null {
+    return currentHammer;
+  }
 
   onCollisionEnter(other: Collider, self: Collider): void {
     void other;
@@ -101,11 +107,9 @@ export abstract class NailHammer extends PlacedMarkLevel {
       area.height = quorl_Common.screenHeight * TOUCH_AREA_SHARE;
     }
     switchCollisionsOn(this);
+    currentHammer = this;
     const contact = nail?.addComponent(NailContact);
-    if (contact) {
-      contact.hammer = this;
-      contact.reports = this.hitReport;
-    }
+    if (contact) contact.reports = this.hitReport;
   }
 
   override onDisable(): void {
@@ -114,6 +118,7 @@ export abstract class NailHammer extends PlacedMarkLevel {
 
   override onDestroy(): void {
     switchCollisionsOff();
+    if (currentHammer === this) currentHammer = null;
   }
 
   /** Touch starts on the node strike while unsolved (the code is not used). */
