@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Sprite, type Node } from '../../engine/index';
+import { director, Sprite, type Node } from '../../engine/index';
 import type { ShapePicture } from '../../engine/picture';
 import { contractEvents, loadPuzzle } from '../frames/testing';
 import type { PipeRotation } from './pipeRotation';
@@ -181,5 +181,18 @@ describe('pipe rotation hints', () => {
     const first = board.children[0].children;
     expect(first[1].x).toBeGreaterThan(first[0].x);
     expect(board.children[1].y).toBeLessThan(board.children[0].y);
+  });
+});
+
+describe('pipe rotation and the collision manager', () => {
+  it('on at load, on again 0.3 s later if switched off, off when the puzzle is disabled', async () => {
+    const { w, root } = await loadPuzzle(403);
+    const collision = director().collision;
+    expect(collision.enabled).toBe(true);
+    collision.enabled = false;
+    await w.advance(0.3 + 1 / 60);
+    expect(collision.enabled).toBe(true);
+    root.active = false;
+    expect(collision.enabled).toBe(false);
   });
 });
