@@ -199,18 +199,6 @@ describe('puzzle 355 (spread the small tank)', () => {
     expect(eventNames(w)).toEqual([]);
   });
 
-  it('several doubled bullets in the air each replay the blast, yet the right mark runs once', async () => {
-    const { w, node } = await loadPuzzle<Spread>(355);
-    await spreadOn(w, node('hero'), 40, 200);
-    for (let i = 0; i < 3; i++) {
-      w.tap(node('shootBtn'));
-      await w.advance(0.1);
-    }
-    await w.advance(4);
-    expect(clips(w).filter((c) => c === 'boom')).toHaveLength(3);
-    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
-  });
-
   it('taps and drags on the small tank do nothing', async () => {
     const { w, root, node } = await loadPuzzle<Spread>(355);
     const hero = node('hero');
@@ -221,6 +209,24 @@ describe('puzzle 355 (spread the small tank)', () => {
     await w.advance(1);
     expect(crossesAt(root)).toEqual([]);
     expect(eventNames(w)).toEqual([]);
+  });
+});
+
+describe.each([
+  { id: 354, twist: 'the swap', done: (w: World, node: (p: string) => Node) => dragPieceTo(w, node('hero'), node('boss').position) },
+  { id: 355, twist: 'the spread', done: (w: World, node: (p: string) => Node) => spreadOn(w, node('hero'), 40, 200) },
+])('puzzle $id after $twist', ({ id, done }) => {
+  it('several bullets in the air each replay the blast, yet the right mark runs once', async () => {
+    const { w, node } = await loadPuzzle(id);
+    await done(w, node);
+    await w.advance(0.3);
+    for (let i = 0; i < 3; i++) {
+      w.tap(node('shootBtn'));
+      await w.advance(0.1);
+    }
+    await w.advance(4);
+    expect(clips(w).filter((c) => c === 'boom')).toHaveLength(3);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
 
@@ -307,19 +313,6 @@ describe('puzzle 354 (swap the tanks)', () => {
     expect(bullet.isValid).toBe(true);
     endsAt(await flightOf(w, bullet), end, start);
     expect(node('boom').active).toBe(true);
-  });
-
-  it('several bullets in the air each replay the blast, yet the right mark runs once', async () => {
-    const { w, node } = await loadPuzzle<Swap>(354);
-    await dragPieceTo(w, node('hero'), node('boss').position);
-    await w.advance(0.3);
-    for (let i = 0; i < 3; i++) {
-      w.tap(node('shootBtn'));
-      await w.advance(0.1);
-    }
-    await w.advance(4);
-    expect(clips(w).filter((c) => c === 'boom')).toHaveLength(3);
-    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
   });
 });
 

@@ -84,7 +84,9 @@ describe('puzzle 413 (make a burger)', () => {
   });
 
   it('a layer reaching the floor stops under a cross at (−50, 0); the reset hides the layers, centres the bun, and 1 s later the first drops again', async () => {
-    const { w, item, until, level } = await burger(0);
+    const { w, item, until, level, node } = await burger(0);
+    const floor = node('bottomNode');
+    expect([floor.width, floor.height, boxOn(floor).width, boxOn(floor).height]).toEqual([750, 10, 750, 10]);
     const bun = item(1);
     // The layers fall down the left side; the bun waits on the right.
     await dragPieceBy(w, bun, 240, 0);
