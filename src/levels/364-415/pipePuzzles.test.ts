@@ -184,6 +184,18 @@ describe('pipe rotation hints', () => {
   });
 });
 
+describe.each([402, 403])('pipe rotation %i: the grid data', (id) => {
+  it('every tile required at 180 or 270 is a bend (a straight pipe only ever stands at 0 or 90)', async () => {
+    const { tiles } = await pipes(id);
+    expect(tiles).toHaveLength(RIGHT[id].length);
+    const needsBend = RIGHT[id].map((angle) => angle === 180 || angle === 270);
+    tiles.forEach((tile, i) => {
+      if (needsBend[i]) expect(tile.name).toBe('bend');
+      expect(['bend', 'straight']).toContain(tile.name);
+    });
+  });
+});
+
 describe('pipe rotation and the collision manager', () => {
   it('on at load, on again 0.3 s later if switched off, off when the puzzle is disabled', async () => {
     const { w, root } = await loadPuzzle(403);
