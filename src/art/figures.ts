@@ -1,5 +1,7 @@
 // Figures drawn in code where no emoji shows the thing: a dart, a worn sock,
-// a bronze ding, the bat girl, a winter melon, a plain pumpkin and an afro wig. Each is
+// a bronze ding, the bat girl, a winter melon, a plain pumpkin, an afro wig,
+// a bow, its arrow, an archery target, the layers of a burger and a soap
+// bubble. Each is
 // drawn like an emoji: flat colours, a soft shadow on its lower right, a
 // light sheen at the upper left and a darker outline, so it sits among the
 // emoji of a scene without looking pasted in.
@@ -918,4 +920,154 @@ export const waterJug: ShapePainter = (ctx, w, h, pic) => {
   ctx.stroke();
 };
 
-export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, polygon, openMouth, tooth, pinwheel, piggyBank, teaCup, waterJug, chameleon, cursor } as const;
+/** A bow lying across, bulging up, its string along the bottom, pulled down by `params.draw` (0 to 1). */
+export const bow: ShapePainter = (ctx, w, h, pic) => {
+  const wood = pic.fill ?? '#a0522d';
+  const lw = Math.max(1, Math.min(w, h) * 0.05);
+  const tip = w * 0.03;
+  const string = h * 0.8;
+  // The limbs: one thick curve bowing up, thinner at its tips.
+  part(ctx, () => {
+    ctx.moveTo(tip, string);
+    ctx.quadraticCurveTo(w * 0.5, -h * 0.55, w - tip, string);
+    ctx.quadraticCurveTo(w * 0.5, -h * 0.05, tip, string);
+    ctx.closePath();
+  }, wood, { x: 0, y: 0, w, h }, lw);
+  // The leather grip at the middle of the bow.
+  rectPart(ctx, { x: w * 0.44, y: h * 0.04, w: w * 0.12, h: h * 0.3 }, '#5d4037', lw);
+  // The string, pulled back at the middle.
+  const pull = Math.max(0, Math.min(1, num(pic, 'draw', 0))) * h * 0.18;
+  ctx.beginPath();
+  ctx.moveTo(tip, string);
+  ctx.lineTo(w * 0.5, string + pull);
+  ctx.lineTo(w - tip, string);
+  ctx.strokeStyle = '#546e7a';
+  ctx.lineWidth = lw * 0.7;
+  ctx.stroke();
+};
+
+/** An arrow pointing up: steel head at the top, a wooden shaft, red fletching at the bottom. */
+export const flightArrow: ShapePainter = (ctx, w, h, pic) => {
+  const feather = pic.fill ?? '#e53935';
+  const lw = Math.max(1, Math.min(w, h) * 0.06);
+  rectPart(ctx, { x: w * 0.42, y: h * 0.14, w: w * 0.16, h: h * 0.74 }, '#c48a4a', lw);
+  part(ctx, () => {
+    poly(ctx, w, h, [0.5, 0.88, 0.08, 0.78, 0.08, 0.98, 0.5, 0.92]);
+    poly(ctx, w, h, [0.5, 0.88, 0.92, 0.78, 0.92, 0.98, 0.5, 0.92]);
+  }, feather, { x: 0, y: h * 0.76, w, h: h * 0.24 }, lw);
+  part(ctx, () => poly(ctx, w, h, [0.5, 0.0, 0.9, 0.18, 0.5, 0.14, 0.1, 0.18]), '#90a4ae', { x: w * 0.1, y: 0, w: w * 0.8, h: h * 0.18 }, lw, false);
+};
+
+/** An archery target face: red and white rings around a gold bullseye, with the emoji finish. */
+export const targetBoard: ShapePainter = (ctx, w, h, pic) => {
+  const red = pic.fill ?? '#e53935';
+  const r = Math.min(w, h) / 2;
+  const cx = w / 2;
+  const cy = h / 2;
+  const lw = Math.max(1, r * 0.03);
+  const rings = [red, '#fafafa', red, '#fafafa', '#ffc107'];
+  rings.forEach((fill, i) => {
+    const rr = r * (1 - i * 0.19) - lw / 2;
+    part(ctx, () => ellipse(ctx, cx, cy, rr, rr), fill, { x: cx - rr, y: cy - rr, w: rr * 2, h: rr * 2 }, lw, i === 0);
+  });
+};
+
+/** The layers of a burger, one per picture, seen from the side; `params.layer` picks it (see `BURGER_LAYERS`). */
+export const BURGER_LAYERS = ['bottomBun', 'patty', 'cheese', 'lettuce', 'tomato', 'topBun'] as const;
+
+export const burgerLayer: ShapePainter = (ctx, w, h, pic) => {
+  const kind = BURGER_LAYERS[Math.max(0, Math.min(BURGER_LAYERS.length - 1, Math.round(num(pic, 'layer', 0))))];
+  const lw = Math.max(1, Math.min(w, h) * 0.06, w * 0.012);
+  const box = { x: 0, y: 0, w, h };
+  const slab = (fill: string, r: number): void => part(ctx, () => roundedBox(ctx, lw / 2, lw / 2, w - lw, h - lw, r), fill, box, lw);
+  switch (kind) {
+    case 'bottomBun':
+      part(ctx, () => {
+        ctx.moveTo(lw, lw);
+        ctx.lineTo(w - lw, lw);
+        ctx.quadraticCurveTo(w - lw, h - lw, w * 0.8, h - lw);
+        ctx.lineTo(w * 0.2, h - lw);
+        ctx.quadraticCurveTo(lw, h - lw, lw, lw);
+        ctx.closePath();
+      }, '#e0a253', box, lw);
+      return;
+    case 'patty':
+      return slab('#6d3b1f', h * 0.45);
+    case 'cheese':
+      part(ctx, () => poly(ctx, w, h, [0.02, 0.05, 0.98, 0.05, 0.98, 0.5, 0.78, 0.5, 0.7, 0.95, 0.62, 0.5, 0.3, 0.5, 0.22, 0.95, 0.14, 0.5, 0.02, 0.5]), '#ffca28', box, lw, false);
+      return;
+    case 'lettuce':
+      part(ctx, () => {
+        const waves = 8;
+        ctx.moveTo(lw, h * 0.5);
+        for (let i = 0; i < waves; i++) {
+          const x0 = lw + ((w - 2 * lw) * i) / waves;
+          const x1 = lw + ((w - 2 * lw) * (i + 1)) / waves;
+          ctx.quadraticCurveTo((x0 + x1) / 2, i % 2 ? h - lw : lw, x1, h * 0.5);
+        }
+        ctx.lineTo(w - lw, h * 0.3);
+        ctx.lineTo(lw, h * 0.3);
+        ctx.closePath();
+      }, '#7cb342', box, lw, false);
+      return;
+    case 'tomato':
+      return slab('#e53935', h * 0.5);
+    case 'topBun': {
+      part(ctx, () => {
+        ctx.moveTo(lw, h - lw);
+        ctx.quadraticCurveTo(lw, lw, w / 2, lw);
+        ctx.quadraticCurveTo(w - lw, lw, w - lw, h - lw);
+        ctx.closePath();
+      }, '#e0a253', box, lw);
+      ctx.fillStyle = '#fff8e1';
+      for (const [u, v] of [[0.3, 0.4], [0.45, 0.28], [0.6, 0.35], [0.72, 0.55], [0.4, 0.6], [0.55, 0.55], [0.22, 0.65]] as const) {
+        ctx.beginPath();
+        ellipse(ctx, w * u, h * v, w * 0.018, h * 0.05);
+        ctx.fill();
+      }
+      return;
+    }
+  }
+};
+
+function roundedBox(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+/** A soap bubble: a clear disc with a rainbow rim and a bright window of light at its upper left. */
+export const soapBubble: ShapePainter = (ctx, w, h, pic) => {
+  const tint = pic.fill ?? '#7fd3f7';
+  const r = Math.min(w, h) / 2;
+  const cx = w / 2;
+  const cy = h / 2;
+  const lw = Math.max(1, r * 0.06);
+  // A recording context in tests may hand back no gradient.
+  const glow = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.3, r * 0.1, cx, cy, r) as CanvasGradient | undefined;
+  if (glow) {
+    glow.addColorStop(0, 'rgba(255, 255, 255, 0.25)');
+    glow.addColorStop(0.75, 'rgba(127, 211, 247, 0.25)');
+    glow.addColorStop(1, 'rgba(186, 104, 200, 0.55)');
+  }
+  ctx.beginPath();
+  ellipse(ctx, cx, cy, r - lw / 2, r - lw / 2);
+  ctx.fillStyle = glow ?? 'rgba(127, 211, 247, 0.3)';
+  ctx.fill();
+  ctx.strokeStyle = tint;
+  ctx.lineWidth = lw;
+  ctx.stroke();
+  ctx.beginPath();
+  ellipse(ctx, cx - r * 0.38, cy - r * 0.4, r * 0.2, r * 0.12);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.85)';
+  ctx.fill();
+  ctx.beginPath();
+  ellipse(ctx, cx + r * 0.45, cy + r * 0.42, r * 0.07, r * 0.07);
+  ctx.fill();
+};
+
+export const FIGURE_PAINTERS = { boilingPot, eight, dart, sock, ding, batGirl, girlEye, winterMelon, pumpkin, pigHead, pigBody, afro, polygon, openMouth, tooth, pinwheel, piggyBank, teaCup, waterJug, chameleon, cursor, bow, flightArrow, targetBoard, burgerLayer, soapBubble } as const;

@@ -106,6 +106,16 @@ export const SHAPES = {
   stick: 'stick',
   /** A round ball with the emoji finish; fill = the ball; params.pattern 1: a wavy band of scales round its middle (ballFigures.ts). */
   ball: 'ball',
+  /** A bow lying across, bulging up, string along the bottom; params.draw 0-1 pulls it (figures.ts). */
+  bow: 'bow',
+  /** An arrow pointing up, fletching at the bottom (figures.ts); fill = fletching. */
+  flightArrow: 'flightArrow',
+  /** An archery target face, rings round a gold bullseye (figures.ts); fill = the red rings. */
+  targetBoard: 'targetBoard',
+  /** One layer of a burger, side on; params.layer 0-5 from the bottom bun up (figures.ts). */
+  burgerLayer: 'burgerLayer',
+  /** A clear soap bubble with a rainbow rim (figures.ts); fill = rim. */
+  soapBubble: 'soapBubble',
 } as const;
 
 export interface Place {

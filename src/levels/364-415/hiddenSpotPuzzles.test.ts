@@ -10,12 +10,14 @@ import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
 import { echoLog, silenceLog } from '../../core/log';
 
 afterEach(silenceLog);
+import type { TipPrefabUnit } from '../types';
 
 const FRAME = 1 / 60;
 const copies = (n: Node, name: 'right' | 'wrong'): Node[] => n.children.filter((c) => c.name === name && c.active && c.isValid);
 const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
 
 const MEMBERS = [
+  [373, 'pic/thing3', { x: 50, y: -170 }],
   [397, 'pic/letter0', { x: 50, y: -60 }],
   [398, 'pic/letter29', { x: 50, y: -60 }],
   [399, 'pic/face0', { x: 50, y: -100 }],
@@ -123,5 +125,36 @@ describe('the hidden spot puzzles of the Placed-mark frame', () => {
       expect(logged.map((c) => c[0])).toEqual(id === 400 ? [{ x: -100, y: 200 }] : []);
       lines.mockRestore();
     }
+  });
+});
+
+describe('the hints of the hidden spot puzzles', () => {
+  const TIPS = import.meta.glob<{ default: TipPrefabUnit }>('./quorl_tip*.ts');
+
+  it.each([373, 397, 399, 400])('%i: a masked view of its picture with the red mark `redString` round the spot', async (id) => {
+    const { w, unit, node } = await loadPuzzle(id);
+    expect(unit.hint).toEqual(['2', String(id)]);
+    const tip = (await TIPS[`./quorl_tip${id}.ts`]()).default;
+    expect(tip.suffix).toBe(String(id));
+    const shown = w.add(tip.prefab);
+    await w.frames(1);
+    const view = shown.getChildByName('view')!;
+    expect(view.clip).toBe('rect');
+    const mark = view.getChildByName('redString')!;
+    const scene = view.getChildByName('picture')!.getChildByName('pic')!;
+    // The mark stands over the spot's place in the hint's copy of the picture.
+    const spot = node('spot');
+    const spotInPic = node('pic').convertToNodeSpaceAR(spot.getWorldPosition());
+    const markInPic = scene.convertToNodeSpaceAR(mark.getWorldPosition());
+    expect(markInPic.x).toBeCloseTo(spotInPic.x);
+    expect(markInPic.y).toBeCloseTo(spotInPic.y);
+    // Inside the view's box.
+    expect(Math.abs(mark.x) + mark.width / 2).toBeLessThanOrEqual(view.width / 2);
+    expect(Math.abs(mark.y) + mark.height / 2).toBeLessThanOrEqual(view.height / 2);
+  });
+
+  it('398 keeps a text hint', async () => {
+    const { unit } = await loadPuzzle(398);
+    expect(unit.hint[0]).toBe('1');
   });
 });

@@ -5,7 +5,7 @@
 // (the count starts again) and shows a cross where the hammer came down.
 // Puzzles 414 and 415 differ only in which overlap reports count as a hit
 // and in their speeds.
-import { act, BoxCollider, Component, director, Sprite, type Collider, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { act, BoxCollider, Component, Sprite, type Collider, type Node, type NodeData, type Vec2 } from '../../engine/index';
 import { comp, compRef, ref } from '../../engine/prefab';
 import { emoji, shape, type Picture } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
@@ -15,6 +15,7 @@ import { title } from '../frames/layout/layout';
 import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import type { Script } from '../types';
+import { COLLISION_RECHECK, switchCollisionsOff, switchCollisionsOn } from './collisionSwitch';
 
 /** How far a strike goes down (and comes back up). */
 const STRIKE_DEPTH = 450;
@@ -23,8 +24,6 @@ const HIT_STEP = 35.3;
 const HITS_TO_WIN = 3;
 /** Points the hammer moves per frame for each unit of `speedNum`. */
 const SWEEP_STEP = 10;
-/** The collision manager is switched on again this long after load if something switched it off. */
-const COLLISION_RECHECK = 0.3;
 /** The touch area's height: this share of the window height. */
 const TOUCH_AREA_SHARE = 930 / 1344;
 
@@ -42,10 +41,16 @@ const FRAMES_DOWN = 6;
 /** Which overlap reports drive the nail: 414 only a contact that lasts (stay), 415 also its first frame. */
 export type HitReport = 'stay' | 'enterAndStay';
 
-/** Reports the nail's overlaps to the puzzle that made it. */
+/** The nail hammer puzzle loaded last: the nail's contact reports to it. */
+let currentHammer: NailHammer | null = null;
+
+/** Reports the nail's overlaps to the nail hammer puzzle loaded last. */
 export class NailContact extends Component {
-  hammer: NailHammer | null = null;
   reports: HitReport = 'stay';
+
+  get hammer(): NailHammer | null {
+    return currentHammer;
+  }
 
   onCollisionEnter(other: Collider, self: Collider): void {
     void other;
@@ -101,24 +106,19 @@ export abstract class NailHammer extends PlacedMarkLevel {
       area.width = quorl_Common.screenWidth;
       area.height = quorl_Common.screenHeight * TOUCH_AREA_SHARE;
     }
-    const collision = director().collision;
-    collision.enabled = true;
-    this.scheduleOnce(() => {
-      if (!collision.enabled) collision.enabled = true;
-    }, COLLISION_RECHECK);
+    switchCollisionsOn(this);
+    currentHammer = this;
     const contact = nail?.addComponent(NailContact);
-    if (contact) {
-      contact.hammer = this;
-      contact.reports = this.hitReport;
-    }
+    if (contact) contact.reports = this.hitReport;
   }
 
   override onDisable(): void {
-    director().collision.enabled = false;
+    switchCollisionsOff();
   }
 
   override onDestroy(): void {
-    director().collision.enabled = false;
+    switchCollisionsOff();
+    if (currentHammer === this) currentHammer = null;
   }
 
   /** Touch starts on the node strike while unsolved (the code is not used). */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider, director } from '../../engine/index';
+import { RESULT_BUTTON_NAME } from '../../core/resultButton';
+import { quorl_Common } from '../../core/quorl_Common';
 import { contractEvents, loadPuzzle } from '../frames/testing';
 import type { NailHammer } from './nailHammer';
 import { headAtBottom, NailContact } from './nailHammer';
@@ -98,6 +100,43 @@ describe('nail hammer (414, 415)', () => {
     root.destroy();
     await w.frames(1);
     expect(director().collision.enabled).toBe(false);
+  });
+
+  it('the touch area is the window width × (window height / 1344 × 930); the plank is the window width', async () => {
+    const { root } = await nailPuzzle();
+    const area = root.getChildByName('touchArea')!;
+    expect(area.width).toBe(quorl_Common.screenWidth);
+    expect(area.height).toBeCloseTo((quorl_Common.screenHeight / 1344) * 930, 9);
+    expect(root.getChildByName('plank')!.width).toBe(quorl_Common.screenWidth);
+  });
+
+  it('the desktop solve button wins without a strike: the hammer stops, the tick under the root at (25, −150)', async () => {
+    const p = await loadPuzzle<NailHammer>(414, { platform: 'desktop-browser' });
+    const hammer = p.node('sun');
+    p.w.tap(p.root.getChildByName(RESULT_BUTTON_NAME)!);
+    const x = hammer.x;
+    await p.w.advance(2);
+    expect(hammer.x).toBe(x);
+    expect(p.root.children.filter((c) => c.name === 'right' && c.active).map((t) => t.position)).toEqual([{ x: 25, y: -150 }]);
+    expect(names(p.w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it('the collision manager is switched on again 0.3 s after load if something turned it off, and off when the puzzle is disabled', async () => {
+    const { w, root } = await loadPuzzle(415);
+    const collision = director().collision;
+    collision.enabled = false;
+    await w.advance(0.3 + 1 / 60);
+    expect(collision.enabled).toBe(true);
+    root.active = false;
+    expect(collision.enabled).toBe(false);
+  });
+
+  it('the nail reports to the puzzle loaded last', async () => {
+    const first = await nailPuzzle(414);
+    const second = await nailPuzzle(415);
+    const contact = first.nail.getComponent(NailContact)!;
+    expect(contact.hammer).toBe(second.level);
+    expect(second.nail.getComponent(NailContact)!.hammer).toBe(second.level);
   });
 });
 

@@ -8,20 +8,21 @@
 // A bend at angle 0 joins the tile's right edge to its bottom edge; a
 // straight one at 0 joins top and bottom. Each grid's tiles and required
 // angles make one way from the tap down through every tile to the drain.
-import { Component, PolygonCollider, Sprite, BoxCollider, director, type Collider, type Node, type NodeData, type Vec2 } from '../../engine/index';
-import { comp, ref } from '../../engine/prefab';
+import { Component, Layout, PolygonCollider, Sprite, BoxCollider, type Collider, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { comp, ref, type Prefab } from '../../engine/prefab';
 import { shape, type Picture } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
 import { log } from '../../core/log';
 import { title } from '../frames/layout/layout';
+import { maskedView, tipPrefab } from '../frames/layout/tipLayout';
 import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import type { Script } from '../types';
+import { switchCollisionsOff, switchCollisionsOn } from './collisionSwitch';
 
 const QUARTER = 90;
 /** The solve button's wait before it calls the judge. */
 const SOLVE_WAIT = 0.5;
-const COLLISION_RECHECK = 0.3;
 
 const PLAIN = '#9aa3ad';
 const LIT = '#3d9be9';
@@ -72,15 +73,11 @@ export abstract class PipeRotation extends PlacedMarkLevel {
       glow.picSpriteFrame = tile.name === 'bend' ? this.bendSpriteFrame : this.straightSpriteFrame;
       this.nowArray[i] = pic.rotation;
     });
-    const collision = director().collision;
-    collision.enabled = true;
-    this.scheduleOnce(() => {
-      if (!collision.enabled) collision.enabled = true;
-    }, COLLISION_RECHECK);
+    switchCollisionsOn(this);
   }
 
   override onDisable(): void {
-    director().collision.enabled = false;
+    switchCollisionsOff();
   }
 
   /** A touch that began on the tile turns it when it ends, over the tile or not. */
@@ -192,6 +189,21 @@ export function pipeScene(grid: PipeGrid, drainTile: number): NodeData[] {
     picture('drain', shape(SHAPES.roundRect, '#5f6873', { r: 10 }), { x: drain.x, y: drain.y - grid.size / 2 - 18, w: grid.size * 0.5, h: 28 }),
     ...markTemplates(),
   ];
+}
+
+/** The hint: the joined pipes, every tile lit at its required angle, rows of pictures placed by layouts in a masked view. */
+export function pipeHint(suffix: string, grid: PipeGrid, right: readonly number[]): Prefab {
+  const rows = grid.kinds.length / grid.cols;
+  const tile = (k: number): NodeData => {
+    const bend = grid.kinds[k] === 'b';
+    return picture(`pipe${k}`, pipePictures(bend)[1], { w: grid.size, h: grid.size, rotation: right[k] });
+  };
+  const rowOf = (r: number): NodeData =>
+    group(`row${r}`, { w: grid.cols * grid.size, h: grid.size }, Array.from({ length: grid.cols }, (_, c) => tile(r * grid.cols + c)), [comp(Layout, { type: 'horizontal' })]);
+  const board = group('board', { w: grid.cols * grid.size, h: rows * grid.size }, Array.from({ length: rows }, (_, r) => rowOf(r)), [comp(Layout, { type: 'vertical' })]);
+  const view = { w: 540, h: 230 };
+  const scale = Math.min(view.h / (rows * grid.size), view.w / (grid.cols * grid.size));
+  return tipPrefab(suffix, [maskedView([board], { focus: { x: 0, y: 0 }, scale, mark: null, size: view, backdrop: shape(SHAPES.roundRect, '#efe6d6', { r: 18 }) })]);
 }
 
 export const pipeProps = (): Record<string, unknown> => placedMarkProps({ layouNode: ref('layouNode') }, { btnAudio: true });

@@ -14,9 +14,12 @@ import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
 const level = puzzle(397);
 const NAME = level.name;
 
+/** The page of i with its one j, as the puzzle and its hint show it. */
+export const letterPage = oddLetterPage('i', 'j', 17);
+
 const prefab = level.prefab<quorl_level397>(placedMarkProps({ pic: ref('pic') }, { btnAudio: true, redCircle: true }), [
   title('找到j'),
-  ...spotScene(NAME, oddLetterPage('i', 'j', 17)),
+  ...spotScene(NAME, letterPage),
   ...markTemplates(undefined, 140),
 ]);
 
@@ -29,7 +32,7 @@ export default level.define(
   quorl_level397,
   {
     prefab,
-    hint: ['1', '满屏都是i，\n找那个尾巴弯下去的'],
+    hint: ['2', '397'],
     note: ['1', 'j在第四行第三个'],
   },
   WITH_SCRIPTS && {

@@ -27,12 +27,15 @@ const FACES = [
 ];
 const BEAR_INDEX = 13;
 
+/** The page of faces with the bear's spot, as the puzzle and its hint show it. */
+export const facePage = {
+  scene: FACES.map((face, i) => picture(`face${i}`, face, { ...CELLS[i], w: SIZE, h: SIZE })),
+  spot: { ...CELLS[BEAR_INDEX], w: SIZE, h: SIZE },
+};
+
 const prefab = level.prefab<quorl_level399>(placedMarkProps({ pic: ref('pic') }, { btnAudio: true, redCircle: true }), [
   title('找到小熊。'),
-  ...spotScene(NAME, {
-    scene: FACES.map((face, i) => picture(`face${i}`, face, { ...CELLS[i], w: SIZE, h: SIZE })),
-    spot: { ...CELLS[BEAR_INDEX], w: SIZE, h: SIZE },
-  }),
+  ...spotScene(NAME, facePage),
   ...markTemplates(undefined, 140),
 ]);
 
@@ -45,7 +48,7 @@ export default level.define(
   quorl_level399,
   {
     prefab,
-    hint: ['1', '圆耳朵、棕色的脸，\n就是小熊'],
+    hint: ['2', '399'],
     note: ['1', '小熊在最后一行第二个'],
   },
   WITH_SCRIPTS && {

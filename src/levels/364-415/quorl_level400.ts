@@ -28,12 +28,15 @@ const bedOf = (i: number) =>
     picture('bee', emoji('1f41d'), { ...BEE_AT, w: 100, h: 100 }),
   ]);
 
+/** The bees by their flowers with the unhappy one's spot, as the puzzle and its hint show them. */
+export const beePage = {
+  scene: CELLS.map((_, i) => bedOf(i)),
+  spot: { ...CELLS[WILTED_INDEX], w: 220, h: 220 },
+};
+
 const prefab = level.prefab<quorl_level400>(placedMarkProps({ pic: ref('pic') }, { btnAudio: true, redCircle: true }), [
   title('找到不快乐的蜜蜂。'),
-  ...spotScene(NAME, {
-    scene: CELLS.map((_, i) => bedOf(i)),
-    spot: { ...CELLS[WILTED_INDEX], w: 220, h: 220 },
-  }),
+  ...spotScene(NAME, beePage),
   ...markTemplates(undefined, 140),
 ]);
 
@@ -47,7 +50,7 @@ export default level.define(
   quorl_level400,
   {
     prefab,
-    hint: ['1', '蜜蜂爱采花蜜，\n看看谁的花不行了'],
+    hint: ['2', '400'],
     note: ['1', '最下面一行中间的花枯萎了，\n那只蜜蜂不快乐'],
   },
   WITH_SCRIPTS && {

@@ -7,8 +7,9 @@ import { PipeRotation, pipeProps, pipeScene, turnTo } from './pipeRotation';
 
 const level = puzzle(402);
 
-const RIGHT = [270, 90, 90, 0, 90, 180, 270, 90, 90] as const;
-const GRID = { kinds: 'bsbbsbbsb', cols: 3, start: [0, 0, 180, 90, 0, 0, 90, 0, 0], size: 190, y: -60 };
+/** The required angles, tile by tile. */
+export const RIGHT = [270, 90, 90, 0, 90, 180, 270, 90, 90] as const;
+export const GRID = { kinds: 'bsbbsbbsb', cols: 3, start: [0, 0, 180, 90, 0, 0, 90, 0, 0], size: 190, y: -60 };
 
 const prefab = level.prefab<quorl_level402>(pipeProps(), pipeScene(GRID, 8));
 
@@ -21,7 +22,7 @@ export default level.define(
   quorl_level402,
   {
     prefab,
-    hint: ['1', '点一下水管就转一下，\n从水龙头开始一节一节接下去'],
+    hint: ['2', '402'],
     note: ['1', '水从左上角流进来，\n弯弯曲曲穿过每一节水管，\n从右下角流出去'],
   },
   WITH_SCRIPTS && { solve: turnTo(RIGHT) },

@@ -7,8 +7,9 @@ import { PipeRotation, pipeProps, pipeScene, turnTo } from './pipeRotation';
 
 const level = puzzle(403);
 
-const RIGHT = [270, 90, 90, 90, 0, 90, 90, 0, 270, 90, 270, 180] as const;
-const GRID = { kinds: 'bssbbsbsbbbb', cols: 4, start: [0, 0, 0, 180, 90, 0, 0, 90, 180, 270, 0, 90], size: 160, y: -60 };
+/** The required angles, tile by tile. */
+export const RIGHT = [270, 90, 90, 90, 0, 90, 90, 0, 270, 90, 270, 180] as const;
+export const GRID = { kinds: 'bssbbsbsbbbb', cols: 4, start: [0, 0, 0, 180, 90, 0, 0, 90, 180, 270, 0, 90], size: 160, y: -60 };
 
 const prefab = level.prefab<quorl_level403>(pipeProps(), pipeScene(GRID, 9));
 
@@ -21,7 +22,7 @@ export default level.define(
   quorl_level403,
   {
     prefab,
-    hint: ['1', '点一下水管就转一下，\n接好的水管会变蓝'],
+    hint: ['2', '403'],
     note: ['1', '从水龙头开始，\n让每一节水管都接上前一节，\n最后流进下水口'],
   },
   WITH_SCRIPTS && { solve: turnTo(RIGHT) },

@@ -3,7 +3,8 @@
 // hint panel or the success screen.
 import { comp, Prefab, type NodeData } from '../../../engine/prefab';
 import { shape, type Picture } from '../../../engine/picture';
-import { Layout } from '../../../engine/widgets/index';
+import { Layout, Mask } from '../../../engine/widgets/index';
+import type { Vec2 } from '../../../engine/index';
 import { group, label, picture, SHAPES } from '../../../art/ui';
 import { palette } from '../../../art/palette';
 
@@ -39,4 +40,38 @@ export function numberedPicture(scene: NodeData[], rings: readonly (readonly [nu
     ]),
   );
   return group('picture', { y, scale }, [...scene, ...marks]);
+}
+
+export interface MaskedViewSpec {
+  /** The point of the scene shown at the view's centre (scene space). */
+  focus: Vec2;
+  scale: number;
+  /** The red mark `redString` round the focus, in scene points (null: none). */
+  mark: { w: number; h: number } | null;
+  /** The view's size (default the hint prefab's, less a margin). */
+  size?: { w: number; h: number };
+  /** The view's backdrop (default white). */
+  backdrop?: Picture;
+  /** The scene's size round its origin: the view keeps inside it, the mark moving off centre instead. */
+  sceneSize?: { w: number; h: number };
+}
+
+/**
+ * A window onto a puzzle's scene: the scene scaled about `focus`, clipped
+ * to the view's box, with the red mark `redString` round the focus.
+ */
+export function maskedView(scene: NodeData[], { focus, scale, mark, size = { w: 540, h: 230 }, backdrop, sceneSize }: MaskedViewSpec, y = 0): NodeData {
+  const keep = (v: number, half: number, room: number | undefined): number => {
+    if (room === undefined) return v;
+    const reach = Math.max(0, room / 2 - half / scale);
+    return Math.max(-reach, Math.min(reach, v));
+  };
+  const centre = { x: keep(focus.x, size.w / 2, sceneSize?.w), y: keep(focus.y, size.h / 2, sceneSize?.h) };
+  const children = [
+    picture('backdrop', backdrop ?? shape(SHAPES.roundRect, palette.white, { r: 20 }), { w: size.w, h: size.h }),
+    group('picture', { x: -centre.x * scale, y: -centre.y * scale, scale }, scene),
+  ];
+  const at = { x: (focus.x - centre.x) * scale, y: (focus.y - centre.y) * scale };
+  if (mark) children.push(picture('redString', shape(SHAPES.ring, palette.bad, { width: 6 }), { ...at, w: mark.w * scale, h: mark.h * scale }));
+  return group('view', { y, w: size.w, h: size.h }, children, [comp(Mask, { type: 'rect' })]);
 }

@@ -113,6 +113,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   382: ownLogic(1),
   383: ownLogic(1),
   384: choice(1),
+  373: choice(1.5, { redCircle: 'fadeThenTick' }),
   385: finished(0.8),
   386: finished(1),
   387: finished(1, { rightCode: 0 }),
@@ -142,6 +143,7 @@ export const PLACED_MARK_MEMBERS: Readonly<Record<number, PlacedMarkMember>> = {
   410: finished(1.2, { ownWin: true }),
   411: finished(0.8),
   412: finished(0.8),
+  413: finished(1.5, { ownWin: true }),
   414: finished(1),
   415: finished(1),
 };
