@@ -3,7 +3,6 @@
 import type { Node } from './node';
 import { engine } from './runtime';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TimerFn = (dt: number) => void;
 
 export type ComponentClass<T extends Component = Component> = new () => T;

@@ -69,8 +69,10 @@ export abstract class LevelFrame extends Component {
 }
 
 /**
- * A frame class a template can be laid on. TypeScript asks a mixin's base
- * for exactly this constructor shape (one rest parameter of any[]).
+ * A class a template can be laid on. TypeScript asks a mixin's base for
+ * exactly this constructor shape (one rest parameter of any[]).
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type FrameClass = abstract new (...args: any[]) => LevelFrame;
+export type MixinBase<T> = abstract new (...args: any[]) => T;
+
+/** A frame class a template can be laid on. */
+export type FrameClass = MixinBase<LevelFrame>;

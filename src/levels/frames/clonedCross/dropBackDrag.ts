@@ -6,9 +6,9 @@
 import type { Node, TouchEvent } from '../../../engine/index';
 import { bindFreeDrag } from './freeDrag';
 import { ClonedCrossLevel, type DropBackWay } from './clonedCrossLevel';
+import type { MixinBase } from '../levelFrame';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ClonedCrossClass = abstract new (...args: any[]) => ClonedCrossLevel;
+type ClonedCrossClass = MixinBase<ClonedCrossLevel>;
 
 /** DropBackDrag on the Cloned-cross frame (or a template laid on it). */
 export function dropBackDrag<F extends ClonedCrossClass>(Frame: F) {

@@ -8,9 +8,9 @@
 import { act, type Node, type Vec2 } from '../../../engine/index';
 import { bindFreeDrag } from './freeDrag';
 import { ClonedCrossLevel, type CrossPlacement } from './clonedCrossLevel';
+import type { MixinBase } from '../levelFrame';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ClonedCrossClass = abstract new (...args: any[]) => ClonedCrossLevel;
+type ClonedCrossClass = MixinBase<ClonedCrossLevel>;
 
 /** A release that travelled less than this is a tap. */
 export const PAIR_TAP_TRAVEL = 5;

@@ -9,9 +9,9 @@
 import { act, type Node, type Vec2 } from '../../../engine/index';
 import { bindFreeDrag } from './freeDrag';
 import { ClonedCrossLevel } from './clonedCrossLevel';
+import type { MixinBase } from '../levelFrame';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ClonedCrossClass = abstract new (...args: any[]) => ClonedCrossLevel;
+type ClonedCrossClass = MixinBase<ClonedCrossLevel>;
 
 /** What a move leads to. */
 export enum CheckResult {

@@ -4,13 +4,13 @@
 // cross opens all seven option locks together.
 import type { TouchEvent } from '../../../engine/index';
 import type { ClassicLevel, WrongForm } from '../classic/classicLevel';
+import type { MixinBase } from '../levelFrame';
 
 /** Option codes 1 to 7 each have a lock. */
 const LOCKS = 7;
 
 /** A Classic frame class (or a template laid on it). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ClassicClass = abstract new (...args: any[]) => ClassicLevel;
+type ClassicClass = MixinBase<ClassicLevel>;
 
 /** Wrong taps on a Classic puzzle. */
 export function wrongTaps<F extends ClassicClass>(Frame: F) {
