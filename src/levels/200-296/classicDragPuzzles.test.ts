@@ -346,3 +346,23 @@ describe('puzzle 245 (two sliding tiles turn the sign)', () => {
     expect(eventNames(fresh.w)).toEqual(['game_success1', 'game_success2']);
   });
 });
+
+describe.each([
+  { id: 230, piece: 'btn1' },
+  { id: 244, piece: 'table/btn1' },
+])('puzzle $id after the win', ({ id, piece }) => {
+  it(`${piece} still follows the finger`, async () => {
+    const { w, unit, played, node } = await loadPuzzle(id);
+    await unit.solve!(w, played);
+    await w.advance(4);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+    const n = node(piece);
+    const from = n.position;
+    await dragPieceBy(w, n, 80, -60, { keepDown: true });
+    expect(n.x).toBeCloseTo(from.x + 80, 6);
+    expect(n.y).toBeCloseTo(from.y - 60, 6);
+    w.release();
+    await w.advance(1);
+    expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
+  });
+});
