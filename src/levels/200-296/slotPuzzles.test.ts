@@ -62,6 +62,15 @@ describe('puzzle 274 (turn the triangle of circles over)', () => {
     expect([circle.parent?.name, level.remainTims]).toEqual(['ball0', 1]);
   });
 
+  it('a circle dropped on a holder another circle has left goes home and spends no move', async () => {
+    const { w, node, played, level } = await loadPuzzle<SlotState>(274);
+    await dragOnto(w, played, ball(0), 'targetNode1');
+    await w.advance(0.4);
+    expect(level.remainTims).toBe(2);
+    await dragOnto(w, played, ball(3), 'ballRoot/ball0');
+    expect([node(ball(3)).parent?.name, node(ball(3)).position, level.remainTims]).toEqual(['ball3', { x: 0, y: 0 }, 2]);
+  });
+
   it('three moves that do not turn it: the cross on the triangle after the glide, then every circle home with three moves again', async () => {
     const { w, node, played, level } = await loadPuzzle<SlotState>(274);
     const circles = Array.from({ length: 10 }, (_, i) => node(ball(i)));
