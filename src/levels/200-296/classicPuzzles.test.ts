@@ -135,6 +135,20 @@ describe('puzzle 230: merging bubbles', () => {
     expect(node('btn1').scale).toBeCloseTo(1.2 * 1.1, 6);
   });
 
+  it('pairs apart from each other merge in the same poll: 1 takes 2 and 4 takes 5 on one frame', async () => {
+    type Flags = Bubbles & { onlyb12: boolean; onlyb45: boolean };
+    const { w, node, level } = await loadPuzzle<Flags>(230);
+    node('btn3').setPosition(0, 450);
+    node('btn1').setPosition(0, 0);
+    node('btn2').setPosition(150, 0);
+    node('btn4').setPosition(0, -450);
+    node('btn5').setPosition(120, -450);
+    while (level.onlyb12 && level.onlyb45) await w.frames(1);
+    expect([level.onlyb12, level.onlyb45]).toEqual([false, false]);
+    await w.advance(1);
+    expect([level.times, node('btn2').active, node('btn5').active]).toEqual([2, false, false]);
+  });
+
   it('a bubble let go on two others is taken in once: the merges counted always equal the bubbles gone', async () => {
     const { w, node, level } = await loadPuzzle<Bubbles>(230);
     // Bubble 2 close beside bubble 1, not touching it; then bubble 3 over both.
