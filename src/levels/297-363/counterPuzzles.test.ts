@@ -212,6 +212,21 @@ describe('puzzle 308 (25 × 8)', () => {
     expect(eventNames(w)).toEqual(['game_success1']);
   });
 
+  it('one press of "200" with the question mark in place: the count reads 200 and the tick comes after the 0.6 s lift', async () => {
+    const { w, node } = await loadPuzzle(308);
+    const mark = node('content/question');
+    w.tap(node('content/sureBtn'));
+    const t0 = w.time;
+    expect(shown(node)).toBe('200');
+    await w.advance(0.3 + FRAME);
+    expect([mark.y, copies(node('content'), 'right'), eventNames(w)]).toEqual([120 + 150, [], []]);
+    await w.advance(0.5);
+    expect(copies(node('content'), 'right').map((c) => c.position)).toEqual([{ x: 25, y: -250 }]);
+    const won = w.timesOf('game_success1')[0];
+    expect(won - t0).toBeGreaterThanOrEqual(0.6);
+    expect(won - t0).toBeLessThan(0.6 + 3 * FRAME);
+  });
+
   it('released still overlapping its square, the question mark jumps back; a tap on it does nothing', async () => {
     const { w, node } = await loadPuzzle(308);
     const mark = node('content/question');
