@@ -212,14 +212,17 @@ describe('puzzle 308 (25 × 8)', () => {
     expect(eventNames(w)).toEqual(['game_success1']);
   });
 
-  it('one press of "200" with the question mark in place: the count reads 200 and the tick comes after the 0.6 s lift', async () => {
+  it('one press of "200" by a second finger while the question mark is held aside in its square: the tick comes after the 0.6 s lift', async () => {
     const { w, node } = await loadPuzzle(308);
     const mark = node('content/question');
-    w.tap(node('content/sureBtn'));
+    await dragPieceBy(w, mark, -150, 180, { keepDown: true, steps: 6 });
+    expect(mark.active).toBe(true);
+    const held = mark.y;
+    w.tap(node('content/sureBtn'), 1);
     const t0 = w.time;
-    expect(shown(node)).toBe('200');
+    expect([clicks(w), shown(node)]).toEqual([2, '200']);
     await w.advance(0.3 + FRAME);
-    expect([mark.y, copies(node('content'), 'right'), eventNames(w)]).toEqual([120 + 150, [], []]);
+    expect([mark.y, copies(node('content'), 'right'), eventNames(w)]).toEqual([held + 150, [], []]);
     await w.advance(0.5);
     expect(copies(node('content'), 'right').map((c) => c.position)).toEqual([{ x: 25, y: -250 }]);
     const won = w.timesOf('game_success1')[0];
