@@ -2,6 +2,7 @@
 // piece home and shows its cross a moment later; only the right piece, let
 // go by its target, is taken.
 import { describe, expect, it } from 'vitest';
+import { quorl_frameanim } from '../../components/quorl_frameanim';
 import type { Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { quorl_Common } from '../../core/quorl_Common';
@@ -104,6 +105,17 @@ describe('puzzle 259 (chase the naughty kid away)', () => {
     expect(eventNames(w)).toEqual(['game_success1', 'game_success2']);
     nearFrame(w.timesOf('game_success1')[0] - t, 2);
     nearFrame(w.timesOf('game_success2')[0] - t, 2 + 0.4 + 1.5);
+  });
+
+  it('the tick keeps to 2 s after the tap when the glare runs longer than that', async () => {
+    const { w, node, played } = await loadPuzzle(259);
+    await dragOnto(w, played, 'tallBoy', 'angryBoy');
+    node('angryBoy').getComponent(quorl_frameanim)!.duration = 1;
+    const t = w.time;
+    w.tap(node('angryBoy'));
+    await w.advance(2.5);
+    expect(w.audio.effects.map((e) => e.clip)).not.toContain('fall');
+    nearFrame(w.timesOf('game_success1')[0] - t, 2);
   });
 
   it('a tap on the kid crosses on him; after the win a touch moves no piece and its delayed cross never shows', async () => {
