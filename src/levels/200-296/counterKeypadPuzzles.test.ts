@@ -343,6 +343,18 @@ describe('puzzle 283: the pumpkin keypad bound by key names', () => {
     await w.advance(1);
     expect(names(w)).toEqual(['game_quake', 'game_quake']);
   });
+
+  it('a wrong OK does not restart the idle timer: "game_tip3" once, 60 s after load', async () => {
+    const { w, node } = await loadPuzzle(283);
+    await w.advance(40);
+    typeKeys(w, node, '12');
+    w.tap(node('okBtn'));
+    await w.advance(19.9);
+    expect(names(w)).toEqual(['game_quake']);
+    await w.advance(0.2);
+    await w.advance(60);
+    expect(names(w)).toEqual(['game_quake', 'game_tip3']);
+  });
 });
 
 describe('puzzle 284: four slots, and the underline swiped into a minus sign', () => {
