@@ -117,6 +117,24 @@ describe('puzzle 255 (the word "老王" into first place)', () => {
     expect(node('wrong').active).toBe(false);
   });
 
+  it('let lie untouched, the word is checked and sent gliding home again and again, every 0.3 s', async () => {
+    const { w, node } = await loadPuzzle(255);
+    const word = node('testNodde');
+    const home = word.position;
+    const glides: number[] = [];
+    let gliding = false;
+    for (let f = 0; f < 90; f++) {
+      await w.frames(1);
+      const now = word.getNumberOfRunningActions() > 0;
+      if (now && !gliding) glides.push(w.time);
+      gliding = now;
+    }
+    expect(glides.length).toBeGreaterThanOrEqual(4);
+    for (let i = 1; i < glides.length; i++) expect(Math.abs(glides[i] - glides[i - 1] - 0.3)).toBeLessThanOrEqual(2 / 60 + 1e-9);
+    expect(word.position).toEqual(home);
+    expect(eventNames(w)).toEqual([]);
+  });
+
   it('a tap on a button moves the cross there without a pulse; the word\'s check keeps running meanwhile', async () => {
     const { w, node, played } = await loadPuzzle(255);
     const teacher = node('teacher');
