@@ -43,6 +43,8 @@ export interface E2eHook {
   resumeAll(): void;
   /** performance.now() of the first drawn frame. */
   firstFrameAt: number;
+  /** Calls fn after every drawn frame until it returns true (the benchmark times screen switches with it). */
+  afterDrawn(fn: () => boolean): void;
 }
 
 declare global {
@@ -61,6 +63,7 @@ export function installE2eHook(rt: WebRuntime): void {
   let update: number[] = [];
   let render: number[] = [];
   let drawn: number[] = [];
+  let drawnWatchers: Array<() => boolean> = [];
   const hook: E2eHook = {
     ready: false,
     frames: () => director().frame,
@@ -103,6 +106,9 @@ export function installE2eHook(rt: WebRuntime): void {
     pauseAll: () => rt.services.audio.pauseAll(),
     resumeAll: () => rt.services.audio.resumeAll(),
     firstFrameAt: 0,
+    afterDrawn: (fn) => {
+      drawnWatchers.push(fn);
+    },
   };
   director().events.on('hide', () => e2eLog.push('app:hide'));
   director().events.on('show', () => e2eLog.push('app:show'));
@@ -111,6 +117,7 @@ export function installE2eHook(rt: WebRuntime): void {
     update.push(s.updateMs);
     render.push(s.renderMs);
     drawn.push(rt.renderer.drawnNodes);
+    if (drawnWatchers.length) drawnWatchers = drawnWatchers.filter((fn) => !fn());
   };
   window.__e2e = hook;
   const scene = new URLSearchParams(location.search).get('scene') ?? 'e2e_main';

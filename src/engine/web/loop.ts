@@ -17,6 +17,7 @@ export class MainLoop {
   private running = false;
   private handle = 0;
   private markedFirstFrame = false;
+  private markedScene = '';
   readonly stats: FrameStats = { updateMs: 0, renderMs: 0, steps: 0 };
   /** Called after every drawn frame (the test hook records timings here). */
   afterFrame: ((stats: FrameStats) => void) | null = null;
@@ -61,6 +62,12 @@ export class MainLoop {
       // Read by the benchmark: navigation to the first frame of a scene.
       this.markedFirstFrame = true;
       performance.mark?.('first-frame');
+    }
+    const scene = this.director().getSceneName();
+    if (scene && scene !== this.markedScene) {
+      // Read by the benchmark: navigation to the first frame of each screen.
+      this.markedScene = scene;
+      performance.mark?.(`frame:${scene}`);
     }
     this.stats.updateMs = t1 - t0;
     this.stats.renderMs = t2 - t1;
