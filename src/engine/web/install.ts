@@ -72,11 +72,13 @@ export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElemen
       pointer.cancelAll();
       audio.suspendForHide();
     },
+    onShow: () => renderer.invalidate(),
   });
 
   const loop = new MainLoop(director, () => {
-    renderer.render();
+    const drew = renderer.renderIfChanged();
     editBoxes.follow();
+    return drew;
   });
   loop.start();
   return { services, audio, screen, renderer, pointer, editBoxes, loop };

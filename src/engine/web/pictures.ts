@@ -27,6 +27,8 @@ export class PictureCache {
   private readonly rasters = new Map<string, HTMLCanvasElement>();
   private readonly warned = new Set<string>();
   private loading = 0;
+  /** Pictures that finished loading or failed so far: a change means a frame has something new to draw. */
+  settled = 0;
 
   constructor(private readonly urls: Readonly<Record<string, string>> = emojiUrls) {}
 
@@ -53,10 +55,12 @@ export class PictureCache {
     this.loading++;
     img.onload = () => {
       this.loading--;
+      this.settled++;
       this.images.set(code, img);
     };
     img.onerror = () => {
       this.loading--;
+      this.settled++;
       this.images.set(code, 'failed');
       console.warn(`图片加载失败: ${code}`);
     };

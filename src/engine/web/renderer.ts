@@ -18,6 +18,7 @@ import { PictureCache, isWhite } from './pictures';
 import { roundRectPath, shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
+import { DrawSignature } from './signature';
 
 export interface RenderTarget {
   /** Device pixels per design point. */
@@ -41,6 +42,7 @@ export class CanvasRenderer {
   background = '#000000';
   /** Nodes drawn in the last frame (a benchmark figure). */
   drawnNodes = 0;
+  private readonly signature = new DrawSignature();
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -51,6 +53,40 @@ export class CanvasRenderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('canvas 2d unavailable');
     this.ctx = ctx;
+    // a canvas the browser dropped while the page was away comes back blank
+    canvas.addEventListener?.('contextrestored', () => this.invalidate());
+  }
+
+  /** The next `renderIfChanged` draws whatever it finds. */
+  invalidate(): void {
+    this.signature.reset();
+  }
+
+  /**
+   * Draws only when something the renderer reads has changed since the last
+   * drawn frame (the canvas keeps its pixels otherwise); true when it drew.
+   */
+  renderIfChanged(): boolean {
+    const s = this.signature;
+    s.begin();
+    s.num(this.canvas.width);
+    s.num(this.canvas.height);
+    s.num(this.target.pixelsPerPoint);
+    s.num(this.target.visibleHeight());
+    s.ref(this.background);
+    s.num(this.pictures.settled);
+    const roots = this.roots();
+    s.num(roots.length);
+    for (let i = 0; i < roots.length; i++) s.node(roots[i], 1);
+    if (!s.end()) return false;
+    try {
+      this.render();
+    } catch (e) {
+      // half a frame on the canvas: draw again next time
+      this.invalidate();
+      throw e;
+    }
+    return true;
   }
 
   render(): void {
@@ -63,7 +99,8 @@ export class CanvasRenderer {
     const k = this.target.pixelsPerPoint;
     this.base.set(k, 0, 0, -k, 0, this.target.visibleHeight() * k);
     this.drawnNodes = 0;
-    for (const root of this.roots()) this.drawNode(ctx, root, this.base, 1, 0);
+    const roots = this.roots();
+    for (let i = 0; i < roots.length; i++) this.drawNode(ctx, roots[i], this.base, 1, 0);
   }
 
   private mat(depth: number): Mat {

@@ -1,0 +1,96 @@
+// An unchanged screen is not drawn again: the loop keeps stepping the game
+// but leaves the canvas as it is until something the player would see
+// changes, and then draws the very next frame.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { PHONE, nextFrames, nodeRect, openScene, settle, useBrowser } from './support.mjs';
+import { readPng, shareOf } from './pixels.mjs';
+
+const env = useBrowser(before, after);
+
+const drawn = (page) => page.evaluate(() => window.__e2e.drawnFrames());
+const steps = (page) => page.evaluate(() => window.__e2e.frames());
+
+/** Runs `change` on the node at `path` of the scene, in the page. */
+const changeNode = (page, path, change) =>
+  page.evaluate(
+    ([p, body]) => {
+      let n = window.__e2e.scene();
+      for (const name of p.split('/')) n = n.children.find((c) => c.name === name);
+      new Function('node', body)(n);
+    },
+    [path, change],
+  );
+
+async function expectIdle(page, ms, what) {
+  const d0 = await drawn(page);
+  const s0 = await steps(page);
+  await page.waitForTimeout(ms);
+  assert.equal(await drawn(page), d0, `${what}: no frame drawn`);
+  assert.ok((await steps(page)) > s0 + 10, `${what}: the game kept stepping`);
+}
+
+const isRed = (r, g, b) => r > 180 && g < 90 && b < 100;
+
+describe('idle screens', () => {
+  it('an unchanged screen draws no frame; a moved node, a new label text and a hidden node each draw the next frame', async () => {
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_main', PHONE);
+    try {
+      await settle(page);
+      await nextFrames(page, 3);
+      await expectIdle(page, 1000, 'idle screen');
+
+      const cases = [
+        ['Canvas/apple', 'node.x += 120'],
+        ['Canvas/title', "node.components.find((c) => 'fontSize' in c && 'outlineWidth' in c).string = '再见'"],
+        ['Canvas/key', 'node.active = false'],
+        ['Canvas/leftPad', "node.color = '#000000'"],
+      ];
+      for (const [path, change] of cases) {
+        const d0 = await drawn(page);
+        await changeNode(page, path, change);
+        await nextFrames(page, 2);
+        assert.ok((await drawn(page)) > d0, `${change}: drawn`);
+        await nextFrames(page, 2);
+        await expectIdle(page, 300, `after ${change}`);
+      }
+
+      // What was drawn is the changed screen: the apple is at its new place.
+      const k = 3;
+      const r = await nodeRect(page, 'Canvas/apple');
+      const img = readPng(await page.screenshot());
+      const box = { left: r.left * k, top: r.top * k, width: r.width * k, height: r.height * k };
+      assert.ok(shareOf(img, box, isRed) > 0.25, 'the moved apple is drawn where it now is');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a picture that finishes loading on an idle screen draws the next frame', async () => {
+    const context = await env.browser.newContext({ ...PHONE });
+    let release;
+    const held = new Promise((ok) => (release = ok));
+    await context.route(/\/1f34e-[^/]*\.svg$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${env.server.url}?e2e=1&scene=e2e_main`);
+      await page.waitForFunction(() => window.__e2e?.ready && window.__e2e.sceneName() === 'e2e_main' && window.__e2e.frames() > 2);
+      await page.waitForFunction(() => window.__e2e.picturesPending() === 1, null, { timeout: 10000 });
+      await nextFrames(page, 3);
+      await expectIdle(page, 500, 'waiting for the apple');
+      const d0 = await drawn(page);
+      release();
+      await settle(page);
+      assert.ok((await drawn(page)) > d0, 'the loaded apple is drawn');
+      const k = 3;
+      const r = await nodeRect(page, 'Canvas/apple');
+      const img = readPng(await page.screenshot());
+      assert.ok(shareOf(img, { left: r.left * k, top: r.top * k, width: r.width * k, height: r.height * k }, isRed) > 0.25, 'the apple shows');
+    } finally {
+      await context.close();
+    }
+  });
+});
