@@ -248,16 +248,16 @@ function feedMotion(page, poses) {
   return { stop: async () => { await started; await page.evaluate(() => clearInterval(window.__motionFeed)); } };
 }
 
-/** Drags the list up and down with one finger until stopped. */
-function scrollLoop(page, cdp, x, y0, y1) {
+/** Drags the pages of levels left and right with one finger until stopped. */
+function scrollLoop(page, cdp, y, x0, x1) {
   let on = true;
   const done = (async () => {
     let down = true;
     while (on) {
-      const [a, b] = down ? [y0, y1] : [y1, y0];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: a, id: 1 }] });
+      const [a, b] = down ? [x0, x1] : [x1, x0];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a, y, id: 1 }] });
       for (let k = 1; k <= 10 && on; k++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: a + ((b - a) * k) / 10, id: 1 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a + ((b - a) * k) / 10, y, id: 1 }] });
         await page.waitForTimeout(30);
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -323,7 +323,7 @@ async function gameScreens(browser, url) {
         await page.waitForTimeout(1200);
         await settled(page);
         const list = await page.evaluate(() => window.__e2e.nodeRect('Canvas/smallLevelView/view'));
-        runs.select.push(await sample(page, SECONDS, () => scrollLoop(page, cdp, list.cx, list.cy + list.height / 4, list.cy - list.height / 4)));
+        runs.select.push(await sample(page, SECONDS, () => scrollLoop(page, cdp, list.cy, list.cx + list.width / 3, list.cx - list.width / 3)));
       }
       for (const [key, n] of [['p1', 1], ['p24', 24]]) {
         if (!wanted(key)) continue;

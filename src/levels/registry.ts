@@ -42,6 +42,25 @@ export async function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
   return unit;
 }
 
+let prefetching = false;
+
+/** The browser turns fetching ahead on (headless tests load only what they play). */
+export function setPuzzlePrefetch(on: boolean): void {
+  prefetching = on;
+}
+
+export function prefetchEnabled(): boolean {
+  return prefetching;
+}
+
+/** Fetches a puzzle's chunk ahead while the player looks at another screen; failures wait for the real load. */
+export function prefetchPuzzle(n: number): void {
+  if (!prefetching || loadedUnits.has(n) || !puzzleLoaders.has(n)) return;
+  loadPuzzleUnit(n).catch(() => {
+    // offline now: the level's own load reports it
+  });
+}
+
 /** The hint row of a puzzle whose unit was loaded (empty text otherwise). */
 export function tipRowOf(n: number): TipRow {
   return loadedUnits.get(n)?.hint ?? ['1', ''];
