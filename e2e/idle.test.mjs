@@ -66,6 +66,26 @@ describe('idle screens', () => {
     }
   });
 
+  it('a frame drawn again from kept bitmaps (tinted pictures, text pictures, fonts) matches the first drawing pixel for pixel', async () => {
+    for (const scene of ['e2e_main', 'e2e_render']) {
+      const { context, page } = await openScene(env.browser, env.server.url, scene, PHONE);
+      try {
+        await settle(page);
+        await nextFrames(page, 3);
+        const first = await page.screenshot();
+        // out of sight and back: two more drawings of the whole screen
+        await changeNode(page, 'Canvas', 'node.x += 1');
+        await nextFrames(page, 2);
+        await changeNode(page, 'Canvas', 'node.x -= 1');
+        await nextFrames(page, 2);
+        const again = await page.screenshot();
+        assert.ok(first.equals(again), `${scene}: same pixels`);
+      } finally {
+        await context.close();
+      }
+    }
+  });
+
   it('a picture that finishes loading on an idle screen draws the next frame', async () => {
     const context = await env.browser.newContext({ ...PHONE });
     let release;

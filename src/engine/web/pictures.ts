@@ -18,13 +18,16 @@ function sizeStep(px: number): number {
 }
 
 export function isWhite(color: string): boolean {
+  if (color === '#ffffff' || color === '#fff' || color === 'white') return true;
+  if (color.length > 7) return false;
   const c = color.toLowerCase();
   return c === '#ffffff' || c === '#fff' || c === 'white';
 }
 
 export class PictureCache {
   private readonly images = new Map<string, ImageState>();
-  private readonly rasters = new Map<string, HTMLCanvasElement>();
+  private readonly rasters = new Map<string, Map<string, Map<number, HTMLCanvasElement>>>();
+  private rasterCount = 0;
   private readonly warned = new Set<string>();
   private loading = 0;
   /** Pictures that finished loading or failed so far: a change means a frame has something new to draw. */
@@ -73,10 +76,25 @@ export class PictureCache {
     const img = this.image(code);
     if (!img) return null;
     const size = sizeStep(px);
-    const key = `${code}|${size}|${tint}|${gray ? 1 : 0}`;
-    let r = this.rasters.get(key);
+    // by code, then tint, then size and grey: found again every frame without building a key
+    let byTint = this.rasters.get(code);
+    if (!byTint) {
+      byTint = new Map();
+      this.rasters.set(code, byTint);
+    }
+    let bySize = byTint.get(tint);
+    if (!bySize) {
+      bySize = new Map();
+      byTint.set(tint, bySize);
+    }
+    const key = gray ? -size : size;
+    let r = bySize.get(key);
     if (r) return r;
-    if (this.rasters.size > MAX_RASTERS) this.rasters.clear();
+    if (this.rasterCount > MAX_RASTERS) {
+      this.rasters.clear();
+      this.rasterCount = 0;
+      return this.emoji(code, px, tint, gray);
+    }
     r = document.createElement('canvas');
     r.width = r.height = size;
     const ctx = r.getContext('2d');
@@ -84,7 +102,8 @@ export class PictureCache {
     ctx.drawImage(img, 0, 0, size, size);
     if (gray) grayscale(ctx, size, size);
     if (!isWhite(tint)) tintInPlace(ctx, size, size, tint, img);
-    this.rasters.set(key, r);
+    bySize.set(key, r);
+    this.rasterCount++;
     return r;
   }
 }

@@ -28,6 +28,8 @@ export interface RenderTarget {
 }
 
 const MAX_SCRATCH = 2048;
+/** Tinted shapes larger than this are painted afresh each time rather than kept. */
+const MAX_KEPT_TINT_PIXELS = 1 << 20;
 const PLACEHOLDER_COLOR = '#a8a8a8';
 
 export class CanvasRenderer {
@@ -43,6 +45,8 @@ export class CanvasRenderer {
   /** Nodes drawn in the last frame (a benchmark figure). */
   drawnNodes = 0;
   private readonly signature = new DrawSignature();
+  private readonly tinted = new TintedShapes();
+  private readonly textPictures = new WeakMap<TextPicture, { w: number; h: number; size: number }>();
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -275,7 +279,7 @@ export class CanvasRenderer {
         return;
       }
       case 'text':
-        drawTextPicture(ctx, pic, w, h, tint);
+        drawTextPicture(ctx, pic, w, h, tint, this.textPictures);
         return;
       case 'stack':
         for (const layer of pic.layers) this.drawPicture(ctx, layer, w, h, sx, sy, tint, gray);
@@ -283,7 +287,7 @@ export class CanvasRenderer {
     }
   }
 
-  /** A shape multiplied by the node's colour: painted twice off screen, once for colour and once for its outline. */
+  /** A shape multiplied by the node's colour: painted twice off screen, once for colour and once for its outline; kept per look. */
   private drawTintedShape(
     ctx: CanvasRenderingContext2D,
     pic: ShapePicture,
@@ -297,27 +301,30 @@ export class CanvasRenderer {
   ): void {
     const pw = Math.min(MAX_SCRATCH, Math.max(1, Math.ceil(w * sx)));
     const ph = Math.min(MAX_SCRATCH, Math.max(1, Math.ceil(h * sy)));
-    this.scratchA ??= document.createElement('canvas');
-    this.scratchB ??= document.createElement('canvas');
-    const a = this.scratchA;
-    const bb = this.scratchB;
-    for (const c of [a, bb]) {
-      if (c.width < pw) c.width = pw;
-      if (c.height < ph) c.height = ph;
+    const bmp = this.tinted.find(pic, w, h, pw, ph, tint, gray) ?? this.paintTinted(pic, paint, w, h, pw, ph, tint, gray);
+    if (bmp) ctx.drawImage(bmp, 0, 0, pw, ph, 0, 0, w, h);
+  }
+
+  private paintTinted(pic: ShapePicture, paint: ShapePainter, w: number, h: number, pw: number, ph: number, tint: string, gray: boolean): HTMLCanvasElement | null {
+    const keep = pw * ph <= MAX_KEPT_TINT_PIXELS;
+    let a: HTMLCanvasElement;
+    if (keep) {
+      a = document.createElement('canvas');
+      a.width = pw;
+      a.height = ph;
+    } else {
+      a = this.scratchA ??= document.createElement('canvas');
+      if (a.width < pw) a.width = pw;
+      if (a.height < ph) a.height = ph;
     }
+    const bb = (this.scratchB ??= document.createElement('canvas'));
+    if (bb.width < pw) bb.width = pw;
+    if (bb.height < ph) bb.height = ph;
     const actx = a.getContext('2d');
     const bctx = bb.getContext('2d');
-    if (!actx || !bctx) return;
-    for (const c of [actx, bctx]) {
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      c.globalCompositeOperation = 'source-over';
-      c.globalAlpha = 1;
-      c.clearRect(0, 0, pw, ph);
-      c.setTransform(pw / w, 0, 0, ph / h, 0, 0);
-      c.save();
-      paint(c, w, h, pic);
-      c.restore();
-    }
+    if (!actx || !bctx) return null;
+    paintInto(actx, paint, pic, w, h, pw, ph);
+    paintInto(bctx, paint, pic, w, h, pw, ph);
     actx.setTransform(1, 0, 0, 1, 0, 0);
     if (gray) {
       actx.globalCompositeOperation = 'saturation';
@@ -332,7 +339,8 @@ export class CanvasRenderer {
     actx.globalCompositeOperation = 'destination-in';
     actx.drawImage(bb, 0, 0, pw, ph, 0, 0, pw, ph);
     actx.globalCompositeOperation = 'source-over';
-    ctx.drawImage(a, 0, 0, pw, ph, 0, 0, w, h);
+    if (keep) this.tinted.keep(pic, w, h, pw, ph, tint, gray, a);
+    return a;
   }
 
   // ---- text ------------------------------------------------------------
@@ -487,19 +495,79 @@ function fillClip(ctx: CanvasRenderingContext2D, s: Sprite, w: number, h: number
   ctx.clip();
 }
 
-function drawTextPicture(ctx: CanvasRenderingContext2D, pic: TextPicture, w: number, h: number, tint: string): void {
+function paintInto(c: CanvasRenderingContext2D, paint: ShapePainter, pic: ShapePicture, w: number, h: number, pw: number, ph: number): void {
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.globalCompositeOperation = 'source-over';
+  c.globalAlpha = 1;
+  c.clearRect(0, 0, pw, ph);
+  c.setTransform(pw / w, 0, 0, ph / h, 0, 0);
+  c.save();
+  paint(c, w, h, pic);
+  c.restore();
+}
+
+interface TintedEntry {
+  w: number;
+  h: number;
+  pw: number;
+  ph: number;
+  tint: string;
+  gray: boolean;
+  bitmap: HTMLCanvasElement;
+}
+
+const MAX_TINTED_PIXELS = 12 << 20;
+
+/** Tinted shape bitmaps by picture and look, within a pixel budget (all dropped when it is passed). */
+class TintedShapes {
+  private byPicture = new WeakMap<ShapePicture, TintedEntry[]>();
+  private pixels = 0;
+
+  find(pic: ShapePicture, w: number, h: number, pw: number, ph: number, tint: string, gray: boolean): HTMLCanvasElement | null {
+    const list = this.byPicture.get(pic);
+    if (!list) return null;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.w === w && e.h === h && e.pw === pw && e.ph === ph && e.gray === gray && e.tint === tint) return e.bitmap;
+    }
+    return null;
+  }
+
+  keep(pic: ShapePicture, w: number, h: number, pw: number, ph: number, tint: string, gray: boolean, bitmap: HTMLCanvasElement): void {
+    if (this.pixels + pw * ph > MAX_TINTED_PIXELS) {
+      this.byPicture = new WeakMap();
+      this.pixels = 0;
+    }
+    let list = this.byPicture.get(pic);
+    if (!list) {
+      list = [];
+      this.byPicture.set(pic, list);
+    }
+    // a shape that keeps changing size keeps only its latest few looks
+    if (list.length >= 8) {
+      const old = list.shift();
+      if (old) this.pixels -= old.pw * old.ph;
+    }
+    list.push({ w, h, pw, ph, tint, gray, bitmap });
+    this.pixels += pw * ph;
+  }
+}
+
+function drawTextPicture(ctx: CanvasRenderingContext2D, pic: TextPicture, w: number, h: number, tint: string, sizes: WeakMap<TextPicture, { w: number; h: number; size: number }>): void {
   if (!pic.text) return;
   const bold = pic.bold ?? true;
-  let size = h * 0.8;
-  ctx.font = fontString(size, bold);
-  const width = ctx.measureText(pic.text).width;
-  if (width > w * 0.92) {
-    size *= (w * 0.92) / width;
+  let fit = sizes.get(pic);
+  if (!fit || fit.w !== w || fit.h !== h) {
+    let size = h * 0.8;
     ctx.font = fontString(size, bold);
+    const width = ctx.measureText(pic.text).width;
+    if (width > w * 0.92) size *= (w * 0.92) / width;
+    fit = { w, h, size };
+    sizes.set(pic, fit);
   }
+  ctx.font = fontString(fit.size, bold);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = multiplyColors(pic.color ?? '#000000', tint);
   ctx.fillText(pic.text, w / 2, h / 2);
 }
-
