@@ -112,7 +112,9 @@ const entryFile = first.find((f) => /assets\/index-[^/]+\.js$/.test(f));
 if (entryFile) {
   const src = readFileSync(join(dist, entryFile), 'utf8');
   const zipped = (text) => gzipSync(Buffer.from(text), { level: 9 }).length;
-  const puzzles = (src.match(/quorl_level\d+\.ts/g) ?? []).length;
+  const puzzles = readdirSync(join(root, 'src/levels'))
+    .filter((d) => statSync(join(root, 'src/levels', d)).isDirectory())
+    .flatMap((d) => readdirSync(join(root, 'src/levels', d)).filter((f) => /^quorl_level\d+\.ts$/.test(f))).length;
   // What the entry holds per puzzle: its loader, its chunk names and the addresses of pictures.
   const perUnit = [
     /"\.\/[\w-]+\/quorl_(?:level|tip)\w+\.ts":\(\)=>\w+\(\(\)=>import\(`[^`]+`\),__vite__mapDeps\(\[[\d,]*\]\),import\.meta\.url\),?/g,
@@ -123,7 +125,7 @@ if (entryFile) {
   const stripped = zipped(perUnit.reduce((t, re) => t.replace(re, ''), src));
   const per = puzzles ? (whole - stripped) / puzzles : 0;
   console.log(
-    `entry ${entryFile}: ${kb(whole)} gzip with ${puzzles} puzzles (${kb(whole - stripped)} of it puzzle and picture addresses); ` +
+    `entry ${entryFile}: ${kb(whole)} gzip with ${puzzles} puzzles (${kb(whole - stripped)} of it puzzle and picture addresses, which grow with them); ` +
       `projected to ${PROJECTED_PUZZLES} puzzles: ${kb(whole + per * Math.max(0, PROJECTED_PUZZLES - puzzles))}`,
   );
 }

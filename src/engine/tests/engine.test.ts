@@ -598,4 +598,20 @@ describe('resources', () => {
     await w.settle(2);
     expect(failed).toBeInstanceOf(Error);
   });
+
+  it('a prefix loader serves every path under it that has no loader of its own', async () => {
+    const w = createWorld();
+    resources.hook = null;
+    resources.registerPrefix('test/family/', (rest) => {
+      if (rest === 'missing') throw new Error('none');
+      return { rest };
+    });
+    resources.register('test/family/own', () => ({ rest: 'own loader' }));
+    const got: string[] = [];
+    for (const path of ['test/family/12', 'test/family/own', 'test/family/missing', 'test/other/12']) {
+      resources.load<{ rest: string }>(path, (err, a) => got.push(`${path}: ${err ? 'error' : a?.rest}`));
+    }
+    await w.settle(2);
+    expect(got.sort()).toEqual(['test/family/12: 12', 'test/family/missing: error', 'test/family/own: own loader', 'test/other/12: error']);
+  });
 });

@@ -3,7 +3,16 @@
 // copies bitmaps. Sizes go in powers of two, so a picture that scales up
 // and down in an animation settles into a few cached bitmaps.
 
-import { emojiUrls } from 'virtual:twemoji';
+type Urls = Readonly<Record<string, string>>;
+
+// The addresses of all pictures come in a chunk of their own, so the entry
+// script does not grow with the pictures the puzzles use; it is fetched at
+// start, beside the first screen.
+let addressBook: Promise<Urls> | null = null;
+function pictureAddresses(): Promise<Urls> {
+  addressBook ??= import('virtual:twemoji').then((m) => m.emojiUrls);
+  return addressBook;
+}
 
 type ImageState = HTMLImageElement | 'loading' | 'failed';
 
@@ -33,7 +42,30 @@ export class PictureCache {
   /** Pictures that finished loading or failed so far: a change means a frame has something new to draw. */
   settled = 0;
 
-  constructor(private readonly urls: Readonly<Record<string, string>> = emojiUrls) {}
+  private urls: Urls | null;
+  /** Codes asked for before the addresses arrived. */
+  private waiting: string[] = [];
+
+  constructor(urls?: Urls) {
+    this.urls = urls ?? null;
+    if (!urls) {
+      pictureAddresses().then(
+        (u) => this.addressesArrived(u),
+        () => this.addressesArrived({}),
+      );
+    }
+  }
+
+  private addressesArrived(urls: Urls): void {
+    this.urls = urls;
+    const codes = this.waiting;
+    this.waiting = [];
+    for (const code of codes) {
+      this.images.delete(code);
+      this.loading--;
+      this.image(code);
+    }
+  }
 
   /** Pictures still being fetched (tests wait for 0 before a screenshot). */
   get pending(): number {
@@ -44,6 +76,12 @@ export class PictureCache {
     const state = this.images.get(code);
     if (state instanceof HTMLImageElement) return state;
     if (state) return null;
+    if (!this.urls) {
+      this.images.set(code, 'loading');
+      this.loading++;
+      this.waiting.push(code);
+      return null;
+    }
     const url = this.urls[code];
     if (!url) {
       if (!this.warned.has(code)) {
