@@ -310,6 +310,7 @@ async function gameScreens(browser, url) {
   const runs = { home: [], select: [], p1: [], p24: [], p54: [], p60: [] };
   const cold = [];
   const warm = [];
+  const ahead = [];
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp } = await slowPhone(browser, `${url}?game`);
     try {
@@ -360,6 +361,8 @@ async function gameScreens(browser, url) {
           await page.waitForTimeout(600);
           warm.push(await page.evaluate((num) => timeSwitch(num, 'onRestartBtn'), n).catch(() => NaN));
           await page.waitForTimeout(600);
+          ahead.push(await page.evaluate((num) => timeSwitch(num, 'ahead'), n + 20).catch(() => NaN));
+          await page.waitForTimeout(600);
         }
       }
       if (page.errors.length) console.log(`  page errors: ${page.errors.slice(0, 3).join(' | ')}`);
@@ -370,19 +373,25 @@ async function gameScreens(browser, url) {
   for (const [key, name] of [['home', 'home'], ['select', 'level select, scrolling'], ['p1', 'puzzle 1'], ['p24', 'puzzle 24'], ['p54', 'puzzle 54, shaking'], ['p60', 'puzzle 60, car run']]) {
     if (runs[key].length) report(name, runs[key]);
   }
-  return { cold: median(cold), warm: median(warm), coldAll: cold, warmAll: warm };
+  return { cold: median(cold), warm: median(warm), ahead: median(ahead), coldAll: cold, warmAll: warm, aheadAll: ahead };
 }
 
 const SWITCH_SCRIPT = () => {
   /** Milliseconds from the button's handler to the end of the first frame drawn with the puzzle (a fresh copy). */
-  window.timeSwitch = (num, handler) =>
+  window.timeSwitch = (num, handler, shown = false) =>
     new Promise((ok, fail) => {
       const C = window.__game.common;
       const level = C.currentLevel;
-      if (handler === 'onNextBtn') C.levelMap2[level] = num; // the next level's puzzle
+      if (handler !== 'onRestartBtn' && !shown) C.levelMap2[level] = num; // the next level's puzzle
       const before = C.gameScene.levelNode.children[0];
-      const success = C.gameScene.successUINode.components.find((c) => typeof c[handler] === 'function');
+      const success = C.gameScene.successUINode.components.find((c) => typeof c.onNextBtn === 'function');
       if (!success) return fail(new Error('no success screen'));
+      if (handler === 'ahead') {
+        // the success screen shows for a second first (it fetches the next puzzle meanwhile)
+        C.gameScene.successUINode.active = true;
+        setTimeout(() => window.timeSwitch(num, 'onNextBtn', true).then(ok, fail), 1000);
+        return;
+      }
       const t0 = performance.now();
       window.__e2e.afterDrawn(() => {
         const now = C.gameScene.levelNode.children[0];
@@ -430,8 +439,9 @@ try {
     console.log(`  ${r.name.padEnd(26)} ${ms(r.p50).padStart(11)} ${ms(r.p99).padStart(9)} ${r.fps.toFixed(1).padStart(9)} ${r.drawn.toFixed(1).padStart(8)}`);
   }
   if (wanted('switch')) {
-    console.log(`  level switch from the success screen to the new puzzle's first frame: cold ${ms(g.cold)}, warm (restart) ${ms(g.warm)}`);
-    console.log(`    (cold ${g.coldAll.map((v) => v.toFixed(0)).join(', ')}; warm ${g.warmAll.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`  level switch from the success screen to the new puzzle's first frame: cold ${ms(g.cold)}, warm (restart) ${ms(g.warm)}, next level after a second of the success screen ${ms(g.ahead)}`);
+    const all = (v) => v.map((x) => x.toFixed(0)).join(', ');
+    console.log(`    (cold ${all(g.coldAll)}; warm ${all(g.warmAll)}; after the success screen ${all(g.aheadAll)})`);
   }
   console.log('  (headless chromium, software drawing, this machine; a phone differs)');
 
