@@ -86,6 +86,35 @@ describe('idle screens', () => {
     }
   });
 
+  it('a screen on an opaque background that covers the canvas is drawn without clearing and leaves nothing behind; one that does not cover is cleared', async () => {
+    const { context, page } = await openScene(env.browser, env.server.url, 'e2e_cover', PHONE);
+    try {
+      await settle(page);
+      await nextFrames(page, 3);
+      const k = 3;
+      const boxOf = (r) => ({ left: r.left * k, top: r.top * k, width: r.width * k, height: r.height * k });
+      const isBlue = (r, g, b) => Math.abs(r - 0x20) < 4 && Math.abs(g - 0x50) < 4 && Math.abs(b - 0x80) < 4;
+      const isBlack = (r, g, b) => r + g + b < 10;
+      const before = boxOf(await nodeRect(page, 'Canvas/apple'));
+      assert.ok(shareOf(readPng(await page.screenshot()), before, isRed) > 0.25, 'the apple shows');
+
+      await changeNode(page, 'Canvas/apple', 'node.x += 300');
+      await nextFrames(page, 3);
+      let img = readPng(await page.screenshot());
+      assert.ok(shareOf(img, before, isBlue) > 0.99, 'where the apple was is background again');
+      assert.ok(shareOf(img, boxOf(await nodeRect(page, 'Canvas/apple')), isRed) > 0.25, 'the apple is at its new place');
+
+      // the background no longer covers the canvas: the rest is cleared
+      await changeNode(page, 'Canvas/bg', 'node.width = 100; node.height = 100');
+      await nextFrames(page, 3);
+      img = readPng(await page.screenshot());
+      assert.ok(shareOf(img, { left: 0, top: 0, width: img.width, height: 60 }, isBlack) > 0.99, 'the top strip is cleared');
+      assert.ok(shareOf(img, before, isBlack) > 0.99, 'the old apple place is cleared');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a picture that finishes loading on an idle screen draws the next frame', async () => {
     const context = await env.browser.newContext({ ...PHONE });
     let release;

@@ -15,7 +15,7 @@ import { Button } from '../widgets/button';
 import { Graphics } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
 import { PictureCache, isWhite } from './pictures';
-import { roundRectPath, shapePainter, type ShapePainter } from './shapes';
+import { roundRectPath, shapeCoversBox, shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
 import { DrawSignature } from './signature';
@@ -31,6 +31,9 @@ const MAX_SCRATCH = 2048;
 /** Tinted shapes larger than this are painted afresh each time rather than kept. */
 const MAX_KEPT_TINT_PIXELS = 1 << 20;
 const PLACEHOLDER_COLOR = '#a8a8a8';
+const FIRST_NONE = 0;
+const FIRST_COVERS = 1;
+const FIRST_OTHER = 2;
 
 export class CanvasRenderer {
   private readonly ctx: CanvasRenderingContext2D;
@@ -98,13 +101,59 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const k = this.target.pixelsPerPoint;
     this.base.set(k, 0, 0, -k, 0, this.target.visibleHeight() * k);
+    // A screen whose first drawing paints the whole canvas opaquely (its
+    // background) needs no clearing: one full-canvas fill less per frame.
+    if (!this.firstDrawingCovers()) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    }
     this.drawnNodes = 0;
     const roots = this.roots();
     for (let i = 0; i < roots.length; i++) this.drawNode(ctx, roots[i], this.base, 1, 0);
+  }
+
+  /** Is the first thing the tree draws an untinted, unrotated, opaque shape over the whole canvas? */
+  private firstDrawingCovers(): boolean {
+    const roots = this.roots();
+    return roots.length > 0 && this.firstIn(roots[0], this.base, 1, 0) === FIRST_COVERS;
+  }
+
+  /** Walks in drawing order to the first component that draws: whether it covers the canvas, or none drawn here. */
+  private firstIn(n: Node, parent: Mat, parentAlpha: number, depth: number): number {
+    if (!n._activeInHierarchy || !n.visible) return FIRST_NONE;
+    const alpha = (parentAlpha * n.opacity) / 255;
+    if (alpha <= 0.001) return FIRST_NONE;
+    const m = n.getLocalMatrix(this.mat(depth)).premultiply(parent);
+    for (const c of n.components) {
+      if (!c.enabled || c._destroyed) continue;
+      if (c instanceof Sprite) return this.spriteCovers(c, n, m, alpha) ? FIRST_COVERS : FIRST_OTHER;
+      if (c instanceof Label || c instanceof Graphics || c instanceof EditBox || c instanceof Mask || c instanceof Button) return FIRST_OTHER;
+    }
+    for (const child of n.children) {
+      const r = this.firstIn(child, m, alpha, depth + 1);
+      if (r !== FIRST_NONE) return r;
+    }
+    return FIRST_NONE;
+  }
+
+  private spriteCovers(s: Sprite, n: Node, m: Mat, alpha: number): boolean {
+    const pic = s.picture;
+    if (!pic || pic.kind !== 'shape' || alpha < 1 || s.fillType !== 'none' || s.grayscale || !isWhite(n.color)) return false;
+    if (m.b !== 0 || m.c !== 0 || !shapeCoversBox(pic) || !shapePainter(pic.shape)) return false;
+    // a held button is drawn larger or smaller than its box
+    for (const c of n.components) if (c instanceof Button) return false;
+    // the box in device pixels (y flipped by the base transform)
+    const x0 = m.tx + m.a * (-n.anchorX * n.width);
+    const x1 = x0 + m.a * n.width;
+    const y0 = m.ty + m.d * (-n.anchorY * n.height);
+    const y1 = y0 + m.d * n.height;
+    const left = Math.min(x0, x1);
+    const right = Math.max(x0, x1);
+    const top = Math.min(y0, y1);
+    const bottom = Math.max(y0, y1);
+    return left <= 0 && top <= 0 && right >= this.canvas.width && bottom >= this.canvas.height;
   }
 
   private mat(depth: number): Mat {
