@@ -78,8 +78,16 @@ describe('idle screens', () => {
         await nextFrames(page, 2);
         await changeNode(page, 'Canvas', 'node.x -= 1');
         await nextFrames(page, 2);
-        const again = await page.screenshot();
-        assert.ok(first.equals(again), `${scene}: same pixels`);
+        assert.ok(first.equals(await page.screenshot()), `${scene}: same pixels`);
+        // a few frames where only one small node moves: everything else is drawn again from what was kept
+        const mover = scene === 'e2e_main' ? 'Canvas/apple' : 'Canvas/turn';
+        for (let i = 0; i < 3; i++) {
+          await changeNode(page, mover, 'node.y += 1');
+          await nextFrames(page, 2);
+          await changeNode(page, mover, 'node.y -= 1');
+          await nextFrames(page, 2);
+        }
+        assert.ok(first.equals(await page.screenshot()), `${scene}: same pixels after frames with one node moving`);
       } finally {
         await context.close();
       }
