@@ -5,6 +5,7 @@ import { prepareGame, startGame } from './screens/splash/boot';
 import { installDevHostFromQuery } from './screens/game/devHostSwitch';
 import { quorl_Common } from './core/quorl_Common';
 import { HOST_GLOBAL_NAME } from './core/nativeHost';
+import { setPuzzlePrefetch } from './levels/registry';
 
 const container = document.getElementById('game') as HTMLElement;
 const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
@@ -14,6 +15,7 @@ const runtime = startWebRuntime(container, canvas, { hostGlobalName: HOST_GLOBAL
 export const launchOptions = readLaunchOptions(location.href, import.meta.env.VITE_CONFIG_BASE as string | undefined);
 if (launchOptions.configBase) quorl_Common.setConfigBaseUrl(launchOptions.configBase);
 installDevHostFromQuery(location.href);
+setPuzzlePrefetch(true);
 
 if (import.meta.env.MODE === 'e2e') {
   // Browser tests: their own scenes and a hook to find nodes on screen; "?game" plays the real game.

@@ -11,7 +11,8 @@ import { quorl_Common } from '../src/core/quorl_Common';
 import { LEVEL_MAP_AUDIT, LEVEL_MAP_NORMAL } from '../src/core/levelMaps';
 import { prepareGame } from '../src/screens/splash/boot';
 import { nativeWorld, openGameAt } from '../src/screens/game/testing';
-import { builtPuzzles, loadPuzzleUnit } from '../src/levels/registry';
+import { loadPuzzleUnit } from '../src/levels/registry';
+import { builtPuzzles } from '../src/levels/manifest';
 import type { PuzzleUnit } from '../src/levels/types';
 import { expectedDispatch, playOpenLevel } from './levelPlay';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resources } from '../src/engine/resources';
-import { builtPuzzles, loadPuzzleUnit, registerLevelResources, TIP_PREFAB_PATH } from '../src/levels/registry';
+import { loadPuzzleUnit, registerLevelResources, TIP_PREFAB_PATH } from '../src/levels/registry';
+import { builtPuzzles } from '../src/levels/manifest';
 
 describe('hint and note rows', () => {
   it('every row that names a hint prefab has that prefab, and every text row says something', async () => {

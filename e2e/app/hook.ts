@@ -33,8 +33,10 @@ export interface E2eHook {
   picturesPending(): number;
   view(): { visible: { width: number; height: number }; frame: { width: number; height: number }; css: { width: number; height: number }; dpr: number; canvas: { width: number; height: number } };
   editInput(): { value: string; left: number; top: number; width: number; height: number } | null;
-  /** Update and render milliseconds of each frame drawn since the last call. */
-  takeTimings(): { update: number[]; render: number[]; drawn: number[] };
+  /** Update and render milliseconds of each frame since the last call, the nodes drawn and whether it drew at all. */
+  takeTimings(): { update: number[]; render: number[]; drawn: number[]; drew: boolean[] };
+  /** Frames drawn so far (an unchanged screen is not drawn again). */
+  drawnFrames(): number;
   audioState(): string;
   playEffect(clip: string): void;
   playMusic(clip: string): number;
@@ -43,6 +45,8 @@ export interface E2eHook {
   resumeAll(): void;
   /** performance.now() of the first drawn frame. */
   firstFrameAt: number;
+  /** Calls fn after every drawn frame until it returns true (the benchmark times screen switches with it). */
+  afterDrawn(fn: () => boolean): void;
 }
 
 declare global {
@@ -61,6 +65,9 @@ export function installE2eHook(rt: WebRuntime): void {
   let update: number[] = [];
   let render: number[] = [];
   let drawn: number[] = [];
+  let drew: boolean[] = [];
+  let drawnFrames = 0;
+  let drawnWatchers: Array<() => boolean> = [];
   const hook: E2eHook = {
     ready: false,
     frames: () => director().frame,
@@ -90,12 +97,14 @@ export function installE2eHook(rt: WebRuntime): void {
       return { value: el.value, left: r.left, top: r.top, width: r.width, height: r.height };
     },
     takeTimings() {
-      const out = { update, render, drawn };
+      const out = { update, render, drawn, drew };
       update = [];
       render = [];
       drawn = [];
+      drew = [];
       return out;
     },
+    drawnFrames: () => drawnFrames,
     audioState: () => rt.audio.contextState,
     playEffect: (clip) => rt.services.audio.playEffect(clip),
     playMusic: (clip) => rt.services.audio.playMusic(clip, true),
@@ -103,14 +112,21 @@ export function installE2eHook(rt: WebRuntime): void {
     pauseAll: () => rt.services.audio.pauseAll(),
     resumeAll: () => rt.services.audio.resumeAll(),
     firstFrameAt: 0,
+    afterDrawn: (fn) => {
+      drawnWatchers.push(fn);
+    },
   };
   director().events.on('hide', () => e2eLog.push('app:hide'));
   director().events.on('show', () => e2eLog.push('app:show'));
   rt.loop.afterFrame = (s) => {
-    if (!hook.firstFrameAt && director().getScene()) hook.firstFrameAt = performance.now();
+    if (!hook.firstFrameAt && s.drew && director().getScene()) hook.firstFrameAt = performance.now();
     update.push(s.updateMs);
     render.push(s.renderMs);
     drawn.push(rt.renderer.drawnNodes);
+    drew.push(s.drew);
+    if (!s.drew) return;
+    drawnFrames++;
+    if (drawnWatchers.length) drawnWatchers = drawnWatchers.filter((fn) => !fn());
   };
   window.__e2e = hook;
   const scene = new URLSearchParams(location.search).get('scene') ?? 'e2e_main';

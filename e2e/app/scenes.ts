@@ -205,7 +205,27 @@ const renderScene: NodeData = {
   ],
 };
 
+// A plain opaque fill that says it covers its box: a screen drawn on it needs no clearing.
+registerShapePainter(
+  'e2e_cover',
+  (ctx, w, h, pic) => {
+    ctx.fillStyle = pic.fill ?? '#205080';
+    ctx.fillRect(0, 0, w, h);
+  },
+  () => true,
+);
+
+const coverScene: NodeData = {
+  name: 'Canvas',
+  components: [comp(Canvas)],
+  children: [
+    { name: 'bg', w: 3000, h: 3000, components: [comp(Sprite, { picture: shape('e2e_cover', '#205080') })] },
+    { name: 'apple', x: -150, y: 0, w: 200, h: 200, components: [comp(Sprite, { picture: emoji('1f34e') })] },
+  ],
+};
+
 export function registerE2eScenes(): void {
+  director().registerScene('e2e_cover', () => ({ name: 'root', children: [coverScene] }));
   director().registerScene('e2e_render', () => ({ name: 'root', children: [renderScene] }));
   // A scene's data is its root; the Canvas sits under it.
   director().registerScene('e2e_main', () => ({ name: 'root', children: [mainScene] }));

@@ -4,7 +4,7 @@
 // `pic.fill` is the main colour, `pic.stroke` an optional outline, and
 // `pic.params` the shape's own numbers (corner radius `r`, line `width`).
 import type { ShapePicture } from '../engine/picture';
-import { registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
+import { isOpaqueColor, registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
 
 import { FIGURE_PAINTERS } from './figures';
 import { HOME_FIGURE_PAINTERS } from './homeFigures';
@@ -671,5 +671,10 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
 
 /** Hands every painter to the renderer; call once before the first frame is drawn. */
 export function registerArtPainters(): void {
-  for (const [name, paint] of Object.entries(ART_PAINTERS)) registerShapePainter(name, paint);
+  for (const [name, paint] of Object.entries(ART_PAINTERS)) registerShapePainter(name, paint, COVERS[name]);
 }
+
+/** Shapes that paint their whole box opaquely (a screen's background needs no clearing under them). */
+const COVERS: Readonly<Record<string, (pic: ShapePicture) => boolean>> = {
+  [SHAPES.rect]: (pic) => isOpaqueColor(pic.fill ?? palette.white),
+};

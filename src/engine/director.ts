@@ -58,9 +58,12 @@ export class Director {
     return this.frame * FRAME_DT;
   }
 
-  roots(): Node[] {
-    return this.scene ? [this.scene, ...this.persist] : [...this.persist];
+  /** The scene root, then the persistent roots. Kept until they change: the loop asks every frame. */
+  roots(): readonly Node[] {
+    this.rootList ??= this.scene ? [this.scene, ...this.persist] : [...this.persist];
+    return this.rootList;
   }
+  private rootList: Node[] | null = null;
 
   getScene(): Node | null {
     return this.scene;
@@ -129,6 +132,7 @@ export class Director {
       if (dup) root.detach(dup);
     }
     this.scene = root;
+    this.rootList = null;
     this.sceneName = name;
     root._isRoot = true;
     this.input.clear();
@@ -143,6 +147,7 @@ export class Director {
     node.parent?.detach(node);
     node._isRoot = true;
     this.persist.push(node);
+    this.rootList = null;
     if (!wasActive) this.lifecycle.refreshActive(node);
   }
 
@@ -150,6 +155,7 @@ export class Director {
     const i = this.persist.indexOf(node);
     if (i < 0) return;
     this.persist.splice(i, 1);
+    this.rootList = null;
     node._isRoot = false;
     this.lifecycle.refreshActive(node);
   }

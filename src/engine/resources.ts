@@ -19,6 +19,7 @@ interface Pending {
 
 export class Resources {
   private loaders = new Map<string, Loader>();
+  private prefixed: Array<{ prefix: string; loader: (rest: string) => unknown | Promise<unknown> }> = [];
   private cache = new Map<string, unknown>();
   private pending: Pending[] = [];
   hook: ((path: string) => LoadHookResult | void) | null = null;
@@ -30,13 +31,30 @@ export class Resources {
     this.cache.delete(path);
   }
 
+  /**
+   * A loader for every path that starts with `prefix` and has no loader of
+   * its own (the rest of the path is passed in), for families of resources
+   * whose list is not at hand when the game starts.
+   */
+  registerPrefix(prefix: string, loader: (rest: string) => unknown | Promise<unknown>): void {
+    this.prefixed = this.prefixed.filter((p) => p.prefix !== prefix);
+    this.prefixed.push({ prefix, loader });
+  }
+
+  private loaderOf(path: string): Loader | undefined {
+    const own = this.loaders.get(path);
+    if (own) return own;
+    const p = this.prefixed.find((q) => path.startsWith(q.prefix));
+    return p ? () => p.loader(path.slice(p.prefix.length)) : undefined;
+  }
+
   has(path: string): boolean {
     return this.loaders.has(path);
   }
 
   load<T>(path: string, cb: LoadCallback<T>): void {
     const h = this.hook?.(path) ?? {};
-    const loader = this.loaders.get(path);
+    const loader = this.loaderOf(path);
     const p: Pending = { promise: Promise.resolve(), ready: null, readyFrame: this.frame + 1 + (h.delayFrames ?? 0), cb: cb as LoadCallback<unknown> };
     p.promise = (async () => {
       try {

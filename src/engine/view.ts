@@ -33,6 +33,10 @@ export class View {
   getFrameSize(): { width: number; height: number } {
     return { width: this.frameW, height: this.frameH };
   }
+  /** The visible height in design points (what the renderer asks every frame, without a new object). */
+  get visibleHeight(): number {
+    return this.visibleH;
+  }
   getVisibleSize(): { width: number; height: number } {
     return { width: this.visibleW, height: this.visibleH };
   }

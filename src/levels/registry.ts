@@ -1,7 +1,8 @@
 // Puzzles are loaded by number, on demand: each lives in its own module
 // under levels/<range>/quorl_level<N>.ts (default export: PuzzleUnit) and is
-// fetched only when its level is played. Hint prefabs live in modules named
-// quorl_tip<suffix>.ts (default export: TipPrefabUnit) anywhere under levels/.
+// fetched only when its level is played, found through the puzzle manifest
+// (a chunk of its own, fetched on first use). Hint prefabs live in modules
+// named quorl_tip<suffix>.ts (default export: TipPrefabUnit) anywhere under levels/.
 import { resources } from '../engine/resources';
 import type { Prefab } from '../engine/prefab';
 import type { PuzzleUnit, TipPrefabUnit, TipRow } from './types';
@@ -11,35 +12,52 @@ export const TIP_PREFAB_PATH = 'quorl/prefab/tip/quorl_tip';
 
 type Lazy<T> = () => Promise<{ default: T }>;
 
-const puzzleModules = import.meta.glob<{ default: PuzzleUnit }>('./*/quorl_level*.ts');
+type Manifest = typeof import('./manifest');
+let manifest: Promise<Manifest> | null = null;
+
+/** The puzzle manifest, fetched once. */
+export function puzzleManifest(): Promise<Manifest> {
+  manifest ??= import('./manifest');
+  return manifest;
+}
+
 const tipModules = import.meta.glob<{ default: TipPrefabUnit }>('./**/quorl_tip*.ts');
 
-const puzzleLoaders = new Map<number, Lazy<PuzzleUnit>>();
 const tipLoaders = new Map<string, Lazy<TipPrefabUnit>>();
 const loadedUnits = new Map<number, PuzzleUnit>();
 
-for (const [path, load] of Object.entries(puzzleModules)) {
-  const m = /quorl_level(\d+)\.ts$/.exec(path);
-  if (m) puzzleLoaders.set(Number(m[1]), load);
-}
 for (const [path, load] of Object.entries(tipModules)) {
   const m = /quorl_tip(\w+)\.ts$/.exec(path);
   if (m) tipLoaders.set(m[1], load);
 }
 
-/** Puzzle numbers that have a unit. */
-export function builtPuzzles(): number[] {
-  return [...puzzleLoaders.keys()].sort((a, b) => a - b);
-}
-
 export async function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
   const cached = loadedUnits.get(n);
   if (cached) return cached;
-  const load = puzzleLoaders.get(n);
+  const load = (await puzzleManifest()).puzzleLoader(n);
   if (!load) return null;
   const unit = (await load()).default;
   loadedUnits.set(n, unit);
   return unit;
+}
+
+let prefetching = false;
+
+/** The browser turns fetching ahead on (headless tests load only what they play). */
+export function setPuzzlePrefetch(on: boolean): void {
+  prefetching = on;
+}
+
+export function prefetchEnabled(): boolean {
+  return prefetching;
+}
+
+/** Fetches a puzzle's chunk ahead while the player looks at another screen; failures wait for the real load. */
+export function prefetchPuzzle(n: number): void {
+  if (!prefetching || loadedUnits.has(n) || !Number.isInteger(n)) return;
+  loadPuzzleUnit(n).catch(() => {
+    // offline now: the level's own load reports it
+  });
 }
 
 /** The hint row of a puzzle whose unit was loaded (empty text otherwise). */
@@ -54,13 +72,13 @@ export function noteRowOf(n: number): TipRow {
 
 /** Registers every puzzle and hint prefab path with the resource loader (lazy). */
 export function registerLevelResources(): void {
-  for (const [n] of puzzleLoaders) {
-    resources.register(LEVEL_PREFAB_PATH + n, async (): Promise<Prefab> => {
-      const unit = await loadPuzzleUnit(n);
-      if (!unit) throw new Error(`no puzzle ${n}`);
-      return unit.prefab;
-    });
-  }
+  // any number: the manifest knows which puzzles there are
+  resources.registerPrefix(LEVEL_PREFAB_PATH, async (rest): Promise<Prefab> => {
+    const n = /^\d+$/.test(rest) ? Number(rest) : NaN;
+    const unit = Number.isInteger(n) ? await loadPuzzleUnit(n) : null;
+    if (!unit) throw new Error(`no puzzle ${rest}`);
+    return unit.prefab;
+  });
   for (const [suffix, load] of tipLoaders) {
     resources.register(TIP_PREFAB_PATH + suffix, async (): Promise<Prefab> => (await load()).default.prefab);
   }

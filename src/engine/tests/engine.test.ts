@@ -492,6 +492,41 @@ describe('labels', () => {
       setTextMeasurer(approximateTextWidth);
     }
   });
+
+  it('wraps each row before the character that would overflow the box, with a few measures per row', async () => {
+    const w = createWorld();
+    let measured = 0;
+    // uneven widths, and a pair that is narrower together than apart (kerning)
+    setTextMeasurer((text) => {
+      measured++;
+      let width = 0;
+      for (const ch of text) width += ch === 'i' ? 4 : ch === 'W' ? 20 : 10;
+      return width - (text.split('AV').length - 1) * 6;
+    });
+    try {
+      const cases: Array<[string, number, string[]]> = [
+        ['abcdefghij', 35, ['abc', 'def', 'ghij']],
+        ['iiiiiiiiWab', 35, ['iiiiiiii', 'Wa', 'b']],
+        ['AVAVAV', 30, ['AVAV', 'AV']],
+        ['WWW', 5, ['W', 'W', 'W']],
+        ['ab\n\ncd', 100, ['ab', '', 'cd']],
+      ];
+      for (const [text, width, rows] of cases) {
+        const scene = await w.loadSceneData(canvasScene([{ name: 'box', w: width, h: 300, components: [comp(Label, { string: text, fontSize: 10, overflow: 'clamp' })] }]));
+        const label = scene.getChildByPath('Canvas/box')!.getComponent(Label)!;
+        expect(label.lines(), text).toEqual(rows);
+      }
+      const long = '一'.repeat(400);
+      const scene = await w.loadSceneData(canvasScene([{ name: 'box', w: 405, h: 3000, components: [comp(Label, { string: long, fontSize: 10, overflow: 'clamp' })] }]));
+      const label = scene.getChildByPath('Canvas/box')!.getComponent(Label)!;
+      measured = 0;
+      label.node.width = 400;
+      expect(label.lines()).toEqual(Array(10).fill('一'.repeat(40)));
+      expect(measured).toBeLessThan(120);
+    } finally {
+      setTextMeasurer(approximateTextWidth);
+    }
+  });
 });
 
 describe('collisions', () => {
@@ -562,5 +597,21 @@ describe('resources', () => {
     resources.load('no/such/path', () => {});
     await w.settle(2);
     expect(failed).toBeInstanceOf(Error);
+  });
+
+  it('a prefix loader serves every path under it that has no loader of its own', async () => {
+    const w = createWorld();
+    resources.hook = null;
+    resources.registerPrefix('test/family/', (rest) => {
+      if (rest === 'missing') throw new Error('none');
+      return { rest };
+    });
+    resources.register('test/family/own', () => ({ rest: 'own loader' }));
+    const got: string[] = [];
+    for (const path of ['test/family/12', 'test/family/own', 'test/family/missing', 'test/other/12']) {
+      resources.load<{ rest: string }>(path, (err, a) => got.push(`${path}: ${err ? 'error' : a?.rest}`));
+    }
+    await w.settle(2);
+    expect(got.sort()).toEqual(['test/family/12: 12', 'test/family/missing: error', 'test/family/own: own loader', 'test/other/12: error']);
   });
 });

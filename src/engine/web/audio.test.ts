@@ -159,8 +159,62 @@ describe('web audio', () => {
     audio.stopMusic(id);
   });
 
+  it('no context is made before the first gesture; music asked for then starts at it as the game left it', async () => {
+    let made = 0;
+    const ctx = new FakeContext();
+    let gesture: () => void = () => {};
+    const audio = new WebAudioService(
+      () => {
+        made++;
+        return ctx as unknown as AudioContext;
+      },
+      (fn) => {
+        gesture = fn;
+      },
+    );
+    const playing = audio.playMusic('bgm');
+    const paused = audio.playMusic('bgm2');
+    const stopped = audio.playMusic('bgm3');
+    audio.pauseMusic(paused);
+    audio.stopMusic(stopped);
+    audio.playEffect('tick');
+    expect(made).toBe(0);
+    expect([audio.getMusicState(playing), audio.getMusicState(paused), audio.getMusicState(stopped)]).toEqual(['playing', 'paused', 'stopped']);
+    gesture();
+    await flush();
+    expect(made).toBe(1);
+    expect([audio.getMusicState(playing), audio.getMusicState(paused), audio.getMusicState(stopped)]).toEqual(['playing', 'paused', 'stopped']);
+    const sounding = ctx.sounding();
+    expect(sounding).toBeGreaterThan(0);
+    audio.stopMusic(playing);
+    expect(ctx.sounding()).toBe(0);
+    audio.resumeMusic(paused);
+    expect(ctx.sounding()).toBeGreaterThan(0);
+    audio.stopMusic(paused);
+  });
+
+  it('pauseAll before the first gesture holds the waiting music back; resumeAll lets it start', async () => {
+    const { ctx, audio, gesture } = setup();
+    const id = audio.playMusic('bgm');
+    audio.pauseAll();
+    gesture();
+    await flush();
+    expect(audio.getMusicState(id)).toBe('paused');
+    expect(ctx.sounding()).toBe(0);
+    audio.resumeAll();
+    expect(ctx.sounding()).toBeGreaterThan(0);
+    audio.stopMusic(id);
+  });
+
   it('no Web Audio at all: everything is a quiet no-op', () => {
-    const audio = new WebAudioService(() => null, () => {});
+    let gesture: () => void = () => {};
+    const audio = new WebAudioService(
+      () => null,
+      (fn) => {
+        gesture = fn;
+      },
+    );
+    gesture();
     expect(() => audio.playEffect('tick')).not.toThrow();
     const id = audio.playMusic('bgm');
     expect(audio.getMusicState(id)).toBe('stopped');

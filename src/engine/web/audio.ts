@@ -3,6 +3,10 @@
 // every gesture resumes it when it is not running. The game's own pause state
 // (pauseMusic/pauseAll) is kept per track and is never undone by the runtime:
 // a context resumed by a gesture plays only what the game left playing.
+// The context is made at the first gesture, not before: making it and
+// scheduling a tune costs a slow phone a good part of a frame, and a context
+// made earlier stays silent until then anyway. Music asked for before that
+// is kept as asked (playing or paused) and starts at the gesture.
 
 import type { AudioService, MusicState } from '../services';
 import { onUserGesture } from './gestures';
@@ -36,6 +40,8 @@ export class WebAudioService implements AudioService {
   private pumpTimer: ReturnType<typeof setInterval> | null = null;
   private readonly liveEffects = new Set<Voice>();
   private readonly scratch: Voice[] = [];
+  /** Music asked for before the first gesture, by id. */
+  private readonly waiting = new Map<number, { clip: string; loop: boolean; paused: boolean }>();
 
   constructor(
     private readonly factory: ContextFactory = defaultFactory,
@@ -52,6 +58,8 @@ export class WebAudioService implements AudioService {
   /** Called inside user gestures: creates the context and resumes it when the system suspended it. */
   unlock(): void {
     const ctx = this.context();
+    if (ctx && this.waiting.size) this.startWaiting(ctx);
+    this.waiting.clear();
     if (ctx && ctx.state !== 'running') {
       ctx.resume().catch(() => {
         // not allowed yet; the next gesture tries again
@@ -84,8 +92,25 @@ export class WebAudioService implements AudioService {
     return ctx;
   }
 
+  private startWaiting(ctx: AudioContext): void {
+    for (const [id, w] of this.waiting) {
+      const voice = this.startVoice(ctx, id, w.clip, w.loop);
+      if (voice && w.paused) voice.pause(ctx.currentTime);
+    }
+  }
+
+  private startVoice(ctx: AudioContext, id: number, clip: string, loop: boolean): MusicVoice | null {
+    if (!this.musicBus) return null;
+    const voice = new MusicVoice(ctx, this.musicBus, tuneFor(clip), loop);
+    this.tracks.set(id, voice);
+    voice.start(ctx.currentTime);
+    this.ensurePump();
+    return voice;
+  }
+
   playEffect(clip: string): void {
-    const ctx = this.context();
+    // Before the first gesture there is nothing to hear: no context is made for it.
+    const ctx = this.ctx;
     // A suspended context would queue the sound and blurt it out on resume.
     if (!ctx || !this.effectsBus || ctx.state !== 'running') return;
     if (this.liveEffects.size > MAX_LIVE_EFFECT_VOICES) return;
@@ -95,26 +120,27 @@ export class WebAudioService implements AudioService {
 
   playMusic(clip: string, loop = true): number {
     const id = this.nextId++;
-    const ctx = this.context();
-    if (!ctx || !this.musicBus) return id;
-    const voice = new MusicVoice(ctx, this.musicBus, tuneFor(clip), loop);
-    this.tracks.set(id, voice);
-    voice.start(ctx.currentTime);
-    this.ensurePump();
+    if (this.ctx) this.startVoice(this.ctx, id, clip, loop);
+    else if (!this.failed) this.waiting.set(id, { clip, loop, paused: false });
     return id;
   }
 
   pauseMusic(id: number): void {
+    const w = this.waiting.get(id);
+    if (w) w.paused = true;
     const t = this.tracks.get(id);
     if (t && this.ctx) t.pause(this.ctx.currentTime);
   }
 
   resumeMusic(id: number): void {
+    const w = this.waiting.get(id);
+    if (w) w.paused = false;
     const t = this.tracks.get(id);
     if (t && this.ctx) t.resume(this.ctx.currentTime);
   }
 
   stopMusic(id: number): void {
+    this.waiting.delete(id);
     const t = this.tracks.get(id);
     if (!t) return;
     t.stop();
@@ -122,16 +148,20 @@ export class WebAudioService implements AudioService {
   }
 
   getMusicState(id: number): MusicState {
+    const w = this.waiting.get(id);
+    if (w) return w.paused ? 'paused' : 'playing';
     return this.tracks.get(id)?.state ?? 'stopped';
   }
 
   pauseAll(): void {
+    for (const w of this.waiting.values()) w.paused = true;
     if (!this.ctx) return;
     for (const t of this.tracks.values()) t.pause(this.ctx.currentTime);
     cutVoices(this.liveEffects);
   }
 
   resumeAll(): void {
+    for (const w of this.waiting.values()) w.paused = false;
     if (!this.ctx) return;
     if (this.ctx.state !== 'running') this.ctx.resume().catch(() => {});
     for (const t of this.tracks.values()) t.resume(this.ctx.currentTime);

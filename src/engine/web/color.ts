@@ -9,8 +9,26 @@ export function parseHex(color: string): [number, number, number] | null {
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
 }
 
-/** The product of two colours, as drawn when a tinted node paints a coloured thing. */
+const products = new Map<string, Map<string, string>>();
+
+/** The product of two colours, as drawn when a tinted node paints a coloured thing (kept once worked out). */
 export function multiplyColors(a: string, b: string): string {
+  let row = products.get(a);
+  if (!row) {
+    if (products.size > 256) products.clear();
+    row = new Map();
+    products.set(a, row);
+  }
+  let p = row.get(b);
+  if (p === undefined) {
+    p = multiply(a, b);
+    if (row.size > 256) row.clear();
+    row.set(b, p);
+  }
+  return p;
+}
+
+function multiply(a: string, b: string): string {
   const x = parseHex(a);
   const y = parseHex(b);
   if (!x || !y) return a;

@@ -60,7 +60,7 @@ export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElemen
 
   const d = director();
   const screen = new ScreenFit(container, canvas, d.view);
-  const renderer = new CanvasRenderer(canvas, { get pixelsPerPoint() { return screen.pixelsPerPoint; }, visibleHeight: () => director().view.getVisibleSize().height }, () => director().roots());
+  const renderer = new CanvasRenderer(canvas, { get pixelsPerPoint() { return screen.pixelsPerPoint; }, visibleHeight: () => director().view.visibleHeight }, () => director().roots());
   const pointer = new PointerInput(canvas, screen, () => director().input);
   const editBoxes = new HtmlEditBoxHost(container, screen);
   setEditBoxHost(editBoxes);
@@ -72,11 +72,13 @@ export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElemen
       pointer.cancelAll();
       audio.suspendForHide();
     },
+    onShow: () => renderer.invalidate(),
   });
 
   const loop = new MainLoop(director, () => {
-    renderer.render();
+    const drew = renderer.renderIfChanged();
     editBoxes.follow();
+    return drew;
   });
   loop.start();
   return { services, audio, screen, renderer, pointer, editBoxes, loop };

@@ -7,9 +7,11 @@ import type { Director } from '../director';
 export interface FrameStats {
   /** Milliseconds spent in director steps during the last frame. */
   updateMs: number;
-  /** Milliseconds spent drawing during the last frame. */
+  /** Milliseconds spent drawing (or finding there was nothing new to draw) during the last frame. */
   renderMs: number;
   steps: number;
+  /** Whether the last frame drew (an unchanged screen is not drawn again). */
+  drew: boolean;
 }
 
 export class MainLoop {
@@ -17,13 +19,15 @@ export class MainLoop {
   private running = false;
   private handle = 0;
   private markedFirstFrame = false;
-  readonly stats: FrameStats = { updateMs: 0, renderMs: 0, steps: 0 };
-  /** Called after every drawn frame (the test hook records timings here). */
+  private markedScene = '';
+  readonly stats: FrameStats = { updateMs: 0, renderMs: 0, steps: 0, drew: false };
+  /** Called after every frame, drawn or not (the test hook records timings here). */
   afterFrame: ((stats: FrameStats) => void) | null = null;
 
   constructor(
     private readonly director: () => Director,
-    private readonly render: () => void,
+    /** Draws the frame when it has something new; true when it drew. */
+    private readonly render: () => boolean,
   ) {}
 
   start(): void {
@@ -51,8 +55,9 @@ export class MainLoop {
       console.error(e);
     }
     const t1 = performance.now();
+    let drew = false;
     try {
-      this.render();
+      drew = this.render();
     } catch (e) {
       console.error(e);
     }
@@ -62,8 +67,15 @@ export class MainLoop {
       this.markedFirstFrame = true;
       performance.mark?.('first-frame');
     }
+    const scene = this.director().getSceneName();
+    if (scene && scene !== this.markedScene) {
+      // Read by the benchmark: navigation to the first frame of each screen.
+      this.markedScene = scene;
+      performance.mark?.(`frame:${scene}`);
+    }
     this.stats.updateMs = t1 - t0;
     this.stats.renderMs = t2 - t1;
+    this.stats.drew = drew;
     this.afterFrame?.(this.stats);
   };
 }

@@ -3,7 +3,16 @@
 // copies bitmaps. Sizes go in powers of two, so a picture that scales up
 // and down in an animation settles into a few cached bitmaps.
 
-import { emojiUrls } from 'virtual:twemoji';
+type Urls = Readonly<Record<string, string>>;
+
+// The addresses of all pictures come in a chunk of their own, so the entry
+// script does not grow with the pictures the puzzles use; it is fetched at
+// start, beside the first screen.
+let addressBook: Promise<Urls> | null = null;
+function pictureAddresses(): Promise<Urls> {
+  addressBook ??= import('virtual:twemoji').then((m) => m.emojiUrls);
+  return addressBook;
+}
 
 type ImageState = HTMLImageElement | 'loading' | 'failed';
 
@@ -18,17 +27,45 @@ function sizeStep(px: number): number {
 }
 
 export function isWhite(color: string): boolean {
+  if (color === '#ffffff' || color === '#fff' || color === 'white') return true;
+  if (color.length > 7) return false;
   const c = color.toLowerCase();
   return c === '#ffffff' || c === '#fff' || c === 'white';
 }
 
 export class PictureCache {
   private readonly images = new Map<string, ImageState>();
-  private readonly rasters = new Map<string, HTMLCanvasElement>();
+  private readonly rasters = new Map<string, Map<string, Map<number, HTMLCanvasElement>>>();
+  private rasterCount = 0;
   private readonly warned = new Set<string>();
   private loading = 0;
+  /** Pictures that finished loading or failed so far: a change means a frame has something new to draw. */
+  settled = 0;
 
-  constructor(private readonly urls: Readonly<Record<string, string>> = emojiUrls) {}
+  private urls: Urls | null;
+  /** Codes asked for before the addresses arrived. */
+  private waiting: string[] = [];
+
+  constructor(urls?: Urls) {
+    this.urls = urls ?? null;
+    if (!urls) {
+      pictureAddresses().then(
+        (u) => this.addressesArrived(u),
+        () => this.addressesArrived({}),
+      );
+    }
+  }
+
+  private addressesArrived(urls: Urls): void {
+    this.urls = urls;
+    const codes = this.waiting;
+    this.waiting = [];
+    for (const code of codes) {
+      this.images.delete(code);
+      this.loading--;
+      this.image(code);
+    }
+  }
 
   /** Pictures still being fetched (tests wait for 0 before a screenshot). */
   get pending(): number {
@@ -39,6 +76,12 @@ export class PictureCache {
     const state = this.images.get(code);
     if (state instanceof HTMLImageElement) return state;
     if (state) return null;
+    if (!this.urls) {
+      this.images.set(code, 'loading');
+      this.loading++;
+      this.waiting.push(code);
+      return null;
+    }
     const url = this.urls[code];
     if (!url) {
       if (!this.warned.has(code)) {
@@ -53,10 +96,12 @@ export class PictureCache {
     this.loading++;
     img.onload = () => {
       this.loading--;
+      this.settled++;
       this.images.set(code, img);
     };
     img.onerror = () => {
       this.loading--;
+      this.settled++;
       this.images.set(code, 'failed');
       console.warn(`图片加载失败: ${code}`);
     };
@@ -69,10 +114,25 @@ export class PictureCache {
     const img = this.image(code);
     if (!img) return null;
     const size = sizeStep(px);
-    const key = `${code}|${size}|${tint}|${gray ? 1 : 0}`;
-    let r = this.rasters.get(key);
+    // by code, then tint, then size and grey: found again every frame without building a key
+    let byTint = this.rasters.get(code);
+    if (!byTint) {
+      byTint = new Map();
+      this.rasters.set(code, byTint);
+    }
+    let bySize = byTint.get(tint);
+    if (!bySize) {
+      bySize = new Map();
+      byTint.set(tint, bySize);
+    }
+    const key = gray ? -size : size;
+    let r = bySize.get(key);
     if (r) return r;
-    if (this.rasters.size > MAX_RASTERS) this.rasters.clear();
+    if (this.rasterCount > MAX_RASTERS) {
+      this.rasters.clear();
+      this.rasterCount = 0;
+      return this.emoji(code, px, tint, gray);
+    }
     r = document.createElement('canvas');
     r.width = r.height = size;
     const ctx = r.getContext('2d');
@@ -80,7 +140,8 @@ export class PictureCache {
     ctx.drawImage(img, 0, 0, size, size);
     if (gray) grayscale(ctx, size, size);
     if (!isWhite(tint)) tintInPlace(ctx, size, size, tint, img);
-    this.rasters.set(key, r);
+    bySize.set(key, r);
+    this.rasterCount++;
     return r;
   }
 }

@@ -15,9 +15,10 @@ import { Button } from '../widgets/button';
 import { Graphics } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
 import { PictureCache, isWhite } from './pictures';
-import { roundRectPath, shapePainter, type ShapePainter } from './shapes';
+import { roundRectPath, shapeCoversBox, shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
+import { DrawSignature } from './signature';
 
 export interface RenderTarget {
   /** Device pixels per design point. */
@@ -27,7 +28,12 @@ export interface RenderTarget {
 }
 
 const MAX_SCRATCH = 2048;
+/** Tinted shapes larger than this are painted afresh each time rather than kept. */
+const MAX_KEPT_TINT_PIXELS = 1 << 20;
 const PLACEHOLDER_COLOR = '#a8a8a8';
+const FIRST_NONE = 0;
+const FIRST_COVERS = 1;
+const FIRST_OTHER = 2;
 
 export class CanvasRenderer {
   private readonly ctx: CanvasRenderingContext2D;
@@ -41,6 +47,9 @@ export class CanvasRenderer {
   background = '#000000';
   /** Nodes drawn in the last frame (a benchmark figure). */
   drawnNodes = 0;
+  private readonly signature = new DrawSignature();
+  private readonly tinted = new TintedShapes();
+  private readonly textPictures = new WeakMap<TextPicture, { w: number; h: number; size: number }>();
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -51,6 +60,40 @@ export class CanvasRenderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('canvas 2d unavailable');
     this.ctx = ctx;
+    // a canvas the browser dropped while the page was away comes back blank
+    canvas.addEventListener?.('contextrestored', () => this.invalidate());
+  }
+
+  /** The next `renderIfChanged` draws whatever it finds. */
+  invalidate(): void {
+    this.signature.reset();
+  }
+
+  /**
+   * Draws only when something the renderer reads has changed since the last
+   * drawn frame (the canvas keeps its pixels otherwise); true when it drew.
+   */
+  renderIfChanged(): boolean {
+    const s = this.signature;
+    s.begin();
+    s.num(this.canvas.width);
+    s.num(this.canvas.height);
+    s.num(this.target.pixelsPerPoint);
+    s.num(this.target.visibleHeight());
+    s.ref(this.background);
+    s.num(this.pictures.settled);
+    const roots = this.roots();
+    s.num(roots.length);
+    for (let i = 0; i < roots.length; i++) s.node(roots[i], 1);
+    if (!s.end()) return false;
+    try {
+      this.render();
+    } catch (e) {
+      // half a frame on the canvas: draw again next time
+      this.invalidate();
+      throw e;
+    }
+    return true;
   }
 
   render(): void {
@@ -58,12 +101,59 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const k = this.target.pixelsPerPoint;
     this.base.set(k, 0, 0, -k, 0, this.target.visibleHeight() * k);
+    // A screen whose first drawing paints the whole canvas opaquely (its
+    // background) needs no clearing: one full-canvas fill less per frame.
+    if (!this.firstDrawingCovers()) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    }
     this.drawnNodes = 0;
-    for (const root of this.roots()) this.drawNode(ctx, root, this.base, 1, 0);
+    const roots = this.roots();
+    for (let i = 0; i < roots.length; i++) this.drawNode(ctx, roots[i], this.base, 1, 0);
+  }
+
+  /** Is the first thing the tree draws an untinted, unrotated, opaque shape over the whole canvas? */
+  private firstDrawingCovers(): boolean {
+    const roots = this.roots();
+    return roots.length > 0 && this.firstIn(roots[0], this.base, 1, 0) === FIRST_COVERS;
+  }
+
+  /** Walks in drawing order to the first component that draws: whether it covers the canvas, or none drawn here. */
+  private firstIn(n: Node, parent: Mat, parentAlpha: number, depth: number): number {
+    if (!n._activeInHierarchy || !n.visible) return FIRST_NONE;
+    const alpha = (parentAlpha * n.opacity) / 255;
+    if (alpha <= 0.001) return FIRST_NONE;
+    const m = n.getLocalMatrix(this.mat(depth)).premultiply(parent);
+    for (const c of n.components) {
+      if (!c.enabled || c._destroyed) continue;
+      if (c instanceof Sprite) return this.spriteCovers(c, n, m, alpha) ? FIRST_COVERS : FIRST_OTHER;
+      if (c instanceof Label || c instanceof Graphics || c instanceof EditBox || c instanceof Mask || c instanceof Button) return FIRST_OTHER;
+    }
+    for (const child of n.children) {
+      const r = this.firstIn(child, m, alpha, depth + 1);
+      if (r !== FIRST_NONE) return r;
+    }
+    return FIRST_NONE;
+  }
+
+  private spriteCovers(s: Sprite, n: Node, m: Mat, alpha: number): boolean {
+    const pic = s.picture;
+    if (!pic || pic.kind !== 'shape' || alpha < 1 || s.fillType !== 'none' || s.grayscale || !isWhite(n.color)) return false;
+    if (m.b !== 0 || m.c !== 0 || !shapeCoversBox(pic) || !shapePainter(pic.shape)) return false;
+    // a held button is drawn larger or smaller than its box
+    for (const c of n.components) if (c instanceof Button) return false;
+    // the box in device pixels (y flipped by the base transform)
+    const x0 = m.tx + m.a * (-n.anchorX * n.width);
+    const x1 = x0 + m.a * n.width;
+    const y0 = m.ty + m.d * (-n.anchorY * n.height);
+    const y1 = y0 + m.d * n.height;
+    const left = Math.min(x0, x1);
+    const right = Math.max(x0, x1);
+    const top = Math.min(y0, y1);
+    const bottom = Math.max(y0, y1);
+    return left <= 0 && top <= 0 && right >= this.canvas.width && bottom >= this.canvas.height;
   }
 
   private mat(depth: number): Mat {
@@ -238,7 +328,7 @@ export class CanvasRenderer {
         return;
       }
       case 'text':
-        drawTextPicture(ctx, pic, w, h, tint);
+        drawTextPicture(ctx, pic, w, h, tint, this.textPictures);
         return;
       case 'stack':
         for (const layer of pic.layers) this.drawPicture(ctx, layer, w, h, sx, sy, tint, gray);
@@ -246,7 +336,7 @@ export class CanvasRenderer {
     }
   }
 
-  /** A shape multiplied by the node's colour: painted twice off screen, once for colour and once for its outline. */
+  /** A shape multiplied by the node's colour: painted twice off screen, once for colour and once for its outline; kept per look. */
   private drawTintedShape(
     ctx: CanvasRenderingContext2D,
     pic: ShapePicture,
@@ -260,27 +350,30 @@ export class CanvasRenderer {
   ): void {
     const pw = Math.min(MAX_SCRATCH, Math.max(1, Math.ceil(w * sx)));
     const ph = Math.min(MAX_SCRATCH, Math.max(1, Math.ceil(h * sy)));
-    this.scratchA ??= document.createElement('canvas');
-    this.scratchB ??= document.createElement('canvas');
-    const a = this.scratchA;
-    const bb = this.scratchB;
-    for (const c of [a, bb]) {
-      if (c.width < pw) c.width = pw;
-      if (c.height < ph) c.height = ph;
+    const bmp = this.tinted.find(pic, w, h, pw, ph, tint, gray) ?? this.paintTinted(pic, paint, w, h, pw, ph, tint, gray);
+    if (bmp) ctx.drawImage(bmp, 0, 0, pw, ph, 0, 0, w, h);
+  }
+
+  private paintTinted(pic: ShapePicture, paint: ShapePainter, w: number, h: number, pw: number, ph: number, tint: string, gray: boolean): HTMLCanvasElement | null {
+    const keep = pw * ph <= MAX_KEPT_TINT_PIXELS;
+    let a: HTMLCanvasElement;
+    if (keep) {
+      a = document.createElement('canvas');
+      a.width = pw;
+      a.height = ph;
+    } else {
+      a = this.scratchA ??= document.createElement('canvas');
+      if (a.width < pw) a.width = pw;
+      if (a.height < ph) a.height = ph;
     }
+    const bb = (this.scratchB ??= document.createElement('canvas'));
+    if (bb.width < pw) bb.width = pw;
+    if (bb.height < ph) bb.height = ph;
     const actx = a.getContext('2d');
     const bctx = bb.getContext('2d');
-    if (!actx || !bctx) return;
-    for (const c of [actx, bctx]) {
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      c.globalCompositeOperation = 'source-over';
-      c.globalAlpha = 1;
-      c.clearRect(0, 0, pw, ph);
-      c.setTransform(pw / w, 0, 0, ph / h, 0, 0);
-      c.save();
-      paint(c, w, h, pic);
-      c.restore();
-    }
+    if (!actx || !bctx) return null;
+    paintInto(actx, paint, pic, w, h, pw, ph);
+    paintInto(bctx, paint, pic, w, h, pw, ph);
     actx.setTransform(1, 0, 0, 1, 0, 0);
     if (gray) {
       actx.globalCompositeOperation = 'saturation';
@@ -295,7 +388,8 @@ export class CanvasRenderer {
     actx.globalCompositeOperation = 'destination-in';
     actx.drawImage(bb, 0, 0, pw, ph, 0, 0, pw, ph);
     actx.globalCompositeOperation = 'source-over';
-    ctx.drawImage(a, 0, 0, pw, ph, 0, 0, w, h);
+    if (keep) this.tinted.keep(pic, w, h, pw, ph, tint, gray, a);
+    return a;
   }
 
   // ---- text ------------------------------------------------------------
@@ -450,19 +544,79 @@ function fillClip(ctx: CanvasRenderingContext2D, s: Sprite, w: number, h: number
   ctx.clip();
 }
 
-function drawTextPicture(ctx: CanvasRenderingContext2D, pic: TextPicture, w: number, h: number, tint: string): void {
+function paintInto(c: CanvasRenderingContext2D, paint: ShapePainter, pic: ShapePicture, w: number, h: number, pw: number, ph: number): void {
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.globalCompositeOperation = 'source-over';
+  c.globalAlpha = 1;
+  c.clearRect(0, 0, pw, ph);
+  c.setTransform(pw / w, 0, 0, ph / h, 0, 0);
+  c.save();
+  paint(c, w, h, pic);
+  c.restore();
+}
+
+interface TintedEntry {
+  w: number;
+  h: number;
+  pw: number;
+  ph: number;
+  tint: string;
+  gray: boolean;
+  bitmap: HTMLCanvasElement;
+}
+
+const MAX_TINTED_PIXELS = 12 << 20;
+
+/** Tinted shape bitmaps by picture and look, within a pixel budget (all dropped when it is passed). */
+class TintedShapes {
+  private byPicture = new WeakMap<ShapePicture, TintedEntry[]>();
+  private pixels = 0;
+
+  find(pic: ShapePicture, w: number, h: number, pw: number, ph: number, tint: string, gray: boolean): HTMLCanvasElement | null {
+    const list = this.byPicture.get(pic);
+    if (!list) return null;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.w === w && e.h === h && e.pw === pw && e.ph === ph && e.gray === gray && e.tint === tint) return e.bitmap;
+    }
+    return null;
+  }
+
+  keep(pic: ShapePicture, w: number, h: number, pw: number, ph: number, tint: string, gray: boolean, bitmap: HTMLCanvasElement): void {
+    if (this.pixels + pw * ph > MAX_TINTED_PIXELS) {
+      this.byPicture = new WeakMap();
+      this.pixels = 0;
+    }
+    let list = this.byPicture.get(pic);
+    if (!list) {
+      list = [];
+      this.byPicture.set(pic, list);
+    }
+    // a shape that keeps changing size keeps only its latest few looks
+    if (list.length >= 8) {
+      const old = list.shift();
+      if (old) this.pixels -= old.pw * old.ph;
+    }
+    list.push({ w, h, pw, ph, tint, gray, bitmap });
+    this.pixels += pw * ph;
+  }
+}
+
+function drawTextPicture(ctx: CanvasRenderingContext2D, pic: TextPicture, w: number, h: number, tint: string, sizes: WeakMap<TextPicture, { w: number; h: number; size: number }>): void {
   if (!pic.text) return;
   const bold = pic.bold ?? true;
-  let size = h * 0.8;
-  ctx.font = fontString(size, bold);
-  const width = ctx.measureText(pic.text).width;
-  if (width > w * 0.92) {
-    size *= (w * 0.92) / width;
+  let fit = sizes.get(pic);
+  if (!fit || fit.w !== w || fit.h !== h) {
+    let size = h * 0.8;
     ctx.font = fontString(size, bold);
+    const width = ctx.measureText(pic.text).width;
+    if (width > w * 0.92) size *= (w * 0.92) / width;
+    fit = { w, h, size };
+    sizes.set(pic, fit);
   }
+  ctx.font = fontString(fit.size, bold);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = multiplyColors(pic.color ?? '#000000', tint);
   ctx.fillText(pic.text, w / 2, h / 2);
 }
-

@@ -9,10 +9,29 @@ import type { ShapePicture } from '../picture';
 export type ShapePainter = (ctx: CanvasRenderingContext2D, w: number, h: number, pic: ShapePicture) => void;
 
 const painters = new Map<string, ShapePainter>();
+const coverTests = new Map<string, (pic: ShapePicture) => boolean>();
 const warned = new Set<string>();
 
-export function registerShapePainter(name: string, painter: ShapePainter): void {
+/**
+ * `covers`, where given, tells whether the painter paints every pixel of its
+ * box opaquely for a picture: a screen whose first drawing is such a shape
+ * over the whole canvas needs no clearing first.
+ */
+export function registerShapePainter(name: string, painter: ShapePainter, covers?: (pic: ShapePicture) => boolean): void {
   painters.set(name, painter);
+  if (covers) coverTests.set(name, covers);
+  else coverTests.delete(name);
+}
+
+/** Does the shape paint every pixel of its box opaquely? (false when its painter does not say) */
+export function shapeCoversBox(pic: ShapePicture): boolean {
+  const test = coverTests.get(pic.shape);
+  return test ? test(pic) : false;
+}
+
+/** An opaque colour as painters write it: #rgb or #rrggbb. */
+export function isOpaqueColor(color: string): boolean {
+  return /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(color);
 }
 
 export function shapePainter(name: string): ShapePainter | null {

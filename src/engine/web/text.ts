@@ -3,8 +3,19 @@
 
 export const FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", "Hiragino Sans GB", sans-serif';
 
+const fonts = [new Map<number, string>(), new Map<number, string>()];
+
+/** The canvas font of a size, kept: the renderer asks for it for every text of every frame. */
 export function fontString(size: number, bold: boolean): string {
-  return `${bold ? 'bold ' : ''}${size}px ${FONT_FAMILY}`;
+  const memo = fonts[bold ? 1 : 0];
+  let f = memo.get(size);
+  if (f === undefined) {
+    f = `${bold ? 'bold ' : ''}${size}px ${FONT_FAMILY}`;
+    // animated sizes would grow it without end
+    if (memo.size > 512) memo.clear();
+    memo.set(size, f);
+  }
+  return f;
 }
 
 const MAX_CACHED = 4000;

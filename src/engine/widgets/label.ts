@@ -100,15 +100,27 @@ export class Label extends Component {
     const raw = this.text.split('\n');
     if (this.overflow === 'none' || !this.enableWrap || this.node.width <= 0) return raw;
     const out: string[] = [];
+    const width = this.node.width;
     for (const line of raw) {
-      let cur = '';
-      for (const ch of line) {
-        if (cur && measurer(cur + ch, fontSize, this.bold) > this.node.width) {
-          out.push(cur);
-          cur = ch;
-        } else cur += ch;
+      // Each row ends before the first character that would make it wider
+      // than the box (a row keeps at least one). Widths grow with every
+      // character, so a binary search finds that place with a few measures
+      // instead of one per character.
+      const chars = [...line];
+      let start = 0;
+      while (chars.length - start > 1) {
+        let lo = start + 1;
+        let hi = chars.length;
+        while (lo < hi) {
+          const mid = (lo + hi) >> 1;
+          if (measurer(chars.slice(start, mid + 1).join(''), fontSize, this.bold) > width) hi = mid;
+          else lo = mid + 1;
+        }
+        if (lo >= chars.length) break;
+        out.push(chars.slice(start, lo).join(''));
+        start = lo;
       }
-      out.push(cur);
+      out.push(chars.slice(start).join(''));
     }
     return out;
   }

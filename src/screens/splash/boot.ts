@@ -8,7 +8,7 @@ import { registerGameSounds } from '../../art/sounds';
 import { registerGameTunes } from '../../art/tunes';
 import { registerLevelResources } from '../../levels/registry';
 import '../../components/index';
-import { registerGameScenes } from './scenes';
+import { prefetchScene, registerGameScenes } from './scenes';
 import { SCENE_NAMES } from './sceneNames';
 import { installFitScreen } from './fitScreen';
 
@@ -25,5 +25,8 @@ export function prepareGame(): void {
 /** Prepares the game and opens the launch scene; false when it could not be opened. */
 export function startGame(): boolean {
   prepareGame();
-  return director().loadScene(SCENE_NAMES.splash);
+  const opened = director().loadScene(SCENE_NAMES.splash);
+  // home's module comes down while the splash is drawn
+  prefetchScene(SCENE_NAMES.start);
+  return opened;
 }

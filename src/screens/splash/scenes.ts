@@ -7,6 +7,7 @@ import { palette } from '../../art/palette';
 import { SHAPES, label, picture } from '../../art/ui';
 import { SCENE_NAMES } from './sceneNames';
 import { splashScene } from './splashScene';
+import { prefetchEnabled } from '../../levels/registry';
 
 interface SceneModule {
   scene: NodeData;
@@ -46,4 +47,9 @@ export function registerGameScenes(): void {
   const d = director();
   d.registerScene(SCENE_NAMES.splash, splashScene);
   for (const name of Object.keys(SCREEN_SCENE_FILES)) d.registerScene(name, screenSceneLoader(name));
+}
+
+/** Fetches a screen's module ahead (browser only), so opening it later waits for no download. */
+export function prefetchScene(name: string): void {
+  if (prefetchEnabled() && director().hasScene(name)) director().preloadScene(name);
 }

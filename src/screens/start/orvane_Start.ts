@@ -7,6 +7,9 @@ import { isBlank } from '../../core/lenient';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { showTipsUI } from '../../components/tipsUI';
 import { playGated, soundOn } from '../../core/soundGate';
+import { prefetchPuzzle } from '../../levels/registry';
+import { prefetchScene } from '../splash/scenes';
+import { SCENE_NAMES } from '../splash/sceneNames';
 
 /** Route codes this screen sets before it opens the router. */
 export const ROUTE_CONTINUE = 4;
@@ -53,6 +56,9 @@ export class OrvaneStart extends Component {
     C.screenWidth = this.node.width;
     C.screenHeight = this.node.height;
     if (soundOn()) this.playBgm();
+    // What "start" opens, fetched while the player looks at home.
+    prefetchScene(SCENE_NAMES.game);
+    prefetchPuzzle(C.setLevelMap(C.getCurrentLv() - 1));
     if (this.keyLabel) this.keyLabel.string = String(C.getKeyCount());
     this.setAddButtonPulse();
     this.startBtn?.runAction(

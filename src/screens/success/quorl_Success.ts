@@ -6,7 +6,7 @@
 import { Component, Label, Sprite, act, director, ease, instantiate, registerComponent, resources, services, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { log } from '../../core/log';
-import { TIP_PREFAB_PATH, noteRowOf } from '../../levels/registry';
+import { TIP_PREFAB_PATH, noteRowOf, prefetchPuzzle } from '../../levels/registry';
 import type { TipRow } from '../../levels/types';
 import './foreshadow';
 import { emitLevelEvent, LEVEL_EVENTS } from '../../core/levelEvents';
@@ -64,6 +64,8 @@ export class quorl_Success extends Component {
     const last = C.currentLevel === C.maxLevel;
     setActive(this.nextBtnNode, !last);
     setActive(this.backBtnNode, last);
+    // The next level's puzzle, fetched while the player looks at this screen.
+    if (!last) prefetchPuzzle(C.setLevelMap(C.currentLevel));
 
     this.showKeyButton(this.getKeyBtnNode, audit, () =>
       act.sequence(act.scaleTo(0.1, 1.1), act.scaleTo(0.2, 0.9), act.scaleTo(0.1, 1), act.delay(0.6)),

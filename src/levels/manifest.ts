@@ -1,0 +1,24 @@
+// Where each puzzle's module is, by number. This map grows with every puzzle,
+// so it is a chunk of its own that the game fetches beside its first screen
+// (the entry script stays the same size whatever the puzzle count).
+import type { PuzzleUnit } from './types';
+
+type Lazy<T> = () => Promise<{ default: T }>;
+
+const puzzleModules = import.meta.glob<{ default: PuzzleUnit }>('./*/quorl_level*.ts');
+
+const loaders = new Map<number, Lazy<PuzzleUnit>>();
+for (const [path, load] of Object.entries(puzzleModules)) {
+  const m = /quorl_level(\d+)\.ts$/.exec(path);
+  if (m) loaders.set(Number(m[1]), load);
+}
+
+/** The loader of a puzzle's module, or null when there is no such puzzle. */
+export function puzzleLoader(n: number): Lazy<PuzzleUnit> | null {
+  return loaders.get(n) ?? null;
+}
+
+/** Puzzle numbers that have a unit. */
+export function builtPuzzles(): number[] {
+  return [...loaders.keys()].sort((a, b) => a - b);
+}
