@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Sprite, type AccelerationReading, type Node, type Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
@@ -300,6 +300,26 @@ describe('puzzle 392 (swat the mosquito)', () => {
     expect(mosquito.x).toBeCloseTo(375 - mosquito.width / 2);
     expect(mosquito.y).toBeCloseTo(hold.y + 180);
     expect(mosquito.scaleX).toBeCloseTo(-0.9, 0);
+  });
+
+  it('near the left edge it stops half its width from the side too, facing right', async () => {
+    const { w, mosquito } = await loaded();
+    w.press({ x: -370, y: 100 });
+    await w.advance(1.6 + 0.5);
+    expect(mosquito.x).toBeCloseTo(-375 + mosquito.width / 2);
+    expect(mosquito.scaleX).toBeCloseTo(0.9, 0);
+  });
+
+  it('a tap sends it only to a drawn point more than 50 away: nearer draws, and one exactly 50 away, are drawn again', async () => {
+    const { w, mosquito, level } = await loaded();
+    const { x, y } = mosquito.position;
+    const draws = [x + 10, y + 10, x, y - 50, x, y - 60];
+    const drawn = vi.spyOn(level as unknown as { randomNum: (min: number, max: number) => number }, 'randomNum');
+    for (const d of draws) drawn.mockReturnValueOnce(d);
+    w.tap(mosquito);
+    await w.advance(0.5 + 2 / 60);
+    expect(drawn).toHaveBeenCalledTimes(draws.length);
+    expect(mosquito.position).toEqual({ x, y: y - 60 });
   });
 
   it('a second finger moves the hold point; a tap with it while it sucks swats it: the splat, the tick at its x + 25, y - 150, D 0.8 s', async () => {
