@@ -186,6 +186,20 @@ describe('puzzle 396 (make the volcano erupt)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
   });
 
+  it('a path of exactly 1 point is no tap: the fan stays moved and goes back 0.5 s after the release', async () => {
+    const { w, node } = await loadPuzzle(396);
+    const fan = node('fan');
+    const home = { ...fan.position };
+    const start = w.pointOf(fan);
+    w.press(start);
+    w.moveTo({ x: start.x + 1, y: start.y });
+    w.release();
+    await w.frames(2);
+    expect(fan.position).toEqual({ x: home.x + 1, y: home.y });
+    await w.advance(0.5);
+    expect(fan.position).toEqual(home);
+  });
+
   it('after the win the firecracker shows nothing and a released fan goes back without a cross', async () => {
     const { w, node, root } = await loadPuzzle(396, { platform: 'desktop-browser' });
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
