@@ -251,6 +251,29 @@ describe('satellite under the cloud (378)', () => {
 });
 
 describe('the bounds and thresholds of the piece drags', () => {
+  it.each([
+    [375, 'item2'],
+    [378, 'item3'],
+    [379, 'doughnut1'],
+  ])('%i: %s keeps its y within ±400, and a move that would leave the band is dropped whole, sideways too', async (id, path) => {
+    const { w, node } = await loadPuzzle<TakeOut>(id);
+    const piece = node(path);
+    const home = { ...piece.position };
+    await dragPieceBy(w, piece, 40, 1000, { steps: 1, keepDown: true });
+    expect(piece.position).toEqual(home);
+    w.release();
+    await w.advance(0.7);
+    await dragPieceBy(w, piece, 0, 400 - home.y + 30, { steps: 60, keepDown: true });
+    expect(piece.y).toBeLessThanOrEqual(400);
+    expect(piece.y).toBeGreaterThan(385);
+    w.release();
+    await w.advance(0.7);
+    const down = { ...piece.position };
+    await dragPieceBy(w, piece, 0, -400 - down.y - 30, { steps: 60, keepDown: true });
+    expect(piece.y).toBeGreaterThanOrEqual(-400);
+    expect(piece.y).toBeLessThan(-385);
+  });
+
   it('378: the judge takes the satellite\'s "2" even while the cloud has not moved', async () => {
     const { w, level, node, root } = await loadPuzzle<TakeOut & { onBtn(at: Node, code: string): void }>(378);
     level.onBtn(node('satellite'), '2');
