@@ -174,6 +174,28 @@ describe('389: tearing the concert ticket', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
   });
 
+  it('a picture moves only past 1 point of path, and a step out of the band -400 to 350 is dropped whole', async () => {
+    const { w, node } = await loadPuzzle(389);
+    const man = node('man');
+    const home = { ...man.position };
+    const from = w.pointOf(man);
+    w.press(from);
+    w.moveTo({ x: from.x + 1, y: from.y });
+    expect(man.position).toEqual(home);
+    w.moveTo({ x: from.x + 3, y: from.y });
+    expect(man.position).toEqual({ x: home.x + 2, y: home.y });
+    // One step far up: neither axis moves.
+    const far = { x: from.x + 13, y: from.y + 400 - home.y + 10 };
+    w.moveTo(far);
+    expect(man.position).toEqual({ x: home.x + 2, y: home.y });
+    // Climbing in steps of 10, it stops below the band's top.
+    for (let i = 1; i <= Math.ceil((350 - home.y) / 10) + 3; i++) w.moveTo({ x: far.x, y: far.y + 10 * i });
+    expect(man.x).toBe(home.x + 2);
+    expect(man.y).toBeLessThanOrEqual(350);
+    expect(man.y).toBeGreaterThan(340);
+    w.release();
+  });
+
   it('the solve button while a finger is down shows nothing, but the next ticket release wins and a man release still crosses', async () => {
     const { w, root, node } = await loadPuzzle(389, { platform: 'desktop-browser' });
     w.press(node('man'), 0);

@@ -138,6 +138,19 @@ describe('404: rubbing the squirrel awake', () => {
   });
 });
 
+describe('404: the wobble threshold', () => {
+  it('a path of exactly 5 points is no wobble; the next point makes one', async () => {
+    const { w, node, level } = await loadPuzzle<{ rockNum: number }>(404);
+    const at = w.pointOf(node('squirrel'));
+    await rubSteps(w, at, [{ x: 5, y: 0 }], true);
+    await w.advance(0.35);
+    expect(level.rockNum).toBe(0);
+    w.moveTo({ x: at.x + 6, y: at.y });
+    await w.advance(0.35);
+    expect(level.rockNum).toBe(1);
+  });
+});
+
 describe('380: rubbing "无" off the sign before the car drives over the edge', () => {
   it('the patch emptied during the drive wins: the car turns and backs off 280, the tick 140 right of it and 110 below', async () => {
     const { w, root, node } = await loadPuzzle(380);
