@@ -127,6 +127,19 @@ describe('snail race (411, 412)', () => {
     expect(snail.x).toBeCloseTo(x + level.snailSpeed, 5);
   });
 
+  it('411: one step that would carry the snail past the right side is ignored, zone or not', async () => {
+    const { w, level, start, snail } = await race(411);
+    start();
+    await w.frames(1);
+    const x = snail.x;
+    const at = w.pointOf(snail);
+    w.press(at);
+    w.moveTo({ x: at.x + 700, y: at.y });
+    expect(snail.x).toBe(x);
+    expect(level.isEnd).toBe(false);
+    w.release();
+  });
+
   it('412: two held ducks stand still while the snail crawls to the win; a release frees a duck', async () => {
     const { w, level, start, duck1, duck2 } = await race(412);
     w.press(duck1, 0);
