@@ -174,6 +174,19 @@ describe('389: tearing the concert ticket', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
   });
 
+  it('a picture let go off itself (its touch cancel) is judged too: a cross where it was dropped', async () => {
+    const { w, root, node } = await loadPuzzle(389);
+    const man = node('man');
+    const at = w.pointOf(man);
+    w.press(at);
+    // Up past the band: the man stays behind while the finger leaves him.
+    const off = { x: at.x, y: at.y + 900 };
+    w.moveTo(off);
+    expect(w.director.input.pick(off)).not.toBe(man);
+    w.release(off);
+    expect(crosses(root).map((c) => c.position)).toEqual([man.position]);
+  });
+
   it('a picture moves only past 1 point of path, and a step out of the band -400 to 350 is dropped whole', async () => {
     const { w, node } = await loadPuzzle(389);
     const man = node('man');
