@@ -242,6 +242,19 @@ describe('puzzle 391 (whose phone)', () => {
     nearFrame(w.timesOf('game_success2')[0], t0 + FRAME + 0.4 + 1);
   });
 
+  it('a finger slid off the home button (its touch cancel) ends the hold', async () => {
+    const { w, node } = await loadPuzzle(391);
+    const home = node('home');
+    const at = w.pointOf(home);
+    w.press(at);
+    await w.advance(0.5);
+    const off = { x: at.x, y: at.y + 500 };
+    w.moveTo(off);
+    w.release(off);
+    await w.advance(1);
+    expect([node('black').active, eventNames(w)]).toEqual([true, []]);
+  });
+
   it('every person is a cross on that option, the hold still works; the phone clicks; the desktop solve button changes nothing', async () => {
     const { w, root, node } = await loadPuzzle(391, { platform: 'desktop-browser' });
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
@@ -303,6 +316,18 @@ describe('puzzle 392 (swat the mosquito)', () => {
     // Lifted, it no longer sucks: a tap sends it away.
     w.tap(mosquito);
     expect(eventNames(w)).toEqual([]);
+  });
+
+  it('a finger slid off the wall (its touch cancel) ends the hold: the mosquito does not come', async () => {
+    const { w, node, mosquito } = await loaded();
+    const at = { x: w.pointOf(node('wall')).x - 100, y: w.pointOf(node('wall')).y - 200 };
+    w.press(at);
+    await w.advance(0.5);
+    const off = { x: at.x, y: at.y + 900 };
+    w.moveTo(off);
+    w.release(off);
+    await w.advance(2);
+    expect(mosquito.position).toEqual({ x: 160, y: 120 });
   });
 
   it('near the right edge it stops half its width from the side, facing left; its y is not clamped', async () => {

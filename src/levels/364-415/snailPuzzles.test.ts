@@ -161,6 +161,27 @@ describe('snail race (411, 412)', () => {
     expect(level.isFinsh).toBe(true);
   });
 
+  it('a racer let go off itself (its touch cancel) is released too: 412\'s duck runs again, 411\'s snail clicks', async () => {
+    for (const id of [411, 412] as const) {
+      const { w, level, start, snail, duck2 } = await race(id);
+      start();
+      const held = id === 412 ? duck2 : snail;
+      const at = w.pointOf(held);
+      w.press(at);
+      await w.frames(5);
+      const off = { x: at.x, y: at.y + 300 };
+      w.moveTo(off);
+      w.release(off);
+      expect(buttonSounds(w)).toBe(2);
+      if (id === 412) {
+        expect(level.duck2An).toBe(true);
+        const x = duck2.x;
+        await w.frames(1);
+        expect(duck2.x).toBeGreaterThan(x);
+      }
+    }
+  });
+
   it('412: a duck released after a lost race makes no sound and stays flagged; the reset after the cross frees it', async () => {
     const { w, level, start, duck2 } = await race(412);
     start();
