@@ -138,6 +138,19 @@ describe('puzzle 318 (put the device down)', () => {
     expect([black.active, clips(w), eventNames(w)]).toEqual([true, ['button'], []]);
   });
 
+  it('a finger slid off the home button (its touch cancel) ends the hold: the screen stays dark', async () => {
+    const { w, node } = await loadPuzzle(318);
+    const home = node('homeBtn');
+    const at = w.pointOf(home);
+    w.press(at);
+    await w.advance(0.5);
+    const off = { x: at.x, y: at.y + 600 };
+    w.moveTo(off);
+    w.release(off);
+    await w.advance(1);
+    expect([node('phone/black').active, clips(w)]).toEqual([true, []]);
+  });
+
   it('a tap on the pictured phone is a cross under the level node at (0, 0)', async () => {
     const { w, root, node } = await loadPuzzle(318);
     w.tap(node('phone'));
