@@ -57,6 +57,22 @@ describe('puzzle 337 (cool the thermometer)', () => {
     expect(eventNames(w)).toEqual(['game_quake']);
   });
 
+  it('a finger slid off the thermometer (its touch cancel) is a release: one cross, and the column sinks', async () => {
+    const { w, node } = await loadPuzzle(337);
+    const thermo = node('thermometer');
+    const column = node('column');
+    const at = w.pointOf(thermo);
+    w.press(at);
+    await w.frames(20);
+    const off = { x: at.x + 350, y: at.y };
+    w.moveTo(off);
+    w.release(off);
+    expect(copies(thermo, 'wrong')).toHaveLength(1);
+    const top = column.height;
+    await w.frames(10);
+    expect(column.height).toBe(top - 10);
+  });
+
   it('a short touch is one cross at its release; shaking while touched still wins and that release shows no cross', async () => {
     const { w, node } = await loadPuzzle(337);
     const thermo = node('thermometer');
