@@ -245,6 +245,19 @@ describe('puzzle 357 (plug into the right socket)', () => {
     expect(eventNames(w)).toEqual(['game_quake']);
   });
 
+  it('a stroke lifted off the plug (its touch cancel) also restarts the sum', async () => {
+    const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(357);
+    const tail = node('plugRoot/tail');
+    await stroke(w, tail, [30], true);
+    const off = { x: w.pointOf(tail).x + 300, y: w.pointOf(tail).y };
+    w.moveTo(off);
+    expect(w.director.input.pick(off)).not.toBe(tail);
+    w.release(off);
+    await stroke(w, tail, [30]);
+    expect(level.only1).toBe(true);
+    expect(crossesAt(root)).toEqual([]);
+  });
+
   it('pulled 110 down and let go, the plug stays out; any later stroke of more than 50 up takes it into the right socket', async () => {
     const { w, node, level } = await loadPuzzle<{ only1: boolean; isLeaveJack1: boolean }>(357);
     const plug = node('plugRoot');
