@@ -89,8 +89,8 @@ describe('puzzle 413 (make a burger)', () => {
     const patty = item(2);
     await until(() => patty.active);
     const piece = patty.getComponent(FallingPiece)!;
-    piece.onCollisionStay(boxOn(bun), boxOn(patty));
-    piece.onCollisionStay(boxOn(node('bottomNode')), boxOn(patty));
+    piece.onCollisionStay(boxOn(bun));
+    piece.onCollisionStay(boxOn(node('bottomNode')));
     expect(patty.parent).toBe(bun);
     await w.advance(1);
     // Caught at the top edge, the stack catches the next layers as they appear: no cross, no quake on the way.
