@@ -166,12 +166,18 @@ describe('puzzle 304 (which one is the balloon)', () => {
     expect(rubber.scale).toBeGreaterThanOrEqual(0.1);
   });
 
+  /** Two fingers down on the rubber, 50 left and right of its centre. */
+  async function pairOnRubber() {
+    const p = await loadPuzzle(304);
+    const rubber = p.node('item2');
+    const c = p.w.pointOf(rubber);
+    p.w.press({ x: c.x - 50, y: c.y }, 1);
+    p.w.press({ x: c.x + 50, y: c.y }, 2);
+    return { ...p, rubber, c };
+  }
+
   it('exactly 1.5 at the last move bursts it at the lift and wins', async () => {
-    const { w, node } = await loadPuzzle(304);
-    const rubber = node('item2');
-    const c = w.pointOf(rubber);
-    w.press({ x: c.x - 50, y: c.y }, 1);
-    w.press({ x: c.x + 50, y: c.y }, 2);
+    const { w, node, rubber, c } = await pairOnRubber();
     // The gap grows from 100 to 200 while the move's own step was 100: (200 + 100) / 200 of the scale 1.
     w.moveTo({ x: c.x + 150, y: c.y }, 2);
     expect(rubber.scale).toBe(1.5);
@@ -183,11 +189,7 @@ describe('puzzle 304 (which one is the balloon)', () => {
   });
 
   it('the floor holds only up and down: squeezed sideways past each other it goes below 0.1', async () => {
-    const { w, node } = await loadPuzzle(304);
-    const rubber = node('item2');
-    const c = w.pointOf(rubber);
-    w.press({ x: c.x - 50, y: c.y }, 1);
-    w.press({ x: c.x + 50, y: c.y }, 2);
+    const { w, rubber, c } = await pairOnRubber();
     w.moveTo({ x: c.x + 40, y: c.y }, 1);
     expect(rubber.scale).toBeLessThan(0.1);
   });

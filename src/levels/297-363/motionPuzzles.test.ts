@@ -3,7 +3,7 @@ import { Label, Sprite, type AccelerationReading, type Node } from '../../engine
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { eventNames, loadPuzzle, nearFrame, onPhone, vibrations } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, onPhone, vibrations, slideAndLift } from '../frames/testing';
 import type { World } from '../../engine/testing/harness';
 
 const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
@@ -144,9 +144,7 @@ describe('puzzle 318 (put the device down)', () => {
     const at = w.pointOf(home);
     w.press(at);
     await w.advance(0.5);
-    const off = { x: at.x, y: at.y + 600 };
-    w.moveTo(off);
-    w.release(off);
+    slideAndLift(w, at, 0, 600);
     await w.advance(1);
     expect([node('phone/black').active, clips(w)]).toEqual([true, []]);
   });

@@ -3,7 +3,7 @@ import type { Node } from '../../engine/index';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { quorl_Common } from '../../core/quorl_Common';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, slideAndLift } from '../frames/testing';
 
 const FRAME = 1 / 60;
 /** Live mark copies directly under a node. */
@@ -64,9 +64,7 @@ describe('puzzle 337 (cool the thermometer)', () => {
     const at = w.pointOf(thermo);
     w.press(at);
     await w.frames(20);
-    const off = { x: at.x + 350, y: at.y };
-    w.moveTo(off);
-    w.release(off);
+    slideAndLift(w, at, 350, 0);
     expect(copies(thermo, 'wrong')).toHaveLength(1);
     const top = column.height;
     await w.frames(10);

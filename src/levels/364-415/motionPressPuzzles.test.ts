@@ -3,7 +3,7 @@ import { Sprite, type AccelerationReading, type Node, type Vec2 } from '../../en
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, slideAndLift } from '../frames/testing';
 
 const FRAME = 1 / 60;
 /** Live mark copies directly under a node. */
@@ -248,9 +248,7 @@ describe('puzzle 391 (whose phone)', () => {
     const at = w.pointOf(home);
     w.press(at);
     await w.advance(0.5);
-    const off = { x: at.x, y: at.y + 500 };
-    w.moveTo(off);
-    w.release(off);
+    slideAndLift(w, at, 0, 500);
     await w.advance(1);
     expect([node('black').active, eventNames(w)]).toEqual([true, []]);
   });
@@ -323,9 +321,7 @@ describe('puzzle 392 (swat the mosquito)', () => {
     const at = { x: w.pointOf(node('wall')).x - 100, y: w.pointOf(node('wall')).y - 200 };
     w.press(at);
     await w.advance(0.5);
-    const off = { x: at.x, y: at.y + 900 };
-    w.moveTo(off);
-    w.release(off);
+    slideAndLift(w, at, 0, 900);
     await w.advance(2);
     expect(mosquito.position).toEqual({ x: 160, y: 120 });
   });

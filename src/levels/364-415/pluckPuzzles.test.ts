@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
-import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, slideAndLift } from '../frames/testing';
 
 const feathers = (root: Node): Node[] => root.children.filter((c) => c.name === 'fur' && c.active && c.isValid);
 const emojiOf = (n: Node): string | undefined => {
@@ -180,10 +180,8 @@ describe('389: tearing the concert ticket', () => {
     const at = w.pointOf(man);
     w.press(at);
     // Up past the band: the man stays behind while the finger leaves him.
-    const off = { x: at.x, y: at.y + 900 };
-    w.moveTo(off);
+    const off = slideAndLift(w, at, 0, 900);
     expect(w.director.input.pick(off)).not.toBe(man);
-    w.release(off);
     expect(crosses(root).map((c) => c.position)).toEqual([man.position]);
   });
 

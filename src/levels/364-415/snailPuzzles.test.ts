@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contractEvents, loadPuzzle } from '../frames/testing';
+import { contractEvents, loadPuzzle, slideAndLift } from '../frames/testing';
 import type { SnailRace } from './snailRace';
 
 const names = (w: Parameters<typeof contractEvents>[0]): string[] => contractEvents(w).map((e) => e.name);
@@ -169,9 +169,7 @@ describe('snail race (411, 412)', () => {
       const at = w.pointOf(held);
       w.press(at);
       await w.frames(5);
-      const off = { x: at.x, y: at.y + 300 };
-      w.moveTo(off);
-      w.release(off);
+      slideAndLift(w, at, 0, 300);
       expect(buttonSounds(w)).toBe(2);
       if (id === 412) {
         expect(level.duck2An).toBe(true);
