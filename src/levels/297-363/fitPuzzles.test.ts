@@ -11,6 +11,21 @@ const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
 const crossesAt = (root: Node): Vec2[] => liveCrosses(root).map((c) => ({ x: Math.round(c.x), y: Math.round(c.y) }));
 const rounded = (p: Vec2): Vec2 => ({ x: Math.round(p.x), y: Math.round(p.y) });
 
+describe.each([
+  { id: 360, piece: 'cageRoot' },
+  { id: 361, piece: 'hook1' },
+  { id: 363, piece: 'stone' },
+])('puzzle $id: the tap bound', ({ id, piece }) => {
+  it.each([
+    { travel: 4, tap: true },
+    { travel: 5, tap: false },
+  ])('a drag of travel $travel is a tap: $tap', async ({ travel, tap }) => {
+    const { w, root, node } = await loadPuzzle(id);
+    await dragPieceBy(w, node(piece), travel, 0, { steps: 1 });
+    expect(crossesAt(root)).toHaveLength(tap ? 1 : 0);
+  });
+});
+
 describe('puzzle 363 (the orangutan that is different)', () => {
   it.each([
     { to: 'orangutan5', by: { x: 0, y: 0 }, taker: 'orangutan5' },
