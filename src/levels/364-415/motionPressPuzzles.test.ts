@@ -186,6 +186,18 @@ describe('puzzle 396 (make the volcano erupt)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
   });
 
+  it('up and down the fan keeps within ±400', async () => {
+    const { w, node } = await loadPuzzle(396);
+    const fan = node('fan');
+    const start = w.pointOf(fan);
+    const steps = Math.ceil((400 - fan.y) / 10) + 3;
+    w.press(start);
+    for (let i = 1; i <= steps; i++) w.moveTo({ x: start.x, y: start.y + 10 * i });
+    expect(fan.y).toBeLessThanOrEqual(400);
+    expect(fan.y).toBeGreaterThan(390);
+    w.release();
+  });
+
   it('a path of exactly 1 point is no tap: the fan stays moved and goes back 0.5 s after the release', async () => {
     const { w, node } = await loadPuzzle(396);
     const fan = node('fan');
