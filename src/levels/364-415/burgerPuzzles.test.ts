@@ -191,6 +191,19 @@ describe('puzzle 413 (make a burger)', () => {
     expect(clips(w).filter((c) => c === 'button')).toHaveLength(4);
   });
 
+  it('the bun moves only once its path passes 1 point', async () => {
+    const { w, item } = await burger();
+    const bun = item(1);
+    const x = bun.x;
+    const at = w.pointOf(bun);
+    w.press(at);
+    w.moveTo({ x: at.x + 1, y: at.y });
+    expect(bun.x).toBe(x);
+    w.moveTo({ x: at.x + 1.5, y: at.y });
+    expect(bun.x).toBe(x + 0.5);
+    w.release();
+  });
+
   it('the collision manager: on at load, on again 0.3 s later if switched off, off when the puzzle is disabled', async () => {
     const { w, root } = await burger();
     const collision = director().collision;
