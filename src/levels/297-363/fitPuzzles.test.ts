@@ -11,6 +11,21 @@ const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
 const crossesAt = (root: Node): Vec2[] => liveCrosses(root).map((c) => ({ x: Math.round(c.x), y: Math.round(c.y) }));
 const rounded = (p: Vec2): Vec2 => ({ x: Math.round(p.x), y: Math.round(p.y) });
 
+describe.each([
+  { id: 360, piece: 'cageRoot' },
+  { id: 361, piece: 'hook1' },
+  { id: 363, piece: 'stone' },
+])('puzzle $id: the tap bound', ({ id, piece }) => {
+  it.each([
+    { travel: 4, tap: true },
+    { travel: 5, tap: false },
+  ])('a drag of travel $travel is a tap: $tap', async ({ travel, tap }) => {
+    const { w, root, node } = await loadPuzzle(id);
+    await dragPieceBy(w, node(piece), travel, 0, { steps: 1 });
+    expect(crossesAt(root)).toHaveLength(tap ? 1 : 0);
+  });
+});
+
 describe('puzzle 363 (the orangutan that is different)', () => {
   it.each([
     { to: 'orangutan5', by: { x: 0, y: 0 }, taker: 'orangutan5' },
@@ -243,6 +258,19 @@ describe('puzzle 357 (plug into the right socket)', () => {
     w.release();
     await w.advance(1);
     expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('a stroke lifted off the plug (its touch cancel) also restarts the sum', async () => {
+    const { w, root, node, level } = await loadPuzzle<{ only1: boolean }>(357);
+    const tail = node('plugRoot/tail');
+    await stroke(w, tail, [30], true);
+    const off = { x: w.pointOf(tail).x + 300, y: w.pointOf(tail).y };
+    w.moveTo(off);
+    expect(w.director.input.pick(off)).not.toBe(tail);
+    w.release(off);
+    await stroke(w, tail, [30]);
+    expect(level.only1).toBe(true);
+    expect(crossesAt(root)).toEqual([]);
   });
 
   it('pulled 110 down and let go, the plug stays out; any later stroke of more than 50 up takes it into the right socket', async () => {

@@ -166,6 +166,34 @@ describe('puzzle 304 (which one is the balloon)', () => {
     expect(rubber.scale).toBeGreaterThanOrEqual(0.1);
   });
 
+  /** Two fingers down on the rubber, 50 left and right of its centre. */
+  async function pairOnRubber() {
+    const p = await loadPuzzle(304);
+    const rubber = p.node('item2');
+    const c = p.w.pointOf(rubber);
+    p.w.press({ x: c.x - 50, y: c.y }, 1);
+    p.w.press({ x: c.x + 50, y: c.y }, 2);
+    return { ...p, rubber, c };
+  }
+
+  it('exactly 1.5 at the last move bursts it at the lift and wins', async () => {
+    const { w, node, rubber, c } = await pairOnRubber();
+    // The gap grows from 100 to 200 while the move's own step was 100: (200 + 100) / 200 of the scale 1.
+    w.moveTo({ x: c.x + 150, y: c.y }, 2);
+    expect(rubber.scale).toBe(1.5);
+    w.release({ x: c.x - 50, y: c.y }, 1);
+    await w.frames(1);
+    expect(look(rubber)).toBe('1f4a5');
+    expect(copies(rubber, 'wrong')).toHaveLength(0);
+    expect(copies(node(''), 'right')).toHaveLength(1);
+  });
+
+  it('the floor holds only up and down: squeezed sideways past each other it goes below 0.1', async () => {
+    const { w, rubber, c } = await pairOnRubber();
+    w.moveTo({ x: c.x + 40, y: c.y }, 1);
+    expect(rubber.scale).toBeLessThan(0.1);
+  });
+
   it('a one-finger tap on the rubber or on the pictured balloon is a cross on it', async () => {
     const { w, node } = await loadPuzzle(304);
     for (const name of ['item2', 'item1']) {
@@ -194,6 +222,20 @@ describe('puzzle 303 (catch the book)', () => {
     await w.frames(1);
     expect(copies(two, 'wrong')).toHaveLength(2);
     expect(copies(two, 'right')).toHaveLength(0);
+  });
+
+  it('a finger slid off a book (its touch cancel) is a release too: a cross on that book, and the book counts as let go', async () => {
+    const { w, node, root } = await loadPuzzle(303);
+    const [one, two] = ['content/item1', 'content/item2'].map(node);
+    w.press(one, 1);
+    const away = root.convertToWorldSpaceAR({ x: 0, y: -560 });
+    w.moveTo(away, 1);
+    w.release(away, 1);
+    expect(copies(one, 'wrong')).toHaveLength(1);
+    w.press(two, 2);
+    expect(copies(two, 'right')).toHaveLength(0);
+    w.release(two, 2);
+    expect(copies(two, 'wrong')).toHaveLength(1);
   });
 
   it('the second finger landing on the other book wins at once, tick under it; the lifts after change nothing', async () => {

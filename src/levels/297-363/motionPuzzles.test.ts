@@ -3,7 +3,7 @@ import { Label, Sprite, type AccelerationReading, type Node } from '../../engine
 import { dragPieceBy } from '../frames/scripts/dragScripts';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { eventNames, loadPuzzle, nearFrame, onPhone, vibrations } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, onPhone, vibrations, slideAndLift } from '../frames/testing';
 import type { World } from '../../engine/testing/harness';
 
 const clips = (w: World): string[] => w.audio.effects.map((e) => e.clip);
@@ -136,6 +136,17 @@ describe('puzzle 318 (put the device down)', () => {
     await w.advance(1.5);
     w.release(home);
     expect([black.active, clips(w), eventNames(w)]).toEqual([true, ['button'], []]);
+  });
+
+  it('a finger slid off the home button (its touch cancel) ends the hold: the screen stays dark', async () => {
+    const { w, node } = await loadPuzzle(318);
+    const home = node('homeBtn');
+    const at = w.pointOf(home);
+    w.press(at);
+    await w.advance(0.5);
+    slideAndLift(w, at, 0, 600);
+    await w.advance(1);
+    expect([node('phone/black').active, clips(w)]).toEqual([true, []]);
   });
 
   it('a tap on the pictured phone is a cross under the level node at (0, 0)', async () => {

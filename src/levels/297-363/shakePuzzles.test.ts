@@ -3,7 +3,7 @@ import type { Node } from '../../engine/index';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { quorl_Common } from '../../core/quorl_Common';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, slideAndLift } from '../frames/testing';
 
 const FRAME = 1 / 60;
 /** Live mark copies directly under a node. */
@@ -55,6 +55,20 @@ describe('puzzle 337 (cool the thermometer)', () => {
     await w.frames(100);
     expect(column.height).toBe(130);
     expect(eventNames(w)).toEqual(['game_quake']);
+  });
+
+  it('a finger slid off the thermometer (its touch cancel) is a release: one cross, and the column sinks', async () => {
+    const { w, node } = await loadPuzzle(337);
+    const thermo = node('thermometer');
+    const column = node('column');
+    const at = w.pointOf(thermo);
+    w.press(at);
+    await w.frames(20);
+    slideAndLift(w, at, 350, 0);
+    expect(copies(thermo, 'wrong')).toHaveLength(1);
+    const top = column.height;
+    await w.frames(10);
+    expect(column.height).toBe(top - 10);
   });
 
   it('a short touch is one cross at its release; shaking while touched still wins and that release shows no cross', async () => {

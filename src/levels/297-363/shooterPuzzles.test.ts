@@ -127,6 +127,7 @@ describe('puzzle 358 (bow and target)', () => {
   it.each([
     { random: 0.7, side: -1 },
     { random: 0.3, side: 1 },
+    { random: 0.5, side: 1 },
   ])('with the board small the arrow misses (draw $random): turned and gone off the side, a cross where it stops, open again 1.55 s after the button', async ({ random, side }) => {
     const { w, root, node, level } = await loadPuzzle<Bow>(358, { random: () => random });
     const arrow = node('arrow');
@@ -281,6 +282,35 @@ describe('puzzle 354 (swap the tanks)', () => {
     w.tap(at);
     expect(crossesAt(root)).toEqual([inRoot(root, at)]);
     expect(level.isBig).toBe(false);
+  });
+
+  it('the bounds are strict: a travel of exactly 5 is no tap, a drop exactly 200 from the other tank glides back', async () => {
+    const { w, root, node, level } = await loadPuzzle<Swap>(354);
+    const hero = node('hero');
+    const boss = node('boss');
+    const home = hero.position;
+    await dragPieceBy(w, hero, 0, 5, { steps: 1 });
+    expect(crossesAt(root)).toEqual([]);
+    await w.advance(0.1 + 2 * FRAME);
+    await dragPieceBy(w, hero, 0, 4, { steps: 1 });
+    expect(crossesAt(root)).toHaveLength(1);
+    await w.advance(0.1 + 2 * FRAME);
+    expect(hero.position).toEqual(home);
+    await dragPieceTo(w, hero, { x: boss.x + 200, y: boss.y }, { keepDown: true });
+    expect(Math.hypot(hero.x - boss.x, hero.y - boss.y)).toBe(200);
+    w.release();
+    expect(level.isBig).toBe(false);
+    await w.advance(0.1 + 2 * FRAME);
+    expect(hero.position).toEqual(home);
+  });
+
+  it('a drag broken off (its touch cancel) is a drop too: near the other tank they swap', async () => {
+    const { w, node, level } = await loadPuzzle<Swap>(354);
+    const hero = node('hero');
+    const boss = node('boss');
+    await dragPieceTo(w, hero, { x: boss.x + 120, y: boss.y }, { keepDown: true });
+    w.cancel();
+    expect(level.isBig).toBe(true);
   });
 
   it('after the swap the big tank fires doubled bullets at the small one, whose blast wins', async () => {

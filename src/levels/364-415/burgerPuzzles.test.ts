@@ -83,6 +83,21 @@ describe('puzzle 413 (make a burger)', () => {
     expect(boxOn(item(3)).enabled).toBe(true);
   });
 
+  it('a falling layer acts on its first contact only: caught on the bun, a floor contact in the same frame judges nothing', async () => {
+    const { w, item, until, node, root } = await burger();
+    const bun = item(1);
+    const patty = item(2);
+    await until(() => patty.active);
+    const piece = patty.getComponent(FallingPiece)!;
+    piece.onCollisionStay(boxOn(bun));
+    piece.onCollisionStay(boxOn(node('bottomNode')));
+    expect(patty.parent).toBe(bun);
+    await w.advance(1);
+    // Caught at the top edge, the stack catches the next layers as they appear: no cross, no quake on the way.
+    expect([...crosses(patty), ...crosses(root)].filter((c) => c.active)).toHaveLength(0);
+    expect(eventNames(w)).not.toContain('game_quake');
+  });
+
   it('a layer reaching the floor stops under a cross at (−50, 0); the reset hides the layers, centres the bun, and 1 s later the first drops again', async () => {
     const { w, item, until, level, node } = await burger(0);
     const floor = node('bottomNode');
@@ -174,6 +189,19 @@ describe('puzzle 413 (make a burger)', () => {
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
     w.tap(bun);
     expect(clips(w).filter((c) => c === 'button')).toHaveLength(4);
+  });
+
+  it('the bun moves only once its path passes 1 point', async () => {
+    const { w, item } = await burger();
+    const bun = item(1);
+    const x = bun.x;
+    const at = w.pointOf(bun);
+    w.press(at);
+    w.moveTo({ x: at.x + 1, y: at.y });
+    expect(bun.x).toBe(x);
+    w.moveTo({ x: at.x + 1.5, y: at.y });
+    expect(bun.x).toBe(x + 0.5);
+    w.release();
   });
 
   it('the collision manager: on at load, on again 0.3 s later if switched off, off when the puzzle is disabled', async () => {

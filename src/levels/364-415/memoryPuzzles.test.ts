@@ -149,6 +149,16 @@ describe('memory pairs (409)', () => {
     expect(root.children.filter((c) => c.name === 'wrong' && c.active)).toHaveLength(2);
   });
 
+  it('a finger slid off a card before lifting (its touch cancel) turns it up too', async () => {
+    const { w, level, start, card, node } = await memory();
+    await start();
+    w.press(card(0));
+    const away = w.pointOf(node('go'));
+    w.moveTo({ x: away.x, y: away.y - 400 });
+    w.release({ x: away.x, y: away.y - 400 });
+    expect(level.lastTarget).toEqual({ index: 0, num: PICS[0] });
+  });
+
   it('the solve button wins before the first start', async () => {
     const { w, level } = await memory();
     level.solve();

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Sprite, type AccelerationReading, type Node, type Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { LISTENER_START, POSES, UPRIGHT } from '../frames/scripts/motionScripts';
-import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, slideAndLift } from '../frames/testing';
 
 const FRAME = 1 / 60;
 /** Live mark copies directly under a node. */
@@ -186,6 +186,32 @@ describe('puzzle 396 (make the volcano erupt)', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
   });
 
+  it('up and down the fan keeps within ±400', async () => {
+    const { w, node } = await loadPuzzle(396);
+    const fan = node('fan');
+    const start = w.pointOf(fan);
+    const steps = Math.ceil((400 - fan.y) / 10) + 3;
+    w.press(start);
+    for (let i = 1; i <= steps; i++) w.moveTo({ x: start.x, y: start.y + 10 * i });
+    expect(fan.y).toBeLessThanOrEqual(400);
+    expect(fan.y).toBeGreaterThan(390);
+    w.release();
+  });
+
+  it('a path of exactly 1 point is no tap: the fan stays moved and goes back 0.5 s after the release', async () => {
+    const { w, node } = await loadPuzzle(396);
+    const fan = node('fan');
+    const home = { ...fan.position };
+    const start = w.pointOf(fan);
+    w.press(start);
+    w.moveTo({ x: start.x + 1, y: start.y });
+    w.release();
+    await w.frames(2);
+    expect(fan.position).toEqual({ x: home.x + 1, y: home.y });
+    await w.advance(0.5);
+    expect(fan.position).toEqual(home);
+  });
+
   it('after the win the firecracker shows nothing and a released fan goes back without a cross', async () => {
     const { w, node, root } = await loadPuzzle(396, { platform: 'desktop-browser' });
     w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
@@ -226,6 +252,17 @@ describe('puzzle 391 (whose phone)', () => {
     await w.advance(2);
     expect(copies(root, 'right').map((c) => c.position)).toEqual([{ x: 25, y: -150 }]);
     nearFrame(w.timesOf('game_success2')[0], t0 + FRAME + 0.4 + 1);
+  });
+
+  it('a finger slid off the home button (its touch cancel) ends the hold', async () => {
+    const { w, node } = await loadPuzzle(391);
+    const home = node('home');
+    const at = w.pointOf(home);
+    w.press(at);
+    await w.advance(0.5);
+    slideAndLift(w, at, 0, 500);
+    await w.advance(1);
+    expect([node('black').active, eventNames(w)]).toEqual([true, []]);
   });
 
   it('every person is a cross on that option, the hold still works; the phone clicks; the desktop solve button changes nothing', async () => {
@@ -291,6 +328,16 @@ describe('puzzle 392 (swat the mosquito)', () => {
     expect(eventNames(w)).toEqual([]);
   });
 
+  it('a finger slid off the wall (its touch cancel) ends the hold: the mosquito does not come', async () => {
+    const { w, node, mosquito } = await loaded();
+    const at = { x: w.pointOf(node('wall')).x - 100, y: w.pointOf(node('wall')).y - 200 };
+    w.press(at);
+    await w.advance(0.5);
+    slideAndLift(w, at, 0, 900);
+    await w.advance(2);
+    expect(mosquito.position).toEqual({ x: 160, y: 120 });
+  });
+
   it('near the right edge it stops half its width from the side, facing left; its y is not clamped', async () => {
     const { w, mosquito, inRoot } = await loaded();
     const finger = { x: 370, y: 100 };
@@ -300,6 +347,26 @@ describe('puzzle 392 (swat the mosquito)', () => {
     expect(mosquito.x).toBeCloseTo(375 - mosquito.width / 2);
     expect(mosquito.y).toBeCloseTo(hold.y + 180);
     expect(mosquito.scaleX).toBeCloseTo(-0.9, 0);
+  });
+
+  it('near the left edge it stops half its width from the side too, facing right', async () => {
+    const { w, mosquito } = await loaded();
+    w.press({ x: -370, y: 100 });
+    await w.advance(1.6 + 0.5);
+    expect(mosquito.x).toBeCloseTo(-375 + mosquito.width / 2);
+    expect(mosquito.scaleX).toBeCloseTo(0.9, 0);
+  });
+
+  it('a tap sends it only to a drawn point more than 50 away: nearer draws, and one exactly 50 away, are drawn again', async () => {
+    const { w, mosquito, level } = await loaded();
+    const { x, y } = mosquito.position;
+    const draws = [x + 10, y + 10, x, y - 50, x, y - 60];
+    const drawn = vi.spyOn(level as unknown as { randomNum: (min: number, max: number) => number }, 'randomNum');
+    for (const d of draws) drawn.mockReturnValueOnce(d);
+    w.tap(mosquito);
+    await w.advance(0.5 + 2 / 60);
+    expect(drawn).toHaveBeenCalledTimes(draws.length);
+    expect(mosquito.position).toEqual({ x, y: y - 60 });
   });
 
   it('a second finger moves the hold point; a tap with it while it sucks swats it: the splat, the tick at its x + 25, y - 150, D 0.8 s', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node, Vec2 } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
+import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { contractEvents, loadPuzzle } from '../frames/testing';
 import { dragOnto, dragPieceBy, dragPieceTo } from '../frames/scripts/dragScripts';
 
@@ -251,6 +252,63 @@ describe('satellite under the cloud (378)', () => {
 });
 
 describe('the bounds and thresholds of the piece drags', () => {
+  it.each([
+    [364, false],
+    [365, true],
+  ])('375: the word with its centre %i from the middle is out: %s', async (away, out) => {
+    const { w, level, node } = await loadPuzzle<TakeOut>(375);
+    const word = node('bagLabel');
+    await dragPieceTo(w, word, { x: -away, y: word.y }, { keepDown: true });
+    expect(word.x).toBe(-away);
+    expect(level.isEnd).toBe(out);
+  });
+
+  it.each([
+    { id: 375, path: 'bagLabel', to: (p: Vec2) => ({ x: 375, y: p.y }), hidden: true, after: 0.5 },
+    { id: 379, path: 'person3', to: (p: Vec2) => ({ x: 375, y: p.y }), hidden: true, after: 0.5 },
+    { id: 378, path: 'item3', to: (p: Vec2) => ({ x: p.x + 200, y: p.y }), hidden: false, after: 0.5 },
+    { id: 387, path: 'lift', to: (p: Vec2) => ({ x: p.x, y: p.y - 100 }), hidden: false, after: 0.5 },
+    { id: 388, path: 'item1', to: (p: Vec2) => p, hidden: false, after: 0 },
+  ])('$id: the desktop solve wins $after s after its tap, with $path where its solve leaves it', async ({ id, path, to, hidden, after }) => {
+    const { w, level, node, root } = await loadPuzzle<TakeOut>(id, { platform: 'desktop-browser' });
+    const piece = node(path);
+    const end = to({ ...piece.position });
+    w.tap(root.getChildByName(RESULT_BUTTON_NAME)!);
+    if (after > 0) {
+      await w.advance(after - 2 / 60);
+      expect(level.isEnd).toBe(false);
+    }
+    await w.advance(3 / 60);
+    expect(level.isEnd).toBe(true);
+    expect(piece.position).toEqual(end);
+    expect(piece.active).toBe(!hidden);
+    await w.advance(2);
+    expect(names(w)).toEqual(['game_success1', 'game_success2']);
+  });
+
+  it.each([
+    [375, 'item2'],
+    [378, 'item3'],
+    [379, 'doughnut1'],
+  ])('%i: %s keeps its y within ±400, and a move that would leave the band is dropped whole, sideways too', async (id, path) => {
+    const { w, node } = await loadPuzzle<TakeOut>(id);
+    const piece = node(path);
+    const home = { ...piece.position };
+    await dragPieceBy(w, piece, 40, 1000, { steps: 1, keepDown: true });
+    expect(piece.position).toEqual(home);
+    w.release();
+    await w.advance(0.7);
+    await dragPieceBy(w, piece, 0, 400 - home.y + 30, { steps: 60, keepDown: true });
+    expect(piece.y).toBeLessThanOrEqual(400);
+    expect(piece.y).toBeGreaterThan(385);
+    w.release();
+    await w.advance(0.7);
+    const down = { ...piece.position };
+    await dragPieceBy(w, piece, 0, -400 - down.y - 30, { steps: 60, keepDown: true });
+    expect(piece.y).toBeGreaterThanOrEqual(-400);
+    expect(piece.y).toBeLessThan(-385);
+  });
+
   it('378: the judge takes the satellite\'s "2" even while the cloud has not moved', async () => {
     const { w, level, node, root } = await loadPuzzle<TakeOut & { onBtn(at: Node, code: string): void }>(378);
     level.onBtn(node('satellite'), '2');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Sprite, type Node } from '../../engine/index';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
-import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';
+import { eventNames, loadPuzzle, nearFrame, slideAndLift } from '../frames/testing';
 
 const feathers = (root: Node): Node[] => root.children.filter((c) => c.name === 'fur' && c.active && c.isValid);
 const emojiOf = (n: Node): string | undefined => {
@@ -172,6 +172,39 @@ describe('389: tearing the concert ticket', () => {
     expect(root.children.filter((c) => c.name === 'right' && c.active).map((c) => c.position)).toEqual([{ x: 0, y: 10 }]);
     await w.advance(2.5);
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake', 'game_success1', 'game_success2']);
+  });
+
+  it('a picture let go off itself (its touch cancel) is judged too: a cross where it was dropped', async () => {
+    const { w, root, node } = await loadPuzzle(389);
+    const man = node('man');
+    const at = w.pointOf(man);
+    w.press(at);
+    // Up past the band: the man stays behind while the finger leaves him.
+    const off = slideAndLift(w, at, 0, 900);
+    expect(w.director.input.pick(off)).not.toBe(man);
+    expect(crosses(root).map((c) => c.position)).toEqual([man.position]);
+  });
+
+  it('a picture moves only past 1 point of path, and a step out of the band -400 to 350 is dropped whole', async () => {
+    const { w, node } = await loadPuzzle(389);
+    const man = node('man');
+    const home = { ...man.position };
+    const from = w.pointOf(man);
+    w.press(from);
+    w.moveTo({ x: from.x + 1, y: from.y });
+    expect(man.position).toEqual(home);
+    w.moveTo({ x: from.x + 3, y: from.y });
+    expect(man.position).toEqual({ x: home.x + 2, y: home.y });
+    // One step far up: neither axis moves.
+    const far = { x: from.x + 13, y: from.y + 400 - home.y + 10 };
+    w.moveTo(far);
+    expect(man.position).toEqual({ x: home.x + 2, y: home.y });
+    // Climbing in steps of 10, it stops below the band's top.
+    for (let i = 1; i <= Math.ceil((350 - home.y) / 10) + 3; i++) w.moveTo({ x: far.x, y: far.y + 10 * i });
+    expect(man.x).toBe(home.x + 2);
+    expect(man.y).toBeLessThanOrEqual(350);
+    expect(man.y).toBeGreaterThan(340);
+    w.release();
   });
 
   it('the solve button while a finger is down shows nothing, but the next ticket release wins and a man release still crosses', async () => {

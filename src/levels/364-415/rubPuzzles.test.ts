@@ -76,6 +76,18 @@ describe('405: wearing the dirt off the teeth', () => {
     expect(eventNames(w)).toEqual(['game_quake', 'game_quake']);
   });
 
+  it('a rub lifted off the patch (its touch cancel) ends it: the next plain tap is a cross', async () => {
+    const { w, node } = await loadPuzzle(405);
+    const patch = node('pointNode');
+    const at = w.pointOf(patch);
+    const off = { x: at.x + 400, y: at.y };
+    await w.drag(at, [{ x: at.x + 20, y: at.y }, off]);
+    expect(w.director.input.pick(off)).not.toBe(patch);
+    expect(positions(patch, 'wrong')).toEqual([]);
+    w.tap(patch);
+    expect(positions(patch, 'wrong')).toEqual([{ x: 0, y: 0 }]);
+  });
+
   it('the desktop solve wins with the patch still showing', async () => {
     const { w, root, node } = await loadPuzzle(405, { platform: 'desktop-browser' });
     w.tap(root.getChildByName(RESULT_BUTTON_NAME) as Node);
@@ -135,6 +147,19 @@ describe('404: rubbing the squirrel awake', () => {
     expect(level.rockNum).toBe(3);
     await w.advance(1.1);
     expect(eventNames(w)).toEqual(['game_quake', 'game_success1']);
+  });
+});
+
+describe('404: the wobble threshold', () => {
+  it('a path of exactly 5 points is no wobble; the next point makes one', async () => {
+    const { w, node, level } = await loadPuzzle<{ rockNum: number }>(404);
+    const at = w.pointOf(node('squirrel'));
+    await rubSteps(w, at, [{ x: 5, y: 0 }], true);
+    await w.advance(0.35);
+    expect(level.rockNum).toBe(0);
+    w.moveTo({ x: at.x + 6, y: at.y });
+    await w.advance(0.35);
+    expect(level.rockNum).toBe(1);
   });
 });
 

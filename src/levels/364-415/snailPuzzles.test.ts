@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contractEvents, loadPuzzle } from '../frames/testing';
+import { contractEvents, loadPuzzle, slideAndLift } from '../frames/testing';
 import type { SnailRace } from './snailRace';
 
 const names = (w: Parameters<typeof contractEvents>[0]): string[] => contractEvents(w).map((e) => e.name);
@@ -127,6 +127,19 @@ describe('snail race (411, 412)', () => {
     expect(snail.x).toBeCloseTo(x + level.snailSpeed, 5);
   });
 
+  it('411: one step that would carry the snail past the right side is ignored, zone or not', async () => {
+    const { w, level, start, snail } = await race(411);
+    start();
+    await w.frames(1);
+    const x = snail.x;
+    const at = w.pointOf(snail);
+    w.press(at);
+    w.moveTo({ x: at.x + 700, y: at.y });
+    expect(snail.x).toBe(x);
+    expect(level.isEnd).toBe(false);
+    w.release();
+  });
+
   it('412: two held ducks stand still while the snail crawls to the win; a release frees a duck', async () => {
     const { w, level, start, duck1, duck2 } = await race(412);
     w.press(duck1, 0);
@@ -146,6 +159,25 @@ describe('snail race (411, 412)', () => {
     for (let f = 0; f < 900 && !level.isEnd; f++) await w.frames(1);
     expect(level.isEnd).toBe(true);
     expect(level.isFinsh).toBe(true);
+  });
+
+  it('a racer let go off itself (its touch cancel) is released too: 412\'s duck runs again, 411\'s snail clicks', async () => {
+    for (const id of [411, 412] as const) {
+      const { w, level, start, snail, duck2 } = await race(id);
+      start();
+      const held = id === 412 ? duck2 : snail;
+      const at = w.pointOf(held);
+      w.press(at);
+      await w.frames(5);
+      slideAndLift(w, at, 0, 300);
+      expect(buttonSounds(w)).toBe(2);
+      if (id === 412) {
+        expect(level.duck2An).toBe(true);
+        const x = duck2.x;
+        await w.frames(1);
+        expect(duck2.x).toBeGreaterThan(x);
+      }
+    }
   });
 
   it('412: a duck released after a lost race makes no sound and stays flagged; the reset after the cross frees it', async () => {

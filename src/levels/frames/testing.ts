@@ -2,6 +2,7 @@
 // "levelNode", as the game scene has them) and one puzzle loaded into it.
 import { expect } from 'vitest';
 import type { Node } from '../../engine/node';
+import type { Vec2 } from '../../engine/index';
 import { Button } from '../../engine/widgets/index';
 import { createWorld, type World, type WorldOptions } from '../../engine/testing/harness';
 import { quorl_Common, resetCommonForTests } from '../../core/quorl_Common';
@@ -86,6 +87,14 @@ export async function untilMoves(w: World, n: Node, limit = 0.5): Promise<number
     if (n.x !== from.x || n.y !== from.y) return w.time;
   }
   throw new Error(`${n.name} did not move`);
+}
+
+/** A finger already down at `at` slid by (dx, dy) and lifted there: a touch cancel when that point is off the touched node. */
+export function slideAndLift(w: World, at: Vec2, dx: number, dy: number, id = 0): Vec2 {
+  const off = { x: at.x + dx, y: at.y + dy };
+  w.moveTo(off, id);
+  w.release(off, id);
+  return off;
 }
 
 /** Cross copies of the Cloned-cross frame still playing under a node. */
