@@ -6,7 +6,7 @@
 import { act, type Node } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { screenHalfWidth } from '../frames/templates/dragOut';
-import type { JudgeSource } from '../frames/placedMark/placedMarkLevel';
+import { PlacedMarkLevel, type JudgeSource } from '../frames/placedMark/placedMarkLevel';
 
 /** The band the pieces' y keeps to, on the 1334-point design height. */
 const BAND = 400;
@@ -50,4 +50,20 @@ export function glideLastOut(host: PushOutHost): void {
   const last = host.bagArray.length - 1;
   const piece = host.bagArray[last];
   piece.runAction(act.sequence(act.moveTo(GLIDE_TIME, screenHalfWidth(), piece.y), act.call(() => takeOut(host, piece, last, ''))));
+}
+
+/** A puzzle whose pieces (`bagArray`, the winning one last) are pushed out at a side; the desktop solve glides the last one out. */
+export abstract class PushOutLevel extends PlacedMarkLevel {
+  bagArray: Node[] = [];
+
+  /** Binds one piece's drag; `code` is its index in `bagArray`. */
+  protected abstract setUpTouch(piece: Node, code: number): void;
+
+  protected override setUp(): void {
+    this.bagArray.forEach((n, i) => this.setUpTouch(n, i));
+  }
+
+  protected override solve(): void {
+    glideLastOut(this);
+  }
 }

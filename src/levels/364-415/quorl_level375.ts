@@ -9,12 +9,11 @@ import { label, picture } from '../../art/ui';
 import { TITLE_Y } from '../frames/layout/layout';
 import { bindPathDrag } from '../frames/templates/pathDrag';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
-import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { followInside, glideLastOut, outAtSide, takeOut } from './pieceDragOut';
+import { followInside, outAtSide, PushOutLevel, takeOut } from './pieceDragOut';
 
 const level = puzzle(375);
 
@@ -41,17 +40,13 @@ const prefab = level.prefab<quorl_level375>(
   ],
 );
 
-class quorl_level375 extends PlacedMarkLevel {
+class quorl_level375 extends PushOutLevel {
   /** The four bags, then the word (the last piece). */
-  bagArray: Node[] = [];
+  override bagArray: Node[] = [];
   protected readonly member = placedMarkMember(level.id);
   protected override readonly rightAt: Vec2 = TICK_AT;
 
-  protected override setUp(): void {
-    this.bagArray.forEach((n, i) => this.setUpTouch(n, i));
-  }
-
-  setUpTouch(piece: Node, code: number): void {
+  protected setUpTouch(piece: Node, code: number): void {
     const last = this.bagArray.length - 1;
     const drag = bindPathDrag(
       this,
@@ -72,10 +67,6 @@ class quorl_level375 extends PlacedMarkLevel {
       },
       0,
     );
-  }
-
-  protected override solve(): void {
-    glideLastOut(this);
   }
 }
 

@@ -9,12 +9,11 @@ import { label, picture } from '../../art/ui';
 import { title } from '../frames/layout/layout';
 import { bindPathDrag } from '../frames/templates/pathDrag';
 import { dragPieceBy } from '../frames/scripts/dragScripts';
-import { PlacedMarkLevel } from '../frames/placedMark/placedMarkLevel';
 import { markTemplates, placedMarkProps } from '../frames/placedMark/placedMarkLayout';
 import { placedMarkMember } from '../frames/placedMark/placedMarkMembers';
 import { tapOn } from '../frames/scripts/scripts';
 import { puzzle, WITH_SCRIPTS } from '../frames/puzzle';
-import { followInside, glideLastOut, outAtSide, takeOut } from './pieceDragOut';
+import { followInside, outAtSide, PushOutLevel, takeOut } from './pieceDragOut';
 
 const level = puzzle(379);
 
@@ -44,17 +43,13 @@ const prefab = level.prefab<quorl_level379>(
   ],
 );
 
-class quorl_level379 extends PlacedMarkLevel {
+class quorl_level379 extends PushOutLevel {
   /** The two doughnuts, then "美女", "小王" and "小明" (the last piece). */
-  bagArray: Node[] = [];
+  override bagArray: Node[] = [];
   protected readonly member = placedMarkMember(level.id);
   protected override readonly rightAt: Vec2 = TICK_AT;
 
-  protected override setUp(): void {
-    this.bagArray.forEach((n, i) => this.setUpTouch(n, i));
-  }
-
-  setUpTouch(piece: Node, code: number): void {
+  protected setUpTouch(piece: Node, code: number): void {
     const last = this.bagArray.length - 1;
     const movable = code < DOUGHNUTS || code === last;
     const home = piece.position;
@@ -88,10 +83,6 @@ class quorl_level379 extends PlacedMarkLevel {
   /** The tick stands under the level node (the winning piece is hidden by then). */
   protected override rightParent(): Node {
     return this.node;
-  }
-
-  protected override solve(): void {
-    glideLastOut(this);
   }
 }
 
