@@ -47,6 +47,14 @@ export interface E2eHook {
   firstFrameAt: number;
   /** Calls fn after every drawn frame until it returns true (the benchmark times screen switches with it). */
   afterDrawn(fn: () => boolean): void;
+  /**
+   * Draws the whole canvas again from the same tree, at once, and compares
+   * it with what the frame-by-frame drawing had left: `stale` counts pixels
+   * that differ together with all eight neighbours (something left behind
+   * or missing, not an edge antialiased a little differently, as a shape cut
+   * by a clip is), with where they are, and the frames drawn whole and in part.
+   */
+  wholeRedrawDiff(): { differing: number; stale: number; box: [number, number, number, number] | null; whole: number; part: number };
 }
 
 declare global {
@@ -114,6 +122,38 @@ export function installE2eHook(rt: WebRuntime): void {
     firstFrameAt: 0,
     afterDrawn: (fn) => {
       drawnWatchers.push(fn);
+    },
+    wholeRedrawDiff() {
+      const canvas = rt.screen.canvas;
+      const ctx = canvas.getContext('2d');
+      const counts = { whole: rt.renderer.counts.whole, part: rt.renderer.counts.part };
+      if (!ctx) return { differing: -1, stale: -1, box: null, ...counts };
+      const { width, height } = canvas;
+      const kept = ctx.getImageData(0, 0, width, height).data;
+      rt.renderer.invalidate();
+      rt.renderer.renderIfChanged();
+      const fresh = ctx.getImageData(0, 0, width, height).data;
+      const differs = new Uint8Array(width * height);
+      let differing = 0;
+      for (let p = 0, i = 0; p < differs.length; p++, i += 4) {
+        if (Math.abs(kept[i] - fresh[i]) + Math.abs(kept[i + 1] - fresh[i + 1]) + Math.abs(kept[i + 2] - fresh[i + 2]) <= 6) continue;
+        differs[p] = 1;
+        differing++;
+      }
+      let stale = 0;
+      let box: [number, number, number, number] | null = null;
+      for (let y = 1; y < height - 1; y++) {
+        for (let x = 1; x < width - 1; x++) {
+          const p = y * width + x;
+          if (!differs[p]) continue;
+          const up = p - width;
+          const down = p + width;
+          if (!(differs[up - 1] & differs[up] & differs[up + 1] & differs[p - 1] & differs[p + 1] & differs[down - 1] & differs[down] & differs[down + 1])) continue;
+          stale++;
+          box = box ? [Math.min(box[0], x), Math.min(box[1], y), Math.max(box[2], x), Math.max(box[3], y)] : [x, y, x, y];
+        }
+      }
+      return { differing, stale, box, ...counts };
     },
   };
   director().events.on('hide', () => e2eLog.push('app:hide'));

@@ -18,7 +18,7 @@ import { PictureCache, isWhite } from './pictures';
 import { roundRectPath, shapeCoversBox, shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
-import { DrawSignature } from './signature';
+import { DamageTracker } from './damage';
 
 export interface RenderTarget {
   /** Device pixels per design point. */
@@ -47,7 +47,16 @@ export class CanvasRenderer {
   background = '#000000';
   /** Nodes drawn in the last frame (a benchmark figure). */
   drawnNodes = 0;
-  private readonly signature = new DrawSignature();
+  private readonly damage = new DamageTracker();
+  /** What the whole canvas depends on: its size, the scale, the background, pictures that arrived. */
+  private readonly whole = { width: -1, height: -1, k: -1, visibleHeight: -1, background: '', settled: -1 };
+  private wholeLost = true;
+  /** Drawing only inside the damaged rectangles (nodes that touch none are skipped). */
+  private clipping = false;
+  /** Above this share of the canvas damaged, the whole canvas is drawn (cheaper than many clips). */
+  static readonly WHOLE_SHARE = 0.6;
+  /** Frames drawn whole and in part (benchmark figures). */
+  readonly counts = { whole: 0, part: 0 };
   private readonly tinted = new TintedShapes();
   private readonly textPictures = new WeakMap<TextPicture, { w: number; h: number; size: number }>();
 
@@ -64,32 +73,41 @@ export class CanvasRenderer {
     canvas.addEventListener?.('contextrestored', () => this.invalidate());
   }
 
-  /** The next `renderIfChanged` draws whatever it finds. */
+  /** The next `renderIfChanged` draws the whole canvas. */
   invalidate(): void {
-    this.signature.reset();
+    this.wholeLost = true;
   }
 
   /**
-   * Draws only when something the renderer reads has changed since the last
-   * drawn frame (the canvas keeps its pixels otherwise); true when it drew.
+   * Draws what changed since the last drawn frame: nothing when nothing the
+   * renderer reads changed (the canvas keeps its pixels), only the damaged
+   * rectangles when they are small, else the whole canvas; true when it drew.
    */
   renderIfChanged(): boolean {
-    const s = this.signature;
-    s.begin();
-    s.num(this.canvas.width);
-    s.num(this.canvas.height);
-    s.num(this.target.pixelsPerPoint);
-    s.num(this.target.visibleHeight());
-    s.ref(this.background);
-    s.num(this.pictures.settled);
-    const roots = this.roots();
-    s.num(roots.length);
-    for (let i = 0; i < roots.length; i++) s.node(roots[i], 1);
-    if (!s.end()) return false;
+    const k = this.target.pixelsPerPoint;
+    const vh = this.target.visibleHeight();
+    const w = this.whole;
+    const cw = this.canvas.width;
+    const ch = this.canvas.height;
+    if (w.width !== cw || w.height !== ch || w.k !== k || w.visibleHeight !== vh || w.background !== this.background || w.settled !== this.pictures.settled) {
+      w.width = cw;
+      w.height = ch;
+      w.k = k;
+      w.visibleHeight = vh;
+      w.background = this.background;
+      w.settled = this.pictures.settled;
+      this.wholeLost = true;
+    }
+    this.base.set(k, 0, 0, -k, 0, vh * k);
+    this.damage.track(this.roots(), this.base, cw, ch);
+    const whole = this.wholeLost || this.damage.damagedShare() > CanvasRenderer.WHOLE_SHARE;
+    if (!whole && this.damage.count === 0) return false;
+    this.wholeLost = false;
     try {
-      this.render();
+      if (whole) this.render();
+      else this.renderDamaged();
     } catch (e) {
-      // half a frame on the canvas: draw again next time
+      // half a frame on the canvas: draw it all again next time
       this.invalidate();
       throw e;
     }
@@ -97,18 +115,55 @@ export class CanvasRenderer {
   }
 
   render(): void {
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
-    const k = this.target.pixelsPerPoint;
-    this.base.set(k, 0, 0, -k, 0, this.target.visibleHeight() * k);
+    this.clipping = false;
+    this.counts.whole++;
+    const ctx = this.resetContext();
     // A screen whose first drawing paints the whole canvas opaquely (its
     // background) needs no clearing: one full-canvas fill less per frame.
     if (!this.firstDrawingCovers()) {
       ctx.fillStyle = this.background;
       ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     }
+    this.drawRoots(ctx);
+  }
+
+  /** Only the damaged rectangles: cleared to the background, then every node that touches one drawn, clipped. */
+  private renderDamaged(): void {
+    this.counts.part++;
+    const ctx = this.resetContext();
+    ctx.save();
+    this.clipToDamage(ctx);
+    ctx.fillStyle = this.background;
+    const r = this.damage.rects;
+    for (let i = 0; i < this.damage.count; i++) ctx.fillRect(r[i * 4], r[i * 4 + 1], r[i * 4 + 2] - r[i * 4], r[i * 4 + 3] - r[i * 4 + 1]);
+    this.clipping = true;
+    try {
+      this.drawRoots(ctx);
+    } finally {
+      this.clipping = false;
+      ctx.restore();
+    }
+  }
+
+  private clipToDamage(ctx: CanvasRenderingContext2D): void {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    const r = this.damage.rects;
+    for (let i = 0; i < this.damage.count; i++) ctx.rect(r[i * 4], r[i * 4 + 1], r[i * 4 + 2] - r[i * 4], r[i * 4 + 3] - r[i * 4 + 1]);
+    ctx.clip();
+  }
+
+  private resetContext(): CanvasRenderingContext2D {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    const k = this.target.pixelsPerPoint;
+    this.base.set(k, 0, 0, -k, 0, this.target.visibleHeight() * k);
+    return ctx;
+  }
+
+  private drawRoots(ctx: CanvasRenderingContext2D): void {
     this.drawnNodes = 0;
     const roots = this.roots();
     for (let i = 0; i < roots.length; i++) this.drawNode(ctx, roots[i], this.base, 1, 0);
@@ -169,6 +224,7 @@ export class CanvasRenderer {
     if (!n._activeInHierarchy || !n.visible) return;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0.001) return;
+    if (this.clipping && !this.damage.touches(n)) return;
     const m = n.getLocalMatrix(this.mat(depth));
     const zoom = pressedZoom(n);
     if (zoom !== 1) {
@@ -244,6 +300,8 @@ export class CanvasRenderer {
     lctx.setTransform(1, 0, 0, 1, 0, 0);
     lctx.globalAlpha = 1;
     lctx.globalCompositeOperation = 'source-over';
+    lctx.save();
+    if (this.clipping) this.clipToDamage(lctx);
     lctx.clearRect(0, 0, layer.width, layer.height);
     for (const child of n.children) this.drawNode(lctx, child, m, alpha, depth + 1);
     if (mask.circles.length > 0) {
@@ -259,6 +317,7 @@ export class CanvasRenderer {
       lctx.fill();
       lctx.globalCompositeOperation = 'source-over';
     }
+    lctx.restore();
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;

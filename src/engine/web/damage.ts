@@ -1,0 +1,589 @@
+// Which parts of the canvas a frame has to draw again. Every drawn node keeps
+// what the renderer read of it the last time (its look: the world matrix,
+// opacity, size, colour, the fields of its pictures, text and paths, and the
+// node drawn just before it) and the device-pixel rectangle its own drawing
+// covered. A node whose look changed damages where it was and where it is;
+// one no longer drawn damages where it was; a new one where it is. A node
+// whose mask changed, or that moved in the drawing order, damages its whole
+// subtree, since its children's pixels change with it. The renderer then
+// clips to the damaged rectangles and draws only the nodes that touch them.
+// Nothing is allocated per frame once every node has its look.
+
+import { Mat } from '../math';
+import type { Node } from '../node';
+import type { Picture } from '../picture';
+import { Sprite } from '../widgets/sprite';
+import { Label, measureText } from '../widgets/label';
+import { EditBox } from '../widgets/editbox';
+import { Button } from '../widgets/button';
+import { Graphics } from '../widgets/graphics';
+import { Mask } from '../widgets/mask';
+
+/**
+ * How far a vector shape may paint outside its box, as a share of the
+ * box's longer side (outlines, soft shadows, sheens), plus a few points.
+ */
+export const SHAPE_MARGIN_SHARE = 0.2;
+export const SHAPE_MARGIN_POINTS = 6;
+/** Device pixels added around every damaged rectangle for antialiased edges. */
+const EDGE = 2;
+const MAX_RECTS = 8;
+const OPS = { moveTo: 1, lineTo: 2, bezierTo: 3, arc: 4, rect: 5, close: 6, fill: 7, stroke: 8 } as const;
+
+/** What the renderer read of one node when it last drew it. */
+class Look {
+  pass = -1;
+  nums = new Float64Array(48);
+  n = 0;
+  refs: unknown[] = [];
+  r = 0;
+  differs = false;
+  /** A content value (not the placement) differed: the local rectangle is worked out again. */
+  contentDiffers = false;
+  masked = false;
+  /** Own drawing in the node's space (y up), when `hasLocal`. */
+  hasLocal = false;
+  lx0 = 0;
+  ly0 = 0;
+  lx1 = 0;
+  ly1 = 0;
+  /** Own drawing in device pixels (empty when x0 >= x1). */
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  /** The subtree's drawing in device pixels. */
+  sx0 = 0;
+  sy0 = 0;
+  sx1 = 0;
+  sy1 = 0;
+
+  num(v: number): void {
+    const i = this.n++;
+    if (i >= this.nums.length) {
+      const grown = new Float64Array(this.nums.length * 2);
+      grown.fill(NaN);
+      grown.set(this.nums);
+      this.nums = grown;
+    }
+    const old = this.nums[i];
+    // NaN equals NaN here: a value that stays NaN has not changed
+    if (old !== v && (old === old || v === v)) {
+      this.nums[i] = v;
+      this.differs = true;
+    }
+  }
+
+  flag(b: boolean): void {
+    this.num(b ? 1 : 0);
+  }
+
+  ref(v: unknown): void {
+    const i = this.r++;
+    if (i >= this.refs.length) {
+      this.refs.push(v);
+      this.differs = true;
+    } else if (this.refs[i] !== v) {
+      this.refs[i] = v;
+      this.differs = true;
+    }
+  }
+
+  finish(): void {
+    if (this.r !== this.refs.length) {
+      this.refs.length = this.r;
+      this.differs = true;
+    }
+  }
+}
+
+export class DamageTracker {
+  private readonly looks = new WeakMap<Node, Look>();
+  private visited: Look[] = [];
+  private visitedBefore: Look[] = [];
+  private pass = 0;
+  private readonly mats: Mat[] = [];
+  private previous: unknown = null;
+  private width = 0;
+  private height = 0;
+  /** The damaged rectangles of this pass, in device pixels: x0, y0, x1, y1 each. */
+  readonly rects = new Float64Array(MAX_RECTS * 4);
+  count = 0;
+
+  /**
+   * Walks the tree as the renderer draws it and collects what changed since
+   * the last pass. `base` maps design points to device pixels.
+   */
+  track(roots: readonly Node[], base: Mat, width: number, height: number): void {
+    this.pass++;
+    this.count = 0;
+    this.width = width;
+    this.height = height;
+    this.previous = null;
+    const before = this.visited;
+    this.visited = this.visitedBefore;
+    this.visitedBefore = before;
+    this.visited.length = 0;
+    for (let i = 0; i < roots.length; i++) this.node(roots[i], base, 1, 0);
+    // nodes drawn last time and not now leave their place to be drawn again
+    for (let i = 0; i < before.length; i++) {
+      const l = before[i];
+      if (l.pass !== this.pass) this.add(l.x0, l.y0, l.x1, l.y1);
+    }
+  }
+
+  /** Forgets every look: the next pass damages everything drawn. */
+  forget(): void {
+    for (const l of this.visited) l.pass = -1;
+    this.visited.length = 0;
+  }
+
+  /** Share of the canvas the damaged rectangles cover (overlaps counted once per rectangle). */
+  damagedShare(): number {
+    let a = 0;
+    for (let i = 0; i < this.count; i++) {
+      const k = i * 4;
+      a += (this.rects[k + 2] - this.rects[k]) * (this.rects[k + 3] - this.rects[k + 1]);
+    }
+    return this.width > 0 && this.height > 0 ? a / (this.width * this.height) : 1;
+  }
+
+  /** Does the node's subtree, as tracked this pass, touch a damaged rectangle? */
+  touches(n: Node): boolean {
+    const l = this.looks.get(n);
+    if (!l || l.pass !== this.pass) return true;
+    if (l.sx0 >= l.sx1 || l.sy0 >= l.sy1) return false;
+    for (let i = 0; i < this.count; i++) {
+      const k = i * 4;
+      if (l.sx0 < this.rects[k + 2] && l.sx1 > this.rects[k] && l.sy0 < this.rects[k + 3] && l.sy1 > this.rects[k + 1]) return true;
+    }
+    return false;
+  }
+
+  private mat(depth: number): Mat {
+    let m = this.mats[depth];
+    if (!m) {
+      m = new Mat();
+      this.mats[depth] = m;
+    }
+    return m;
+  }
+
+  private node(n: Node, parent: Mat, parentAlpha: number, depth: number): void {
+    if (!n._activeInHierarchy || !n.visible) return;
+    const alpha = (parentAlpha * n.opacity) / 255;
+    if (alpha <= 0.001) return;
+    const m = n.getLocalMatrix(this.mat(depth));
+    const zoom = pressedZoom(n);
+    if (zoom !== 1) {
+      m.a *= zoom;
+      m.b *= zoom;
+      m.c *= zoom;
+      m.d *= zoom;
+    }
+    m.premultiply(parent);
+
+    let l = this.looks.get(n);
+    if (!l) {
+      l = new Look();
+      this.looks.set(n, l);
+    }
+    const fresh = l.pass !== this.pass - 1;
+    const wasMasked = l.masked;
+    const ox0 = l.x0;
+    const oy0 = l.y0;
+    const ox1 = l.x1;
+    const oy1 = l.y1;
+    const osx0 = l.sx0;
+    const osy0 = l.sy0;
+    const osx1 = l.sx1;
+    const osy1 = l.sy1;
+
+    l.n = 0;
+    l.r = 0;
+    l.differs = false;
+    l.masked = this.content(l, n);
+    l.contentDiffers = l.differs;
+    l.num(m.a);
+    l.num(m.b);
+    l.num(m.c);
+    l.num(m.d);
+    l.num(m.tx);
+    l.num(m.ty);
+    l.num(alpha);
+    l.ref(n.color);
+    const predecessorDiffers = l.refs[l.r] !== this.previous;
+    l.ref(this.previous);
+    l.finish();
+    l.pass = this.pass;
+    this.visited.push(l);
+    this.previous = n;
+
+    if (l.contentDiffers || !l.hasLocal || fresh) this.localRect(l, n);
+    if (l.differs || fresh) this.deviceRect(l, m);
+    if (fresh) this.add(l.x0, l.y0, l.x1, l.y1);
+    else if (l.differs) {
+      this.add(ox0, oy0, ox1, oy1);
+      this.add(l.x0, l.y0, l.x1, l.y1);
+    }
+
+    l.sx0 = l.x0;
+    l.sy0 = l.y0;
+    l.sx1 = l.x1;
+    l.sy1 = l.y1;
+    const kids = n.children;
+    for (let i = 0; i < kids.length; i++) {
+      this.node(kids[i], m, alpha, depth + 1);
+      const c = this.looks.get(kids[i]);
+      if (c && c.pass === this.pass && c.sx0 < c.sx1 && c.sy0 < c.sy1) {
+        if (l.sx0 >= l.sx1 || l.sy0 >= l.sy1) {
+          l.sx0 = c.sx0;
+          l.sy0 = c.sy0;
+          l.sx1 = c.sx1;
+          l.sy1 = c.sy1;
+        } else {
+          if (c.sx0 < l.sx0) l.sx0 = c.sx0;
+          if (c.sy0 < l.sy0) l.sy0 = c.sy0;
+          if (c.sx1 > l.sx1) l.sx1 = c.sx1;
+          if (c.sy1 > l.sy1) l.sy1 = c.sy1;
+        }
+      }
+    }
+    // a changed mask or drawing order changes the children's pixels too
+    if (!fresh && (((l.masked || wasMasked) && l.differs) || predecessorDiffers)) {
+      this.add(osx0, osy0, osx1, osy1);
+      this.add(l.sx0, l.sy0, l.sx1, l.sy1);
+    }
+  }
+
+  /** Writes the node's own drawing fields; true when it has an enabled mask. */
+  private content(l: Look, n: Node): boolean {
+    l.num(n.width);
+    l.num(n.height);
+    l.num(n.anchorX);
+    l.num(n.anchorY);
+    let masked = false;
+    const comps = n.components;
+    l.num(comps.length);
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      l.ref(c);
+      const on = c.enabled && !c._destroyed;
+      l.flag(on);
+      if (!on) continue;
+      if (c instanceof Sprite) {
+        l.ref(c.picture);
+        l.ref(c.fillType);
+        l.num(c.fillStart);
+        l.num(c.fillRange);
+        l.flag(c.grayscale);
+      } else if (c instanceof Label) {
+        l.ref(c.string);
+        l.num(c.fontSize);
+        l.num(c.lineHeight);
+        l.flag(c.bold);
+        l.ref(c.horizontalAlign);
+        l.ref(c.verticalAlign);
+        l.ref(c.overflow);
+        l.flag(c.enableWrap);
+        l.ref(c.outlineColor);
+        l.num(c.outlineWidth);
+      } else if (c instanceof Graphics) graphicsLook(l, c);
+      else if (c instanceof Mask) {
+        masked = true;
+        l.ref(c.type);
+        l.flag(c.inverted);
+        const cs = c.circles;
+        l.num(cs.length);
+        for (let k = 0; k < cs.length; k++) {
+          l.num(cs[k].x);
+          l.num(cs[k].y);
+          l.num(cs[k].r);
+        }
+      } else if (c instanceof EditBox) {
+        l.ref(c.string);
+        l.ref(c.placeholder);
+        l.num(c.fontSize);
+        l.flag(c.isFocused());
+      } else if (c instanceof Button) {
+        l.flag(c.pressed);
+        l.flag(c.interactable);
+        l.num(c.zoomScale);
+      }
+    }
+    return masked;
+  }
+
+  /** The node's own drawing in its space (y up, origin at the anchor). */
+  private localRect(l: Look, n: Node): void {
+    l.hasLocal = true;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    const w = n.width;
+    const h = n.height;
+    const bx0 = -n.anchorX * w;
+    const by0 = -n.anchorY * h;
+    const grow = (ax: number, ay: number, bx: number, by: number): void => {
+      if (ax < x0) x0 = ax;
+      if (ay < y0) y0 = ay;
+      if (bx > x1) x1 = bx;
+      if (by > y1) y1 = by;
+    };
+    for (const c of n.components) {
+      if (!c.enabled || c._destroyed) continue;
+      if (c instanceof Sprite) {
+        if (!c.picture || w <= 0 || h <= 0) continue;
+        const m = pictureMargin(c.picture, w, h);
+        grow(bx0 - m, by0 - m, bx0 + w + m, by0 + h + m);
+      } else if (c instanceof Label) {
+        const r = labelRect(c, w, h);
+        if (r) grow(bx0 + r.u0, by0 + h - r.v1, bx0 + r.u1, by0 + h - r.v0);
+      } else if (c instanceof Graphics) {
+        const r = graphicsRect(c);
+        if (r) grow(r.x0, r.y0, r.x1, r.y1);
+      } else if (c instanceof EditBox) {
+        if (w > 0 && h > 0) grow(bx0, by0, bx0 + w, by0 + h);
+      }
+    }
+    if (x0 > x1) {
+      // draws nothing of its own: an empty rectangle
+      l.lx0 = l.ly0 = 0;
+      l.lx1 = l.ly1 = -1;
+      return;
+    }
+    l.lx0 = x0;
+    l.ly0 = y0;
+    l.lx1 = x1;
+    l.ly1 = y1;
+  }
+
+  private deviceRect(l: Look, m: Mat): void {
+    if (l.lx0 > l.lx1) {
+      l.x0 = l.y0 = l.x1 = l.y1 = 0;
+      return;
+    }
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let k = 0; k < 4; k++) {
+      const x = k & 1 ? l.lx1 : l.lx0;
+      const y = k & 2 ? l.ly1 : l.ly0;
+      const dx = m.a * x + m.c * y + m.tx;
+      const dy = m.b * x + m.d * y + m.ty;
+      if (dx < x0) x0 = dx;
+      if (dy < y0) y0 = dy;
+      if (dx > x1) x1 = dx;
+      if (dy > y1) y1 = dy;
+    }
+    if (!(x0 < x1 && y0 < y1)) {
+      l.x0 = l.y0 = l.x1 = l.y1 = 0;
+      return;
+    }
+    l.x0 = Math.floor(x0) - EDGE;
+    l.y0 = Math.floor(y0) - EDGE;
+    l.x1 = Math.ceil(x1) + EDGE;
+    l.y1 = Math.ceil(y1) + EDGE;
+  }
+
+  /** Adds a damaged rectangle, merging with those it overlaps; at most MAX_RECTS are kept. */
+  private add(ax0: number, ay0: number, ax1: number, ay1: number): void {
+    let x0 = Math.max(0, ax0);
+    let y0 = Math.max(0, ay0);
+    let x1 = Math.min(this.width, ax1);
+    let y1 = Math.min(this.height, ay1);
+    if (!(x0 < x1 && y0 < y1)) return;
+    const r = this.rects;
+    for (;;) {
+      let merged = false;
+      for (let i = 0; i < this.count; i++) {
+        const k = i * 4;
+        if (x0 <= r[k + 2] && x1 >= r[k] && y0 <= r[k + 3] && y1 >= r[k + 1]) {
+          x0 = Math.min(x0, r[k]);
+          y0 = Math.min(y0, r[k + 1]);
+          x1 = Math.max(x1, r[k + 2]);
+          y1 = Math.max(y1, r[k + 3]);
+          this.removeAt(i);
+          merged = true;
+          break;
+        }
+      }
+      if (!merged) break;
+    }
+    if (this.count === MAX_RECTS) {
+      // full: grow the rectangle whose area grows least
+      let best = 0;
+      let bestGrowth = Infinity;
+      for (let i = 0; i < this.count; i++) {
+        const k = i * 4;
+        const area = (r[k + 2] - r[k]) * (r[k + 3] - r[k + 1]);
+        const grown = (Math.max(x1, r[k + 2]) - Math.min(x0, r[k])) * (Math.max(y1, r[k + 3]) - Math.min(y0, r[k + 1]));
+        if (grown - area < bestGrowth) {
+          bestGrowth = grown - area;
+          best = i;
+        }
+      }
+      const k = best * 4;
+      const nx0 = Math.min(x0, r[k]);
+      const ny0 = Math.min(y0, r[k + 1]);
+      const nx1 = Math.max(x1, r[k + 2]);
+      const ny1 = Math.max(y1, r[k + 3]);
+      this.removeAt(best);
+      this.add(nx0, ny0, nx1, ny1);
+      return;
+    }
+    const k = this.count * 4;
+    r[k] = x0;
+    r[k + 1] = y0;
+    r[k + 2] = x1;
+    r[k + 3] = y1;
+    this.count++;
+  }
+
+  private removeAt(i: number): void {
+    const r = this.rects;
+    const last = (this.count - 1) * 4;
+    const k = i * 4;
+    r[k] = r[last];
+    r[k + 1] = r[last + 1];
+    r[k + 2] = r[last + 2];
+    r[k + 3] = r[last + 3];
+    this.count--;
+  }
+}
+
+function pressedZoom(n: Node): number {
+  for (const c of n.components) {
+    if (c instanceof Button) return c.enabled && c.pressed && c.interactable ? c.zoomScale : 1;
+  }
+  return 1;
+}
+
+/** How far a picture may paint outside its box, in points. */
+function pictureMargin(p: Picture, w: number, h: number): number {
+  switch (p.kind) {
+    case 'emoji':
+      return 0;
+    case 'text':
+      return Math.max(w, h) * 0.1;
+    case 'shape':
+      return Math.max(w, h) * SHAPE_MARGIN_SHARE + SHAPE_MARGIN_POINTS;
+    case 'stack': {
+      let m = 0;
+      for (const layer of p.layers) m = Math.max(m, pictureMargin(layer, w, h));
+      return m;
+    }
+  }
+}
+
+/** The text's extent in the label's box (u right, v down from the top-left), or null for no text. */
+function labelRect(l: Label, w: number, h: number): { u0: number; v0: number; u1: number; v1: number } | null {
+  const text = l.string;
+  if (!text) return null;
+  if (l.overflow === 'clamp') return w > 0 && h > 0 ? { u0: 0, v0: 0, u1: w, v1: h } : null;
+  const size = l.drawnFontSize();
+  const lines = l.lines(size);
+  const lh = (l.lineHeight || l.fontSize * 1.25) * (size / l.fontSize);
+  let widest = 0;
+  for (let i = 0; i < lines.length; i++) widest = Math.max(widest, measureText(lines[i], size, l.bold));
+  const total = lines.length * lh;
+  const top = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? h - total : (h - total) / 2;
+  const left = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? w - widest : (w - widest) / 2;
+  // glyphs reach a little past the measured advance and the line box; the outline further
+  const pad = size * 0.35 + (l.outlineColor ? l.outlineWidth : 0);
+  return { u0: left - pad, v0: top - pad, u1: left + widest + pad, v1: top + total + pad };
+}
+
+function graphicsRect(g: Graphics): { x0: number; y0: number; x1: number; y1: number } | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  let stroke = 0;
+  const at = (x: number, y: number, r = 0): void => {
+    if (x - r < x0) x0 = x - r;
+    if (y - r < y0) y0 = y - r;
+    if (x + r > x1) x1 = x + r;
+    if (y + r > y1) y1 = y + r;
+  };
+  for (const c of g.commands) {
+    switch (c.op) {
+      case 'moveTo':
+      case 'lineTo':
+        at(c.x, c.y);
+        break;
+      case 'bezierTo':
+        at(c.c1x, c.c1y);
+        at(c.c2x, c.c2y);
+        at(c.x, c.y);
+        break;
+      case 'arc':
+        at(c.x, c.y, Math.abs(c.r));
+        break;
+      case 'rect':
+        at(c.x, c.y);
+        at(c.x + c.w, c.y + c.h);
+        break;
+      case 'stroke':
+        stroke = Math.max(stroke, c.width);
+        break;
+      case 'fill':
+      case 'close':
+        break;
+    }
+  }
+  if (x0 > x1) return null;
+  // round joins and caps reach half the line width; a mitre could reach further
+  const pad = stroke * 2 + 1;
+  return { x0: x0 - pad, y0: y0 - pad, x1: x1 + pad, y1: y1 + pad };
+}
+
+function graphicsLook(l: Look, g: Graphics): void {
+  const cmds = g.commands;
+  l.num(cmds.length);
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i];
+    l.num(OPS[c.op]);
+    switch (c.op) {
+      case 'moveTo':
+      case 'lineTo':
+        l.num(c.x);
+        l.num(c.y);
+        break;
+      case 'bezierTo':
+        l.num(c.c1x);
+        l.num(c.c1y);
+        l.num(c.c2x);
+        l.num(c.c2y);
+        l.num(c.x);
+        l.num(c.y);
+        break;
+      case 'arc':
+        l.num(c.x);
+        l.num(c.y);
+        l.num(c.r);
+        l.num(c.start);
+        l.num(c.end);
+        l.flag(c.ccw);
+        break;
+      case 'rect':
+        l.num(c.x);
+        l.num(c.y);
+        l.num(c.w);
+        l.num(c.h);
+        l.num(c.r);
+        break;
+      case 'fill':
+        l.ref(c.color);
+        break;
+      case 'stroke':
+        l.ref(c.color);
+        l.num(c.width);
+        break;
+      case 'close':
+        break;
+    }
+  }
+}
