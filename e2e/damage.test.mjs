@@ -67,6 +67,13 @@ const touchables = (page) =>
     return out;
   });
 
+/** Shapes on the screen (and all registered ones) that paint past the margin allowed around their box. */
+async function shapesOverflowing(page, where, found) {
+  const r = await page.evaluate(() => window.__e2e.shapeOverflow());
+  assert.ok(r.checked > 0, `${where}: shapes checked`);
+  for (const o of r.over) found.set(`${o.shape} ${o.w}×${o.h}`, `${where}: ${o.shape} at ${o.w} × ${o.h} reaches ${o.reach} past its box, ${o.allowed} allowed`);
+}
+
 async function expectSame(page, what) {
   // a picture that arrived after the last frame is drawn by the next one
   await settled(page);
@@ -122,11 +129,13 @@ describe('drawing what changed', () => {
   it('puzzles while they move and are played (taps, crosses, ticks, rubbed masks) look as when drawn whole', async () => {
     const { context, page } = await openGame();
     try {
+      const overflowing = new Map();
       // moving ones, masked and rubbed ones, drag and tap ones
       for (const n of [1, 17, 24, 54, 60, 214, 169, 221, 250, 262, 292, 302, 314, 334, 380, 409]) {
         await openPuzzle(page, n);
         await page.waitForTimeout(300);
         await expectSame(page, `puzzle ${n}`);
+        await shapesOverflowing(page, `puzzle ${n}`, overflowing);
         for (const path of (await touchables(page)).slice(0, 4)) {
           const r = await page.evaluate((p) => window.__e2e.nodeRect(p), path);
           if (!r || r.width <= 0) continue;
@@ -137,6 +146,7 @@ describe('drawing what changed', () => {
           await expectSame(page, `puzzle ${n} 250 ms after that tap`);
         }
       }
+      assert.deepEqual([...overflowing.values()], [], 'every shape paints within the margin around its box');
       assert.deepEqual(page.errors, []);
     } finally {
       await context.close();

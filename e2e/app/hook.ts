@@ -6,6 +6,10 @@ import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/node';
 import type { WebRuntime } from '../../src/engine/web/install';
 import { cssRectOf } from '../../src/engine/web/editbox-host';
+import { shapePainter, shapePainterNames, type ShapePainter } from '../../src/engine/web/shapes';
+import { SHAPE_MARGIN_POINTS, SHAPE_MARGIN_SHARE } from '../../src/engine/web/damage';
+import { shape, type Picture, type ShapePicture } from '../../src/engine/picture';
+import { Sprite } from '../../src/engine/widgets/sprite';
 import { e2eLog, registerE2eScenes } from './scenes';
 
 export interface NodeRectCss {
@@ -54,6 +58,13 @@ export interface E2eHook {
    * or missing, not an edge antialiased a little differently, as a shape cut
    * by a clip is), with where they are, and the frames drawn whole and in part.
    */
+  /**
+   * The shapes of the scene (at their nodes' sizes) and every registered
+   * shape (with its defaults, at three sizes), each painted into a roomy
+   * canvas: those whose paint reaches past the margin the renderer allows
+   * around a shape's box.
+   */
+  shapeOverflow(): { checked: number; over: { shape: string; w: number; h: number; reach: number; allowed: number }[] };
   wholeRedrawDiff(): { differing: number; stale: number; box: [number, number, number, number] | null; whole: number; part: number };
 }
 
@@ -123,6 +134,32 @@ export function installE2eHook(rt: WebRuntime): void {
     afterDrawn: (fn) => {
       drawnWatchers.push(fn);
     },
+    shapeOverflow() {
+      const seen = new Set<string>();
+      const over: { shape: string; w: number; h: number; reach: number; allowed: number }[] = [];
+      let checked = 0;
+      const check = (pic: ShapePicture, w: number, h: number): void => {
+        const key = `${pic.shape}|${pic.fill}|${pic.stroke}|${JSON.stringify(pic.params ?? null)}|${w}|${h}`;
+        if (seen.has(key) || w <= 0 || h <= 0 || Math.max(w, h) > 2000) return;
+        seen.add(key);
+        const paint = shapePainter(pic.shape);
+        if (!paint) return;
+        checked++;
+        const reach = paintedReach(paint, pic, w, h);
+        const allowed = Math.max(w, h) * SHAPE_MARGIN_SHARE + SHAPE_MARGIN_POINTS;
+        if (reach > allowed) over.push({ shape: pic.shape, w, h, reach: Math.round(reach), allowed: Math.round(allowed) });
+      };
+      const walk = (n: Node): void => {
+        for (const c of n.components) {
+          if (c instanceof Sprite && c.picture) for (const p of shapesOf(c.picture)) check(p, n.width, n.height);
+        }
+        for (const k of n.children) walk(k);
+      };
+      const scene = director().getScene();
+      if (scene) walk(scene);
+      for (const name of shapePainterNames()) for (const [w, h] of [[120, 120], [320, 90], [90, 320]]) check(shape(name), w, h);
+      return { checked, over };
+    },
     wholeRedrawDiff() {
       const canvas = rt.screen.canvas;
       const ctx = canvas.getContext('2d');
@@ -172,4 +209,39 @@ export function installE2eHook(rt: WebRuntime): void {
   const scene = new URLSearchParams(location.search).get('scene') ?? 'e2e_main';
   director().loadScene(scene);
   hook.ready = true;
+}
+
+function shapesOf(p: Picture): ShapePicture[] {
+  if (p.kind === 'shape') return [p];
+  if (p.kind === 'stack') return p.layers.flatMap(shapesOf);
+  return [];
+}
+
+/** How far (in points) past its w × h box a painter paints anything visible. */
+function paintedReach(paint: ShapePainter, pic: ShapePicture, w: number, h: number): number {
+  const big = Math.max(w, h) > 300;
+  const k = big ? 1 : 2;
+  // room enough to see a reach well past what is allowed
+  const pad = Math.min(Math.max(w, h), 300);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil((w + pad * 2) * k);
+  canvas.height = Math.ceil((h + pad * 2) * k);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return 0;
+  ctx.setTransform(k, 0, 0, k, pad * k, pad * k);
+  ctx.save();
+  paint(ctx, w, h, pic);
+  ctx.restore();
+  const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  let reach = 0;
+  for (let y = 0; y < canvas.height; y++) {
+    for (let x = 0; x < canvas.width; x++) {
+      if (data[(y * canvas.width + x) * 4 + 3] < 8) continue;
+      const px = x / k - pad;
+      const py = y / k - pad;
+      const out = Math.max(-px, px - w, -py, py - h);
+      if (out > reach) reach = out;
+    }
+  }
+  return reach;
 }

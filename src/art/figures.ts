@@ -702,7 +702,8 @@ export const pinwheel: ShapePainter = (ctx, w, h) => {
     ctx.save();
     ctx.translate(w / 2, h / 2);
     ctx.rotate((k * Math.PI) / 2);
-    ctx.scale(w / 2, h / 2);
+    // round whatever the box: a turned blade stays inside it
+    ctx.scale(Math.min(w, h) / 2, Math.min(w, h) / 2);
     const blade = (): void => {
       ctx.moveTo(0, 0);
       ctx.lineTo(0, -0.96);

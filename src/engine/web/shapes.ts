@@ -43,6 +43,11 @@ export function shapePainter(name: string): ShapePainter | null {
   return p ?? null;
 }
 
+/** Every registered shape name. */
+export function shapePainterNames(): string[] {
+  return [...painters.keys()];
+}
+
 export function hasShapePainter(name: string): boolean {
   return painters.has(name);
 }
