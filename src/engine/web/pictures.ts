@@ -1,7 +1,9 @@
 // Emoji pictures: the SVG of a code is fetched the first time it is drawn,
 // then rasterised once per size step (and per tint), so each frame only
-// copies bitmaps. Sizes go in powers of two, so a picture that scales up
-// and down in an animation settles into a few cached bitmaps.
+// copies bitmaps. Sizes go in quarter octaves, so a picture that scales up
+// and down in an animation settles into a few cached bitmaps, none much
+// larger than drawn (downscaling a bitmap twice the size costs more and
+// looks no better).
 
 type Urls = Readonly<Record<string, string>>;
 
@@ -19,11 +21,13 @@ type ImageState = HTMLImageElement | 'loading' | 'failed';
 const MIN_RASTER = 32;
 const MAX_RASTER = 1024;
 const MAX_RASTERS = 600;
+/** A quarter of an octave: a bitmap is at most 19 % larger than drawn. */
+const STEP = Math.SQRT2 ** 0.5;
 
 function sizeStep(px: number): number {
   let s = MIN_RASTER;
-  while (s < px && s < MAX_RASTER) s *= 2;
-  return s;
+  while (s < px && s < MAX_RASTER) s *= STEP;
+  return Math.min(MAX_RASTER, Math.ceil(s));
 }
 
 export function isWhite(color: string): boolean {

@@ -133,9 +133,11 @@ export class CanvasRenderer {
     const ctx = this.resetContext();
     ctx.save();
     this.clipToDamage(ctx);
-    ctx.fillStyle = this.background;
-    const r = this.damage.rects;
-    for (let i = 0; i < this.damage.count; i++) ctx.fillRect(r[i * 4], r[i * 4 + 1], r[i * 4 + 2] - r[i * 4], r[i * 4 + 3] - r[i * 4 + 1]);
+    if (!this.firstDrawingCovers()) {
+      ctx.fillStyle = this.background;
+      const r = this.damage.rects;
+      for (let i = 0; i < this.damage.count; i++) ctx.fillRect(r[i * 4], r[i * 4 + 1], r[i * 4 + 2] - r[i * 4], r[i * 4 + 3] - r[i * 4 + 1]);
+    }
     this.clipping = true;
     try {
       this.drawRoots(ctx);
