@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { createWorld } from '../testing/harness';
+import { Mat } from '../math';
+import { Node } from '../node';
+import { Sprite } from '../widgets/sprite';
+import { Mask } from '../widgets/mask';
+import { Graphics } from '../widgets/graphics';
+import { Label } from '../widgets/label';
+import { emoji } from '../picture';
+import { DamageTracker } from './damage';
+
+// The design canvas at one device pixel per point: y up in points, y down in pixels.
+const W = 750;
+const H = 1334;
+const base = new Mat(1, 0, 0, -1, 0, H);
+
+async function scene(): Promise<Node> {
+  const world = createWorld();
+  const s = await world.loadSceneData({ name: 'Canvas', x: 0, y: 0 });
+  return s.children[0];
+}
+
+function picture(parent: Node, name: string, x: number, y: number, size = 100): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(size, size);
+  n.addComponent(Sprite).picture = emoji('1f34e');
+  parent.addChild(n);
+  return n;
+}
+
+/** The damaged rectangles as [x0, y0, x1, y1] in device pixels. */
+function rects(t: DamageTracker): number[][] {
+  const out: number[][] = [];
+  for (let i = 0; i < t.count; i++) out.push(Array.from(t.rects.slice(i * 4, i * 4 + 4)));
+  return out.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+}
+
+function covers(r: number[][], x0: number, y0: number, x1: number, y1: number): boolean {
+  return r.some((q) => q[0] <= x0 && q[1] <= y0 && q[2] >= x1 && q[3] >= y1);
+}
+
+describe('damage tracking', () => {
+  it('an unchanged tree damages nothing; a moved, a hidden and a new node damage where they were and are', async () => {
+    const root = await scene();
+    const a = picture(root, 'a', 100, 1200);
+    const b = picture(root, 'b', 500, 300);
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    expect(t.damagedShare()).toBeGreaterThan(0);
+    t.track([root], base, W, H);
+    expect(t.count).toBe(0);
+
+    // a: box 50..150 × (1334 - 1250)..(1334 - 1150) = 84..184 in pixels
+    a.x += 300;
+    t.track([root], base, W, H);
+    let r = rects(t);
+    expect(r).toHaveLength(2);
+    expect(covers(r, 50, 84, 150, 184)).toBe(true);
+    expect(covers(r, 350, 84, 450, 184)).toBe(true);
+    expect(covers(r, 450, 984, 550, 1084)).toBe(false); // b did not move
+
+    b.active = false;
+    t.track([root], base, W, H);
+    r = rects(t);
+    expect(r).toHaveLength(1);
+    expect(covers(r, 450, 984, 550, 1084)).toBe(true);
+
+    picture(root, 'c', 375, 667, 50);
+    t.track([root], base, W, H);
+    r = rects(t);
+    expect(r).toHaveLength(1);
+    expect(covers(r, 350, 642, 400, 692)).toBe(true);
+    expect(t.damagedShare()).toBeLessThan(0.01);
+  });
+
+  it('a changed opacity of a parent damages its children; a changed colour of a parent does not', async () => {
+    const root = await scene();
+    const group = new Node('group');
+    root.addChild(group);
+    picture(group, 'a', 100, 100);
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    group.color = '#ff0000';
+    t.track([root], base, W, H);
+    expect(t.count).toBe(0);
+    group.opacity = 128;
+    t.track([root], base, W, H);
+    expect(covers(rects(t), 50, 1184, 150, 1284)).toBe(true);
+  });
+
+  it('children swapped in the drawing order damage their subtrees, also under empty containers', async () => {
+    const root = await scene();
+    const left = new Node('left');
+    const right = new Node('right');
+    root.addChild(left);
+    root.addChild(right);
+    picture(left, 'x', 200, 600);
+    picture(right, 'y', 500, 600);
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    right.setSiblingIndex(0);
+    t.track([root], base, W, H);
+    const r = rects(t);
+    expect(covers(r, 150, 684, 250, 784)).toBe(true);
+    expect(covers(r, 450, 684, 550, 784)).toBe(true);
+  });
+
+  it('a mask whose circles change damages its whole subtree; one that does not change, nothing', async () => {
+    const root = await scene();
+    const holder = new Node('holder');
+    holder.setContentSize(400, 400);
+    root.addChild(holder);
+    holder.setPosition(375, 667);
+    const mask = holder.addComponent(Mask);
+    mask.type = 'painted';
+    mask.inverted = true;
+    picture(holder, 'coat', 0, 0, 300);
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    t.track([root], base, W, H);
+    expect(t.count).toBe(0);
+    mask.circles.push({ x: 10, y: 10, r: 20 });
+    t.track([root], base, W, H);
+    expect(covers(rects(t), 225, 517, 525, 817)).toBe(true);
+  });
+
+  it('a path and a text damage their drawn extent, past their node box', async () => {
+    const root = await scene();
+    const pen = new Node('pen');
+    root.addChild(pen);
+    const g = pen.addComponent(Graphics);
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    g.moveTo(100, 100);
+    g.lineTo(300, 200);
+    g.commands.push({ op: 'stroke', color: '#000000', width: 10 });
+    t.track([root], base, W, H);
+    // y 100..200 up is 1134..1234 down; the stroke's width around it
+    expect(covers(rects(t), 95, 1129, 305, 1239)).toBe(true);
+
+    const text = new Node('text');
+    text.setContentSize(40, 40);
+    text.setPosition(375, 300);
+    const label = text.addComponent(Label);
+    label.overflow = 'none';
+    root.addChild(text);
+    t.track([root], base, W, H);
+    label.string = '一二三四五六';
+    t.track([root], base, W, H);
+    // six characters of 40 points, centred on x 375: wider than before
+    const r = rects(t);
+    expect(covers(r, 375 - 115, 1034 - 20, 375 + 115, 1034 + 20)).toBe(true);
+  });
+
+  it('forget damages everything drawn', async () => {
+    const root = await scene();
+    picture(root, 'a', 100, 100);
+    picture(root, 'b', 600, 1200);
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    t.forget();
+    t.track([root], base, W, H);
+    const r = rects(t);
+    expect(covers(r, 50, 1184, 150, 1284)).toBe(true);
+    expect(covers(r, 550, 84, 650, 184)).toBe(true);
+  });
+});
