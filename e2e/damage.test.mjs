@@ -6,47 +6,13 @@
 // area: nothing left behind where a node was, nothing missing where it is.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, nextFrames, useBrowser } from './support.mjs';
+import { nextFrames, openGame as openGameAt, openPuzzle, progressWith, useBrowser, waitForScene } from './support.mjs';
 
 const env = useBrowser(before, after);
+const openGame = () => openGameAt(env.browser, env.server.url, { progress: PROGRESS });
 
-const CONFIG_ANSWER = {
-  data: { isAuditing: 0, winbtnjump: 'no', fullScreenAd: 1, startWinFullScreenAd: 9, spaceWinFullScreenAd: 5, winbox: 'all', videoicon: 'all', test: 0 },
-};
-const PROGRESS = Array.from({ length: 400 }, (_, i) => (i < 29 ? 2 : i === 29 ? 1 : 0)).join(',');
-
-async function openGame() {
-  const context = await env.browser.newContext({ ...PHONE });
-  await context.route('**/common/ip/is_enable**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { is_enable: 0 } }) }));
-  await context.route('**/common/config/info**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CONFIG_ANSWER) }));
-  await context.addInitScript((progress) => {
-    if (!localStorage.getItem('quorl_levelInfo')) localStorage.setItem('quorl_levelInfo', progress);
-  }, PROGRESS);
-  const page = await context.newPage();
-  page.errors = [];
-  page.on('pageerror', (e) => page.errors.push(String(e)));
-  await page.goto(`${env.server.url}?game`);
-  await waitScene(page, 'orvane_start');
-  return { context, page };
-}
-
-const waitScene = (page, name) => page.waitForFunction((n) => window.__e2e?.ready && window.__e2e.sceneName() === n, name, { timeout: 30000 });
+const PROGRESS = progressWith(29);
 const settled = (page) => page.waitForFunction(() => window.__e2e.picturesPending() === 0, null, { timeout: 30000 });
-
-/** Opens a puzzle in the game scene in level 1's place. */
-async function openPuzzle(page, n) {
-  await page.evaluate((num) => {
-    const C = window.__game.common;
-    const i = C.levelMap2.indexOf(num);
-    if (i < 0) C.levelMap2[0] = num;
-    C.currentLevel = i >= 0 ? i + 1 : 1;
-    C.previousSceneIndex = 1;
-    window.__e2e.loadScene('orvane_splash');
-  }, n);
-  await waitScene(page, 'orvane_game');
-  await page.waitForFunction((num) => window.__game.common.gameScene?.levelNode.children[0]?.name === `quorl_level${num}`, n, { timeout: 30000 });
-  await settled(page);
-}
 
 /** Scene paths (by name) of the puzzle's nodes that look like they take touches, in tree order. */
 const touchables = (page) =>
@@ -93,7 +59,7 @@ describe('drawing what changed', () => {
         await expectSame(page, `home after ${ms} ms`);
       }
       await page.evaluate(() => window.__e2e.loadScene('orvane_level'));
-      await waitScene(page, 'orvane_level');
+      await waitForScene(page, 'orvane_level');
       await settled(page);
       await page.waitForTimeout(500);
       await expectSame(page, 'level select');

@@ -3,29 +3,11 @@
 // back home, all by real taps on the phone screen.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, nodeRect, nextFrames, useBrowser } from './support.mjs';
+import { nodeRect, nextFrames, openGame as openGameAt, useBrowser, waitForScene } from './support.mjs';
 
 const env = useBrowser(before, after);
 
-/** The configuration server answers with the built-in defaults. */
-const CONFIG_ANSWER = {
-  data: { isAuditing: 0, winbtnjump: 'no', fullScreenAd: 1, startWinFullScreenAd: 9, spaceWinFullScreenAd: 5, winbox: 'all', videoicon: 'all', test: 0 },
-};
-
-async function openGame() {
-  const context = await env.browser.newContext({ ...PHONE });
-  await context.route('**/common/ip/is_enable**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { is_enable: 0 } }) }));
-  await context.route('**/common/config/info**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CONFIG_ANSWER) }));
-  const page = await context.newPage();
-  page.errors = [];
-  page.on('pageerror', (e) => page.errors.push(String(e)));
-  await page.goto(`${env.server.url}?game`);
-  await waitForScene(page, 'orvane_start');
-  return { context, page };
-}
-
-const waitForScene = (page, name) =>
-  page.waitForFunction((n) => window.__e2e?.ready && window.__e2e.sceneName() === n, name, { timeout: 15000 });
+const openGame = () => openGameAt(env.browser, env.server.url);
 
 async function tapNode(page, path) {
   const r = await nodeRect(page, path);

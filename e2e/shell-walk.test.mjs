@@ -4,38 +4,13 @@
 // of each step go to e2e/out/shell-walk-*.png for people to look at.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, nodeRect, nextFrames, outPath, settle, useBrowser } from './support.mjs';
+import { nodeRect, nextFrames, openGame as openGameAt, outPath, progressWith, settle, useBrowser, waitForScene } from './support.mjs';
 
 const env = useBrowser(before, after);
 
-/** The configuration server answers with the built-in defaults. */
-const CONFIG_ANSWER = {
-  data: { isAuditing: 0, winbtnjump: 'no', fullScreenAd: 1, startWinFullScreenAd: 9, spaceWinFullScreenAd: 5, winbox: 'all', videoicon: 'all', test: 0 },
-};
-
 /** Levels 1-4 passed and level 5 open, as stored by the game. */
-const PROGRESS = Array.from({ length: 400 }, (_, i) => (i < 4 ? 2 : i === 4 ? 1 : 0)).join(',');
-
-async function openGame() {
-  const context = await env.browser.newContext({ ...PHONE });
-  await context.route('**/common/ip/is_enable**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { is_enable: 0 } }) }));
-  await context.route('**/common/config/info**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CONFIG_ANSWER) }));
-  await context.addInitScript((progress) => {
-    if (!localStorage.getItem('quorl_levelInfo')) localStorage.setItem('quorl_levelInfo', progress);
-  }, PROGRESS);
-  const page = await context.newPage();
-  page.errors = [];
-  page.on('pageerror', (e) => page.errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') page.errors.push(m.text());
-  });
-  await page.goto(`${env.server.url}?game`);
-  await waitForScene(page, 'orvane_start');
-  return { context, page };
-}
-
-const waitForScene = (page, name) =>
-  page.waitForFunction((n) => window.__e2e?.ready && window.__e2e.sceneName() === n, name, { timeout: 15000 });
+const PROGRESS = progressWith(4);
+const openGame = () => openGameAt(env.browser, env.server.url, { progress: PROGRESS });
 
 async function tapAt(page, r) {
   await page.touchscreen.tap(r.cx, r.cy);

@@ -163,3 +163,59 @@ export function useBrowser(before, after) {
   });
   return env;
 }
+
+/** The configuration server's answer with the built-in defaults. */
+export const CONFIG_ANSWER = {
+  data: { isAuditing: 0, winbtnjump: 'no', fullScreenAd: 1, startWinFullScreenAd: 9, spaceWinFullScreenAd: 5, winbox: 'all', videoicon: 'all', test: 0 },
+};
+
+/** Answers the game's shield and configuration requests in `context` with the defaults. */
+export async function answerConfig(context) {
+  await context.route('**/common/ip/is_enable**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { is_enable: 0 } }) }));
+  await context.route('**/common/config/info**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CONFIG_ANSWER) }));
+}
+
+/** Stored progress of 400 levels: the first `passed` passed, the next one open. */
+export const progressWith = (passed) => Array.from({ length: 400 }, (_, i) => (i < passed ? 2 : i === passed ? 1 : 0)).join(',');
+
+export const waitForScene = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => window.__e2e?.ready && window.__e2e.sceneName() === n, name, { timeout });
+
+/**
+ * The real game ("?game") on a phone, its home screen shown; `progress` (as
+ * stored) is put in place first unless the profile has one. Page errors and
+ * console errors are collected on `page.errors`.
+ */
+export async function openGame(browser, baseUrl, { progress = null, device = PHONE } = {}) {
+  const context = await browser.newContext({ ...device });
+  await answerConfig(context);
+  if (progress) {
+    await context.addInitScript((p) => {
+      if (!localStorage.getItem('quorl_levelInfo')) localStorage.setItem('quorl_levelInfo', p);
+    }, progress);
+  }
+  const page = await context.newPage();
+  page.errors = [];
+  page.on('pageerror', (e) => page.errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') page.errors.push(m.text());
+  });
+  await page.goto(`${baseUrl}?game`);
+  await waitForScene(page, 'orvane_start', 30000);
+  return { context, page };
+}
+
+/** Opens a puzzle in the game scene in its own level's place (or level 1's), its pictures loaded. */
+export async function openPuzzle(page, n) {
+  await page.evaluate((num) => {
+    const C = window.__game.common;
+    const i = C.levelMap2.indexOf(num);
+    if (i < 0) C.levelMap2[0] = num;
+    C.currentLevel = i >= 0 ? i + 1 : 1;
+    C.previousSceneIndex = 1;
+    window.__e2e.loadScene('orvane_splash');
+  }, n);
+  await waitForScene(page, 'orvane_game', 30000);
+  await page.waitForFunction((num) => window.__game.common.gameScene?.levelNode.children[0]?.name === `quorl_level${num}`, n, { timeout: 30000 });
+  await page.waitForFunction(() => window.__e2e.picturesPending() === 0, null, { timeout: 30000 });
+}
