@@ -1,7 +1,9 @@
 // The browser entry: start the web runtime, then open the game's launch scene.
 import { startWebRuntime } from './engine/web/install';
 import { readLaunchOptions } from './engine/web/launch-options';
+import { director } from './engine/director';
 import { prepareGame, startGame } from './screens/splash/boot';
+import { SCENE_NAMES } from './screens/splash/sceneNames';
 import { installDevHostFromQuery } from './screens/game/devHostSwitch';
 import { quorl_Common } from './core/quorl_Common';
 import { HOST_GLOBAL_NAME } from './core/nativeHost';
@@ -9,13 +11,24 @@ import { setPuzzlePrefetch } from './levels/registry';
 
 const container = document.getElementById('game') as HTMLElement;
 const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
-const runtime = startWebRuntime(container, canvas, { hostGlobalName: HOST_GLOBAL_NAME });
+const runtime = startWebRuntime(container, canvas, {
+  hostGlobalName: HOST_GLOBAL_NAME,
+  synthesis: () => import('./art/soundBank').then((m) => m.gameSynthesis),
+});
 
 /** Where the configuration server is, from "?config=" or the dev server's setting. */
 export const launchOptions = readLaunchOptions(location.href, import.meta.env.VITE_CONFIG_BASE as string | undefined);
 if (launchOptions.configBase) quorl_Common.setConfigBaseUrl(launchOptions.configBase);
 installDevHostFromQuery(location.href);
 setPuzzlePrefetch(true);
+
+// The sounds come down once home is up, ahead of the first touch (which would ask for them too).
+const fetchSoundsWithHome = (name: string): void => {
+  if (name !== SCENE_NAMES.start) return;
+  director().events.off('scene-launched', fetchSoundsWithHome);
+  setTimeout(() => runtime.audio.prepare(), 0);
+};
+director().events.on('scene-launched', fetchSoundsWithHome);
 
 if (import.meta.env.MODE === 'e2e') {
   // Browser tests: their own scenes and a hook to find nodes on screen; "?game" plays the real game.
