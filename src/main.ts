@@ -4,10 +4,16 @@ import { readLaunchOptions } from './engine/web/launch-options';
 import { director } from './engine/director';
 import { prepareGame, startGame } from './screens/splash/boot';
 import { SCENE_NAMES } from './screens/splash/sceneNames';
+import { fetchScreenModule } from './screens/splash/scenes';
 import { installDevHostFromQuery } from './screens/game/devHostSwitch';
 import { quorl_Common } from './core/quorl_Common';
 import { HOST_GLOBAL_NAME } from './core/nativeHost';
 import { setPuzzlePrefetch } from './levels/registry';
+
+const playsGame = import.meta.env.MODE !== 'e2e' || new URL(location.href).searchParams.has('game');
+// Home's module first of all (its download began beside the entry's): in by
+// the time the splash has been drawn, home's first frame follows at once.
+if (playsGame) fetchScreenModule(SCENE_NAMES.start);
 
 const container = document.getElementById('game') as HTMLElement;
 const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
@@ -36,7 +42,7 @@ if (import.meta.env.MODE === 'e2e') {
   (window as unknown as { __game: unknown }).__game = { common: quorl_Common };
   void import('../e2e/app/hook').then((m) => {
     m.installE2eHook(runtime);
-    if (new URL(location.href).searchParams.has('game')) startGame();
+    if (playsGame) startGame();
   });
 } else if (!startGame()) {
   console.error('游戏无法启动');
