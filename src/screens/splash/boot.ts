@@ -22,7 +22,7 @@ export function prepareGame(): void {
 export function startGame(): boolean {
   prepareGame();
   const opened = director().loadScene(SCENE_NAMES.splash);
-  // home's module comes down beside the entry (see vite.config.ts) and is let in while the splash is drawn
+  // home's module, asked for beside the splash (in already when main.ts could wait for it)
   prefetchScene(SCENE_NAMES.start);
   return opened;
 }

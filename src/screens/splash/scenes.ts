@@ -64,9 +64,9 @@ export function screenSceneLoader(name: string): SceneLoader {
   return async () => (await screenModule(name)!).scene;
 }
 
-/** Starts fetching a screen's module at once, before the director runs (browser start-up); failures wait for the real load. */
-export function fetchScreenModule(name: string): void {
-  screenModule(name)?.catch(() => {});
+/** A screen's module, asked for at once (browser start-up, before the director runs); a failure is the real load's to report. */
+export function fetchScreenModule(name: string): Promise<unknown> {
+  return screenModule(name) ?? Promise.resolve();
 }
 
 export function registerGameScenes(): void {
