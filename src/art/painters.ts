@@ -1,4 +1,5 @@
-// Canvas-2D painters for every vector shape of the game's look. A painter
+// Canvas-2D painters for the vector shapes of the shell's screens and the
+// game's marks (the puzzles' own shapes are in puzzlePainters.ts). A painter
 // draws into a box of w × h design points, origin at the top-left, y down;
 // the renderer has set the transform, opacity and clipping already.
 // `pic.fill` is the main colour, `pic.stroke` an optional outline, and
@@ -448,16 +449,16 @@ const COVERS: Readonly<Record<string, (pic: ShapePicture) => boolean>> = {
   [SHAPES.rect]: (pic) => isOpaqueColor(pic.fill ?? palette.white),
 };
 
-let puzzleFigures: Promise<void> | null = null;
+let puzzlePainters: Promise<void> | null = null;
 
 /** The puzzles' own painters (a chunk of their own), fetched once and registered; a failed fetch is tried again by the next call. */
 export function puzzlePaintersReady(): Promise<void> {
-  if (!puzzleFigures) {
+  if (!puzzlePainters) {
     const loading = import('./puzzlePainters').then((m) => m.registerPuzzlePainters());
     loading.catch(() => {
-      if (puzzleFigures === loading) puzzleFigures = null;
+      if (puzzlePainters === loading) puzzlePainters = null;
     });
-    puzzleFigures = loading;
+    puzzlePainters = loading;
   }
-  return puzzleFigures;
+  return puzzlePainters;
 }
