@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { keepTwemojiFiles, twemoji } from './tools/twemoji-plugin.ts';
+import { preloadChunks } from './tools/preload-plugin.ts';
 
 // Modes: "production" (npm run build) is the game; "e2e" adds the browser-test
 // hook and test scenes and builds into dist-e2e/ so dist/ stays the real game.
@@ -8,7 +9,11 @@ export default defineConfig(({ mode }) => {
   return {
     // Relative asset URLs: dist/ works from any folder of any static host.
     base: './',
-    plugins: [twemoji({ scanDirs: e2e ? ['src', 'e2e/app'] : ['src'] })],
+    plugins: [
+      twemoji({ scanDirs: e2e ? ['src', 'e2e/app'] : ['src'] }),
+      // Home's module downloads beside the entry: the splash hands over to it at the next frame.
+      preloadChunks(['src/screens/start/scene.ts']),
+    ],
     server: {
       host: '0.0.0.0',
       proxy: {

@@ -52,7 +52,7 @@ describe('audio', () => {
     try {
       const title = await nodeRect(page, 'Canvas/title');
       await page.touchscreen.tap(title.cx, title.cy);
-      await page.waitForFunction(() => window.__e2e.audioState() === 'running');
+      await page.waitForFunction(() => window.__e2e.audioState() === 'running' && window.__e2e.audioReady());
       const clips = ['tick', 'right', 'cross', 'wrong', 'button', 'gift', 'key', 'chest', 'collision', 'fall', 'pop', 'coin', 'ding', 'no-such-clip'];
       await page.evaluate((list) => list.forEach((c) => window.__e2e.playEffect(c)), clips);
       const ids = await page.evaluate(() => [window.__e2e.playMusic('bgm'), window.__e2e.playMusic('bgm2')]);

@@ -45,6 +45,14 @@ export function scanEmojiCodes(dirs: readonly string[]): Set<string> {
   return codes;
 }
 
+const ASSET_URL = /new URL\((["'`])([\w.-]+\.svg)\1,\s*import\.meta\.url\)\.href/g;
+
+/** Built code with each `new URL("x.svg", import.meta.url).href` turned into one base URL plus the file name. */
+export function withSharedBase(code: string): string {
+  if (code.search(ASSET_URL) < 0) return code;
+  return `const __twemojiBase=new URL("./",import.meta.url).href;` + code.replace(ASSET_URL, (_m, _q, file: string) => `__twemojiBase+${JSON.stringify(file)}`);
+}
+
 /** Source of the virtual module for a set of codes; codes without a file are reported and left out. */
 export function virtualModuleSource(codes: Iterable<string>, svgDir: string, warn: (msg: string) => void): string {
   const imports: string[] = [];
@@ -84,6 +92,13 @@ export function twemoji(options: TwemojiOptions): Plugin {
       if (id !== RESOLVED_ID) return null;
       codes = scanEmojiCodes(scanDirs);
       return virtualModuleSource(codes, svgDir, (m) => this.warn(m));
+    },
+    // The built map resolves its 414 addresses against one base: a URL parse
+    // per picture costs a slow phone a good part of a frame at start.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.moduleIds.includes(RESOLVED_ID)) chunk.code = withSharedBase(chunk.code);
+      }
     },
     configureServer(server: ViteDevServer) {
       // A new emoji code in a source file needs a fresh map: reload the page.

@@ -42,6 +42,8 @@ export interface E2eHook {
   /** Frames drawn so far (an unchanged screen is not drawn again). */
   drawnFrames(): number;
   audioState(): string;
+  /** The sound-making code has arrived. */
+  audioReady(): boolean;
   playEffect(clip: string): void;
   playMusic(clip: string): number;
   musicState(id: number): string;
@@ -125,6 +127,7 @@ export function installE2eHook(rt: WebRuntime): void {
     },
     drawnFrames: () => drawnFrames,
     audioState: () => rt.audio.contextState,
+    audioReady: () => rt.audio.soundsReady,
     playEffect: (clip) => rt.services.audio.playEffect(clip),
     playMusic: (clip) => rt.services.audio.playMusic(clip, true),
     musicState: (id) => rt.services.audio.getMusicState(id),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { shape } from '../engine/picture';
 import { hasShapePainter, shapePainter } from '../engine/web/shapes';
 import { ART_PAINTERS, registerArtPainters, shadeColor } from './painters';
+import { PUZZLE_PAINTERS, registerPuzzlePainters } from './puzzlePainters';
 import { SHAPES } from './ui';
 
 /** A 2D context that records what is drawn: paint operations with the colour in force. */
@@ -28,6 +29,7 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; paints: { op: stri
 describe('shape painters', () => {
   it('every shape name of the look has a painter that draws something at any box size', () => {
     registerArtPainters();
+    registerPuzzlePainters();
     for (const name of Object.values(SHAPES)) {
       expect(hasShapePainter(name), name).toBe(true);
       for (const [w, h] of [[120, 80], [40, 200], [1, 1]]) {
@@ -36,13 +38,17 @@ describe('shape painters', () => {
         expect(paints.length, `${name} ${w}×${h}`).toBeGreaterThan(0);
       }
     }
-    expect(Object.keys(ART_PAINTERS).sort()).toEqual([...new Set(Object.values(SHAPES))].sort());
+    // The shell's painters and the puzzles' own split the names between them.
+    const shell = Object.keys(ART_PAINTERS);
+    const puzzles = Object.keys(PUZZLE_PAINTERS);
+    expect(shell.filter((name) => puzzles.includes(name))).toEqual([]);
+    expect([...shell, ...puzzles].sort()).toEqual([...new Set(Object.values(SHAPES))].sort());
   });
 
   it('the given fill colour is the colour of the mark, with the look’s colour when none is given', () => {
     const drawn = (name: string, fill?: string): string[] => {
       const { ctx, paints } = recordingContext();
-      ART_PAINTERS[name](ctx, 100, 100, shape(name, fill));
+      (ART_PAINTERS[name] ?? PUZZLE_PAINTERS[name])(ctx, 100, 100, shape(name, fill));
       return paints.map((p) => p.color);
     };
     expect(drawn(SHAPES.tick, '#00aa00')).toContain('#00aa00');
@@ -52,7 +58,7 @@ describe('shape painters', () => {
     // The plain ball is its fill only; the patterned one adds its red band.
     const ball = (params?: Record<string, number>): string[] => {
       const { ctx, paints } = recordingContext();
-      ART_PAINTERS[SHAPES.ball](ctx, 100, 100, shape(SHAPES.ball, '#c9c9c9', params));
+      PUZZLE_PAINTERS[SHAPES.ball](ctx, 100, 100, shape(SHAPES.ball, '#c9c9c9', params));
       return paints.map((p) => p.color);
     };
     expect(ball()).toContain('#c9c9c9');

@@ -1,4 +1,5 @@
-// Canvas-2D painters for every vector shape of the game's look. A painter
+// Canvas-2D painters for the vector shapes of the shell's screens and the
+// game's marks (the puzzles' own shapes are in puzzlePainters.ts). A painter
 // draws into a box of w × h design points, origin at the top-left, y down;
 // the renderer has set the transform, opacity and clipping already.
 // `pic.fill` is the main colour, `pic.stroke` an optional outline, and
@@ -6,9 +7,6 @@
 import type { ShapePicture } from '../engine/picture';
 import { isOpaqueColor, registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
 
-import { FIGURE_PAINTERS } from './figures';
-import { HOME_FIGURE_PAINTERS } from './homeFigures';
-import { BALL_FIGURE_PAINTERS } from './ballFigures';
 import { palette } from './palette';
 import { SHAPES } from './ui';
 
@@ -17,7 +15,7 @@ type Ctx = CanvasRenderingContext2D;
 const SKIN = '#ffd7a8';
 const SKIN_EDGE = '#a0643c';
 
-function param(pic: ShapePicture, key: string, fallback: number): number {
+export function param(pic: ShapePicture, key: string, fallback: number): number {
   const v = pic.params?.[key];
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 }
@@ -39,14 +37,14 @@ export function shadeColor(color: string, k: number): string {
 }
 
 
-function fillRoundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, color: string): void {
+export function fillRoundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, color: string): void {
   ctx.beginPath();
   roundRectPath(ctx, x, y, w, h, r);
   ctx.fillStyle = color;
   ctx.fill();
 }
 
-function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
+export function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
   ctx.moveTo(cx + Math.max(0, rx), cy);
   ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), 0, 0, Math.PI * 2);
 }
@@ -61,7 +59,7 @@ function outline(ctx: Ctx, pic: ShapePicture, w: number, h: number): number {
 }
 
 /** A thick stroke with a white rim, as marks drawn on top of a picture. */
-function markStroke(ctx: Ctx, color: string, lw: number, path: () => void): void {
+export function markStroke(ctx: Ctx, color: string, lw: number, path: () => void): void {
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.beginPath();
@@ -76,7 +74,7 @@ function markStroke(ctx: Ctx, color: string, lw: number, path: () => void): void
   ctx.stroke();
 }
 
-function polygon(ctx: Ctx, w: number, h: number, pts: readonly number[]): void {
+export function polygon(ctx: Ctx, w: number, h: number, pts: readonly number[]): void {
   ctx.moveTo(pts[0] * w, pts[1] * h);
   for (let i = 2; i < pts.length; i += 2) ctx.lineTo(pts[i] * w, pts[i + 1] * h);
   ctx.closePath();
@@ -129,44 +127,6 @@ const tick: ShapePainter = (ctx, w, h, pic) => {
     ctx.lineTo(w * 0.41, h * 0.77);
     ctx.lineTo(w * 0.86, h * 0.24);
   });
-};
-
-const cross: ShapePainter = (ctx, w, h, pic) => {
-  const lw = param(pic, 'width', Math.min(w, h) * 0.15);
-  markStroke(ctx, pic.fill ?? palette.bad, lw, () => {
-    ctx.moveTo(w * 0.22, h * 0.22);
-    ctx.lineTo(w * 0.78, h * 0.78);
-    ctx.moveTo(w * 0.78, h * 0.22);
-    ctx.lineTo(w * 0.22, h * 0.78);
-  });
-};
-
-/** A ring drawn in one free stroke that overshoots its start, like a pen circling the answer. */
-const redCircle: ShapePainter = (ctx, w, h, pic) => {
-  const lw = param(pic, 'width', Math.max(4, Math.min(w, h) * 0.05));
-  const cx = w / 2;
-  const cy = h / 2;
-  const rx = w / 2 - lw;
-  const ry = h / 2 - lw;
-  const steps = 56;
-  const turn = Math.PI * 2 * 1.08;
-  const start = -Math.PI * 0.6;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    const a = start + turn * t;
-    // The pen drifts inward a little as it closes the loop.
-    const k = 1 - 0.07 * t;
-    const x = cx + Math.cos(a) * rx * k;
-    const y = cy + Math.sin(a) * ry * k;
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.strokeStyle = pic.fill ?? palette.bad;
-  ctx.lineWidth = lw;
-  ctx.stroke();
 };
 
 /** A hand pointing up with its index finger; the fingertip is at the top, left of centre. */
@@ -270,50 +230,6 @@ const badge: ShapePainter = (ctx, w, h, pic) => {
   ctx.fill();
   ctx.strokeStyle = pic.stroke ?? palette.white;
   ctx.lineWidth = lw;
-  ctx.stroke();
-};
-
-/** A balloon: shaded body in the top four fifths, its knot, and a wavy string to the bottom. */
-const balloon: ShapePainter = (ctx, w, h, pic) => {
-  const fill = pic.fill ?? palette.bad;
-  const edge = pic.stroke ?? shadeColor(fill, 0.65);
-  const lw = Math.max(1.5, Math.min(w, h) * 0.03);
-  const cx = w / 2;
-  const cy = h * 0.4;
-  const rx = w * 0.4;
-  const ry = h * 0.37;
-  const knotY = cy + ry;
-  ctx.lineJoin = 'round';
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(cx, knotY);
-  ctx.bezierCurveTo(cx - w * 0.08, knotY + (h - knotY) * 0.35, cx + w * 0.08, knotY + (h - knotY) * 0.65, cx, h - lw);
-  ctx.strokeStyle = edge;
-  ctx.lineWidth = lw;
-  ctx.stroke();
-  ctx.beginPath();
-  polygon(ctx, w, h, [0.5, knotY / h - 0.01, 0.44, knotY / h + 0.05, 0.56, knotY / h + 0.05]);
-  ctx.fillStyle = edge;
-  ctx.fill();
-  ctx.beginPath();
-  ellipsePath(ctx, cx, cy, rx, ry);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.beginPath();
-  ellipsePath(ctx, cx + rx * 0.12, cy + ry * 0.14, rx * 0.86, ry * 0.84);
-  ctx.fillStyle = shadeColor(fill, 0.88);
-  ctx.fill();
-  ctx.beginPath();
-  ellipsePath(ctx, cx - rx * 0.05, cy - ry * 0.05, rx * 0.8, ry * 0.8);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.beginPath();
-  ellipsePath(ctx, cx - rx * 0.42, cy - ry * 0.42, rx * 0.18, ry * 0.26);
-  ctx.fillStyle = shadeColor(fill, 1.6);
-  ctx.fill();
-  ctx.beginPath();
-  ellipsePath(ctx, cx, cy, rx, ry);
-  ctx.strokeStyle = edge;
   ctx.stroke();
 };
 
@@ -494,156 +410,18 @@ const calendar: ShapePainter = (ctx, w, h, pic) => {
   }
 };
 
-/** A matchstick along the box's width: a rounded wooden stick with a darker rim and a light streak, its red head at the right end. */
-const match: ShapePainter = (ctx, w, h, pic) => {
-  const wood = pic.fill ?? '#f2c98a';
-  const head = pic.stroke ?? '#d8342c';
-  const t = Math.min(h, w);
-  const headR = t * 0.5;
-  const stickH = t * 0.62;
-  const y0 = (h - stickH) / 2;
-  const stickEnd = Math.max(0, w - headR * 1.2);
-  ctx.beginPath();
-  roundRectPath(ctx, 0, y0, stickEnd, stickH, stickH / 2);
-  ctx.fillStyle = wood;
-  ctx.fill();
-  ctx.strokeStyle = shadeColor(wood, 0.62);
-  ctx.lineWidth = Math.max(1, t * 0.1);
-  ctx.stroke();
-  fillRoundRect(ctx, stickH * 0.4, y0 + stickH * 0.2, Math.max(0, stickEnd - stickH * 1.2), stickH * 0.22, stickH * 0.11, shadeColor(wood, 1.35));
-  ctx.beginPath();
-  ellipsePath(ctx, w - headR * 1.15, h / 2, headR * 1.15, headR);
-  ctx.fillStyle = head;
-  ctx.fill();
-  ctx.strokeStyle = shadeColor(head, 0.6);
-  ctx.stroke();
-  ctx.beginPath();
-  ellipsePath(ctx, w - headR * 1.35, h / 2 - headR * 0.35, headR * 0.38, headR * 0.24);
-  ctx.fillStyle = shadeColor(head, 1.5);
-  ctx.fill();
-};
-
-/**
- * A pipe tile: params.bend true draws a quarter bend from the right edge's
- * middle round to the bottom edge's middle, else a straight pipe from top to
- * bottom; a dark outline, the pipe's colour and a light streak along it.
- */
-const pipe: ShapePainter = (ctx, w, h, pic) => {
-  const bend = pic.params?.bend === true;
-  const fill = pic.fill ?? '#9aa3ad';
-  const lw = Math.min(w, h) * 0.3;
-  const lay = (color: string, width: number): void => {
-    ctx.beginPath();
-    if (bend) ctx.arc(w, h, w / 2, Math.PI, Math.PI * 1.5);
-    else {
-      ctx.moveTo(w / 2, 0);
-      ctx.lineTo(w / 2, h);
-    }
-    ctx.strokeStyle = color;
-    ctx.lineWidth = width;
-    ctx.stroke();
-  };
-  ctx.lineCap = 'butt';
-  lay(pic.stroke ?? shadeColor(fill, 0.55), lw + Math.max(2, lw * 0.18));
-  lay(fill, lw);
-  lay(shadeColor(fill, 1.35), lw * 0.22);
-};
-
 const shade: ShapePainter = (ctx, w, h, pic) => {
   ctx.fillStyle = pic.fill ?? palette.shade;
   ctx.fillRect(0, 0, w, h);
 };
 
-/**
- * A rope: its strands as points "x,y x,y …" on a 1000 × 1000 grid over the
- * box, strands split by ";" (an under-crossing is a gap between two
- * strands); without strands, one straight rope across the box. Each strand
- * is laid twice, a dark edge and the rope's colour, with a light thread on
- * top, so crossings read as over and under.
- */
-const rope: ShapePainter = (ctx, w, h, pic) => {
-  const given = pic.params?.strands;
-  const strands = typeof given === 'string' && given ? given.split(';') : ['0,500 1000,500'];
-  const lw = param(pic, 'width', Math.min(w, h) * 0.07);
-  const fill = pic.fill ?? '#c99a5b';
-  const lay = (points: readonly number[], color: string, width: number): void => {
-    ctx.beginPath();
-    for (let i = 0; i < points.length; i += 2) {
-      const x = (points[i] * w) / 1000;
-      const y = (points[i + 1] * h) / 1000;
-      if (i === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    }
-    ctx.strokeStyle = color;
-    ctx.lineWidth = width;
-    ctx.stroke();
-  };
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  for (const strand of strands) {
-    const points = strand.trim().split(/[\s,]+/).map(Number);
-    lay(points, pic.stroke ?? shadeColor(fill, 0.55), lw * 1.5);
-    lay(points, fill, lw);
-    lay(points, shadeColor(fill, 1.25), lw * 0.25);
-  }
-};
-
-/**
- * A grey rock standing on the box's bottom edge, drawn at `left` (0..1) of
- * its full size so a worn-away rock shrinks where it stands; `pits` dark
- * hollows eaten into it. Outline and a lighter upper facet like the emoji's.
- */
-const rock: ShapePainter = (ctx, w, h, pic) => {
-  const k = Math.max(0, Math.min(1, param(pic, 'left', 1)));
-  const pits = Math.round(param(pic, 'pits', 0));
-  const fill = pic.fill ?? '#a3aeb6';
-  const rw = w * 0.9 * k;
-  const rh = h * 0.8 * k;
-  const x0 = (w - rw) / 2;
-  const y0 = h * 0.95 - rh;
-  const at = (u: number, v: number): [number, number] => [x0 + u * rw, y0 + v * rh];
-  const outlinePts = [0.05, 1, 0, 0.6, 0.15, 0.25, 0.4, 0.05, 0.7, 0, 0.92, 0.3, 1, 0.7, 0.95, 1];
-  ctx.beginPath();
-  for (let i = 0; i < outlinePts.length; i += 2) {
-    const [x, y] = at(outlinePts[i], outlinePts[i + 1]);
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineJoin = 'round';
-  ctx.strokeStyle = shadeColor(fill, 0.55);
-  ctx.lineWidth = Math.max(1.5, Math.min(w, h) * 0.035 * Math.max(k, 0.4));
-  ctx.stroke();
-  ctx.beginPath();
-  for (const [i, [u, v]] of ([[0.18, 0.3], [0.4, 0.1], [0.68, 0.06], [0.6, 0.35], [0.3, 0.45]] as const).entries()) {
-    const [x, y] = at(u, v);
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.closePath();
-  ctx.fillStyle = shadeColor(fill, 1.3);
-  ctx.fill();
-  const hollows: readonly (readonly [number, number])[] = [[0.3, 0.7], [0.7, 0.55], [0.5, 0.85], [0.82, 0.82]];
-  ctx.fillStyle = shadeColor(fill, 0.45);
-  for (const [u, v] of hollows.slice(0, pits)) {
-    const [x, y] = at(u, v);
-    ctx.beginPath();
-    ellipsePath(ctx, x, y, rw * 0.09, rh * 0.07);
-    ctx.fill();
-  }
-};
-
-/** One painter per shape name. */
+/** One painter per shape name the shell's screens and the game's marks draw; the puzzles' own figures are in puzzlePainters.ts. */
 export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.roundRect]: roundRect,
   [SHAPES.rect]: rect,
   [SHAPES.circle]: circle,
   [SHAPES.ring]: ring,
   [SHAPES.tick]: tick,
-  [SHAPES.cross]: cross,
-  [SHAPES.redCircle]: redCircle,
   [SHAPES.hand]: hand,
   [SHAPES.button]: button,
   [SHAPES.panel]: panel,
@@ -658,18 +436,10 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
   [SHAPES.restart]: restart,
   [SHAPES.skipEnd]: skipEnd,
   [SHAPES.shade]: shade,
-  [SHAPES.pipe]: pipe,
   [SHAPES.calendar]: calendar,
-  [SHAPES.match]: match,
-  [SHAPES.balloon]: balloon,
-  [SHAPES.rope]: rope,
-  [SHAPES.rock]: rock,
-  ...FIGURE_PAINTERS,
-  ...HOME_FIGURE_PAINTERS,
-  ...BALL_FIGURE_PAINTERS,
 };
 
-/** Hands every painter to the renderer; call once before the first frame is drawn. */
+/** Hands the painters of the shell's screens to the renderer; call once before the first frame is drawn. */
 export function registerArtPainters(): void {
   for (const [name, paint] of Object.entries(ART_PAINTERS)) registerShapePainter(name, paint, COVERS[name]);
 }
@@ -678,3 +448,17 @@ export function registerArtPainters(): void {
 const COVERS: Readonly<Record<string, (pic: ShapePicture) => boolean>> = {
   [SHAPES.rect]: (pic) => isOpaqueColor(pic.fill ?? palette.white),
 };
+
+let puzzlePainters: Promise<void> | null = null;
+
+/** The puzzles' own painters (a chunk of their own), fetched once and registered; a failed fetch is tried again by the next call. */
+export function puzzlePaintersReady(): Promise<void> {
+  if (!puzzlePainters) {
+    const loading = import('./puzzlePainters').then((m) => m.registerPuzzlePainters());
+    loading.catch(() => {
+      if (puzzlePainters === loading) puzzlePainters = null;
+    });
+    puzzlePainters = loading;
+  }
+  return puzzlePainters;
+}

@@ -6,6 +6,7 @@
 import { resources } from '../engine/resources';
 import type { Prefab } from '../engine/prefab';
 import type { PuzzleUnit, TipPrefabUnit, TipRow } from './types';
+import { puzzlePaintersReady } from '../art/painters';
 
 export const LEVEL_PREFAB_PATH = 'quorl/prefab/level/quorl_level';
 export const TIP_PREFAB_PATH = 'quorl/prefab/tip/quorl_tip';
@@ -34,9 +35,11 @@ for (const [path, load] of Object.entries(tipModules)) {
 export async function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
   const cached = loadedUnits.get(n);
   if (cached) return cached;
+  // The painters only puzzles use come down beside the first puzzle's chunk.
+  const painters = puzzlePaintersReady();
   const load = (await puzzleManifest()).puzzleLoader(n);
   if (!load) return null;
-  const unit = (await load()).default;
+  const [{ default: unit }] = await Promise.all([load(), painters]);
   loadedUnits.set(n, unit);
   return unit;
 }

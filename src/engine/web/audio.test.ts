@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WebAudioService } from './audio';
 import { line, registerTunes, type Tune } from './music';
+import { synthesis, type Synthesis } from './synthesis';
 
 // Two short loops of our own; the service plays whatever a game registers.
 const loop = (root: number): Tune => ({ bpm: 120, beats: 4, melodyWave: 'sine', melody: line(0, [[root, 1], [root + 4, 1], [root + 7, 2]]), bass: [] });
@@ -80,6 +81,7 @@ function setup() {
     (fn) => {
       gesture = fn;
     },
+    async () => synthesis,
   );
   return { ctx, audio, gesture: () => gesture() };
 }
@@ -171,6 +173,7 @@ describe('web audio', () => {
       (fn) => {
         gesture = fn;
       },
+      async () => synthesis,
     );
     const playing = audio.playMusic('bgm');
     const paused = audio.playMusic('bgm2');
@@ -222,5 +225,40 @@ describe('web audio', () => {
       audio.pauseAll();
       audio.resumeAll();
     }).not.toThrow();
+  });
+
+  it('the sound code comes apart: effects before it arrives are dropped, music waits for it; a failed fetch is tried again', async () => {
+    const ctx = new FakeContext();
+    let gesture: () => void = () => {};
+    const fetches: { ok: (s: Synthesis) => void; fail: (e: Error) => void }[] = [];
+    const audio = new WebAudioService(
+      () => ctx as unknown as AudioContext,
+      (fn) => {
+        gesture = fn;
+      },
+      () => new Promise<Synthesis>((ok, fail) => fetches.push({ ok, fail })),
+    );
+    audio.prepare();
+    audio.prepare();
+    expect(fetches).toHaveLength(1);
+    fetches[0].fail(new Error('offline'));
+    await flush();
+    expect(audio.soundsReady).toBe(false);
+    const id = audio.playMusic('bgm');
+    gesture();
+    await flush();
+    expect(ctx.state).toBe('running');
+    expect(fetches).toHaveLength(2);
+    audio.playEffect('tick');
+    expect(ctx.sources).toHaveLength(0);
+    expect(audio.getMusicState(id)).toBe('playing');
+    fetches[1].ok(synthesis);
+    await flush();
+    expect(audio.soundsReady).toBe(true);
+    expect(ctx.sounding()).toBeGreaterThan(0);
+    audio.stopMusic(id);
+    expect(ctx.sounding()).toBe(0);
+    audio.playEffect('tick');
+    expect(ctx.sounding()).toBeGreaterThan(0);
   });
 });

@@ -7,11 +7,15 @@
 // scheduling a tune costs a slow phone a good part of a frame, and a context
 // made earlier stays silent until then anyway. Music asked for before that
 // is kept as asked (playing or paused) and starts at the gesture.
+// The code that makes the sounds (synthesiser, tunes, clips) is a chunk of
+// its own, fetched by `prepare()` or at the first gesture: effects asked for
+// before it arrives are not played, music waits for it.
 
 import type { AudioService, MusicState } from '../services';
 import { onUserGesture } from './gestures';
-import { MusicVoice, tuneFor } from './music';
-import { clipRecipe, cutVoices, trackVoices, type Voice } from './synth';
+import type { MusicVoice } from './music';
+import type { Voice } from './synth';
+import type { Synthesis } from './synthesis';
 
 type ContextFactory = () => AudioContext | null;
 
@@ -27,6 +31,9 @@ const defaultFactory: ContextFactory = () => {
   }
 };
 
+/** The engine's synthesiser with whatever clips and tunes are registered when it arrives. */
+const engineSynthesis = (): Promise<Synthesis> => import('./synthesis').then((m) => m.synthesis);
+
 const MAX_LIVE_EFFECT_VOICES = 48;
 
 export class WebAudioService implements AudioService {
@@ -40,14 +47,38 @@ export class WebAudioService implements AudioService {
   private pumpTimer: ReturnType<typeof setInterval> | null = null;
   private readonly liveEffects = new Set<Voice>();
   private readonly scratch: Voice[] = [];
-  /** Music asked for before the first gesture, by id. */
+  /** Music asked for before the first gesture or before the synthesiser arrived, by id. */
   private readonly waiting = new Map<number, { clip: string; loop: boolean; paused: boolean }>();
+  private synth: Synthesis | null = null;
+  private synthAsked = false;
 
   constructor(
     private readonly factory: ContextFactory = defaultFactory,
     gestures: (fn: () => void) => void = onUserGesture,
+    private readonly loadSynthesis: () => Promise<Synthesis> = engineSynthesis,
   ) {
     gestures(() => this.unlock());
+  }
+
+  /** Fetches the sound-making code ahead of the first gesture; a failed fetch is tried again at the next gesture. */
+  prepare(): void {
+    if (this.synthAsked) return;
+    this.synthAsked = true;
+    this.loadSynthesis().then(
+      (synth) => {
+        this.synth = synth;
+        if (this.ctx) this.startWaiting(this.ctx);
+      },
+      (e: unknown) => {
+        this.synthAsked = false;
+        console.warn('音频模块加载失败', e);
+      },
+    );
+  }
+
+  /** Has the sound-making code arrived? Effects asked for before are not played. */
+  get soundsReady(): boolean {
+    return this.synth !== null;
   }
 
   /** 'none' before the first sound or gesture, then the AudioContext's state. */
@@ -58,8 +89,9 @@ export class WebAudioService implements AudioService {
   /** Called inside user gestures: creates the context and resumes it when the system suspended it. */
   unlock(): void {
     const ctx = this.context();
-    if (ctx && this.waiting.size) this.startWaiting(ctx);
-    this.waiting.clear();
+    this.prepare();
+    if (!ctx) this.waiting.clear();
+    else if (this.synth) this.startWaiting(ctx);
     if (ctx && ctx.state !== 'running') {
       ctx.resume().catch(() => {
         // not allowed yet; the next gesture tries again
@@ -93,15 +125,17 @@ export class WebAudioService implements AudioService {
   }
 
   private startWaiting(ctx: AudioContext): void {
-    for (const [id, w] of this.waiting) {
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const [id, w] of waiting) {
       const voice = this.startVoice(ctx, id, w.clip, w.loop);
       if (voice && w.paused) voice.pause(ctx.currentTime);
     }
   }
 
   private startVoice(ctx: AudioContext, id: number, clip: string, loop: boolean): MusicVoice | null {
-    if (!this.musicBus) return null;
-    const voice = new MusicVoice(ctx, this.musicBus, tuneFor(clip), loop);
+    if (!this.musicBus || !this.synth) return null;
+    const voice = new this.synth.MusicVoice(ctx, this.musicBus, this.synth.tuneFor(clip), loop);
     this.tracks.set(id, voice);
     voice.start(ctx.currentTime);
     this.ensurePump();
@@ -111,16 +145,17 @@ export class WebAudioService implements AudioService {
   playEffect(clip: string): void {
     // Before the first gesture there is nothing to hear: no context is made for it.
     const ctx = this.ctx;
+    const synth = this.synth;
     // A suspended context would queue the sound and blurt it out on resume.
-    if (!ctx || !this.effectsBus || ctx.state !== 'running') return;
+    if (!ctx || !synth || !this.effectsBus || ctx.state !== 'running') return;
     if (this.liveEffects.size > MAX_LIVE_EFFECT_VOICES) return;
-    clipRecipe(clip)(ctx, this.effectsBus, ctx.currentTime + 0.005, this.scratch);
-    trackVoices(this.scratch, this.liveEffects);
+    synth.clipRecipe(clip)(ctx, this.effectsBus, ctx.currentTime + 0.005, this.scratch);
+    synth.trackVoices(this.scratch, this.liveEffects);
   }
 
   playMusic(clip: string, loop = true): number {
     const id = this.nextId++;
-    if (this.ctx) this.startVoice(this.ctx, id, clip, loop);
+    if (this.ctx && this.synth) this.startVoice(this.ctx, id, clip, loop);
     else if (!this.failed) this.waiting.set(id, { clip, loop, paused: false });
     return id;
   }
@@ -157,7 +192,7 @@ export class WebAudioService implements AudioService {
     for (const w of this.waiting.values()) w.paused = true;
     if (!this.ctx) return;
     for (const t of this.tracks.values()) t.pause(this.ctx.currentTime);
-    cutVoices(this.liveEffects);
+    this.synth?.cutVoices(this.liveEffects);
   }
 
   resumeAll(): void {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { emojiCodesIn, scanEmojiCodes, virtualModuleSource } from '../../../tools/twemoji-plugin';
+import { emojiCodesIn, scanEmojiCodes, virtualModuleSource, withSharedBase } from '../../../tools/twemoji-plugin';
 import { readLaunchOptions } from './launch-options';
 
 describe('twemoji picture scan', () => {
@@ -37,6 +37,19 @@ describe('twemoji picture scan', () => {
     expect(mod).toContain(`${join(svg, '1f34e.svg')}?url`);
     expect(mod).not.toContain('ffff0.svg');
     expect(warnings).toEqual(["twemoji: no picture for emoji('ffff0')"]);
+  });
+});
+
+describe('built picture map', () => {
+  it('resolves every address against one base, to the same URL, and leaves other code alone', () => {
+    const built = 'var e={"1f34e":new URL("1f34e-Ab_1.svg",import.meta.url).href,"1f511":new URL(`1f511-Cd-2.svg`, import.meta.url).href};export{e as emojiUrls};';
+    const out = withSharedBase(built);
+    expect(out).not.toContain('new URL("1f');
+    expect(out.match(/__twemojiBase\+"[^"]+"/g)).toEqual(['__twemojiBase+"1f34e-Ab_1.svg"', '__twemojiBase+"1f511-Cd-2.svg"']);
+    const chunkUrl = 'https://example.com/game/assets/_virtual_twemoji-X.js';
+    expect(new URL('./', chunkUrl).href + '1f34e-Ab_1.svg').toBe(new URL('1f34e-Ab_1.svg', chunkUrl).href);
+    const other = 'const a=new URL("x.png",import.meta.url).href;';
+    expect(withSharedBase(other)).toBe(other);
   });
 });
 

@@ -9,6 +9,7 @@ import { setEditBoxHost } from '../widgets/editbox';
 import { createWebStorage } from './storage';
 import { FetchHttp } from './http';
 import { WebAudioService } from './audio';
+import type { Synthesis } from './synthesis';
 import { createDeviceMotionSource } from './motion';
 import { WebVibration } from './vibration';
 import { currentPlatformEnv, detectPlatform, globalHostObject, nativeBridgeFrom } from './platform';
@@ -35,11 +36,13 @@ export interface WebRuntime {
 export interface WebRuntimeSettings {
   /** The global name under which a native host injects its bridge object. */
   hostGlobalName: string;
+  /** The synthesiser with the game's clips and tunes registered (a chunk of their own); the engine's bare one when not given. */
+  synthesis?: () => Promise<Synthesis>;
 }
 
 /** The services of a browser page (usable without the rest of the runtime). */
 export function installWebServices(settings: WebRuntimeSettings): { services: Services; audio: WebAudioService } {
-  const audio = new WebAudioService();
+  const audio = new WebAudioService(undefined, undefined, settings.synthesis);
   const lookupHost = (): unknown => globalHostObject(settings.hostGlobalName);
   const services = installServices({
     storage: createWebStorage(),

@@ -1,13 +1,11 @@
-// Start-up of the game in the browser: painters for the vector pictures,
-// the synthesised sounds and tunes,
-// the components prefabs name, the four scenes, the puzzle and hint prefab
-// paths, then the launch scene.
+// Start-up of the game in the browser: painters for the shell's vector
+// pictures, the four scenes, the puzzle and hint prefab paths, then the
+// launch scene. Prefabs name their components by class, so each component
+// comes with the screen or puzzle that uses it; the puzzles' own painters
+// come with the first puzzle and the sound bank with home (see main.ts).
 import { director } from '../../engine/index';
 import { registerArtPainters } from '../../art/painters';
-import { registerGameSounds } from '../../art/sounds';
-import { registerGameTunes } from '../../art/tunes';
 import { registerLevelResources } from '../../levels/registry';
-import '../../components/index';
 import { prefetchScene, registerGameScenes } from './scenes';
 import { SCENE_NAMES } from './sceneNames';
 import { installFitScreen } from './fitScreen';
@@ -15,8 +13,6 @@ import { installFitScreen } from './fitScreen';
 /** Everything but the launch, for hosts that open another scene first (browser tests). */
 export function prepareGame(): void {
   registerArtPainters();
-  registerGameSounds();
-  registerGameTunes();
   installFitScreen();
   registerGameScenes();
   registerLevelResources();
@@ -26,7 +22,7 @@ export function prepareGame(): void {
 export function startGame(): boolean {
   prepareGame();
   const opened = director().loadScene(SCENE_NAMES.splash);
-  // home's module comes down while the splash is drawn
+  // home's module, asked for beside the splash (in already when main.ts could wait for it)
   prefetchScene(SCENE_NAMES.start);
   return opened;
 }

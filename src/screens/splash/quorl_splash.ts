@@ -21,7 +21,9 @@ export class quorl_splash extends Component {
     switch (code) {
       case 0:
         if (services().platform === 'native') this.scheduleOnce(this.openHome, NATIVE_SPLASH_WAIT);
-        else this.openHome();
+        // Once this frame is drawn: a frame that catches up runs several
+        // steps before it draws, and home must not replace an unseen splash.
+        else services().timers.setTimeout(this.openHome, 0);
         return;
       case 1:
       case 4:

@@ -36,11 +36,37 @@ export function placeholderScene(name: string): NodeData {
   };
 }
 
+const fetched = new Map<string, Promise<SceneModule>>();
+
+/**
+ * A screen's module, asked for once: a second import() of a module already
+ * in resolves only after the tasks queued before it (pictures loading), so
+ * every caller shares the first promise. A failed fetch is tried again.
+ */
+function screenModule(name: string): Promise<SceneModule> | null {
+  const load = screenModules[SCREEN_SCENE_FILES[name]];
+  if (!load) return null;
+  let module = fetched.get(name);
+  if (!module) {
+    const fetching = load();
+    fetching.catch(() => {
+      if (fetched.get(name) === fetching) fetched.delete(name);
+    });
+    fetched.set(name, fetching);
+    module = fetching;
+  }
+  return module;
+}
+
 /** The loader of a screen's scene: its module when present, else the stand-in. */
 export function screenSceneLoader(name: string): SceneLoader {
-  const load = screenModules[SCREEN_SCENE_FILES[name]];
-  if (!load) return () => placeholderScene(name);
-  return async () => (await load()).scene;
+  if (!screenModules[SCREEN_SCENE_FILES[name]]) return () => placeholderScene(name);
+  return async () => (await screenModule(name)!).scene;
+}
+
+/** A screen's module, asked for at once (browser start-up, before the director runs); a failure is the real load's to report. */
+export function fetchScreenModule(name: string): Promise<unknown> {
+  return screenModule(name) ?? Promise.resolve();
 }
 
 export function registerGameScenes(): void {

@@ -118,6 +118,24 @@ describe('scene router', () => {
     }
   });
 
+  it('a browser frame that catches up several steps still draws the splash once before home replaces it', async () => {
+    const { w, opened } = world({ platform: 'mobile-browser' });
+    // Home's module is in already, as it is in the browser by then.
+    w.director.preloadScene(SCENE_NAMES.start);
+    await resources.settle();
+    C.previousSceneIndex = 0;
+    w.director.loadScene(SCENE_NAMES.splash);
+    await resources.settle();
+    // One late frame: fifteen steps, then the frame is drawn.
+    w.director.tick(0.25);
+    expect(w.director.getSceneName()).toBe(SCENE_NAMES.splash);
+    // After the drawing, home opens at the next frame.
+    w.timers.runDue();
+    await resources.settle();
+    w.director.tick(1 / 60);
+    expect(opened.map((o) => o.name)).toEqual([SCENE_NAMES.splash, SCENE_NAMES.start]);
+  });
+
   it('the first launch on the 5th stores "5" under quorl_loginDay; later passes on other days leave it', async () => {
     const { w } = world({ startMs: new Date(2026, 4, 5, 23, 30).getTime() });
     await viaSplash(w, 0);

@@ -56,9 +56,10 @@ export class OrvaneStart extends Component {
     C.screenWidth = this.node.width;
     C.screenHeight = this.node.height;
     if (soundOn()) this.playBgm();
-    // What "start" opens, fetched while the player looks at home.
-    prefetchScene(SCENE_NAMES.game);
-    prefetchPuzzle(C.setLevelMap(C.getCurrentLv() - 1));
+    // What "start" and level select open, fetched while the player looks at
+    // home: asked for once home's first frame is drawn, which need not wait
+    // for it (a plain timer: a frame's catch-up steps all run before it draws).
+    services().timers.setTimeout(prefetchNextScreens, 0);
     if (this.keyLabel) this.keyLabel.string = String(C.getKeyCount());
     this.setAddButtonPulse();
     this.startBtn?.runAction(
@@ -67,7 +68,6 @@ export class OrvaneStart extends Component {
     C.loadLevelInfo();
     this.httpRequestShieldIP();
     this.httpRequestConfig();
-    director().preloadScene('orvane_level');
     C.createBanner();
   }
 
@@ -250,6 +250,12 @@ export class OrvaneStart extends Component {
   }
 }
 registerComponent('orvane_Start', OrvaneStart);
+
+function prefetchNextScreens(): void {
+  prefetchScene(SCENE_NAMES.game);
+  prefetchPuzzle(C.setLevelMap(C.getCurrentLv() - 1));
+  director().preloadScene(SCENE_NAMES.level);
+}
 
 /** A panel opens only into an empty holder, so a second press opens nothing more. */
 function openInEmptyHolder(holder: Node | null, prefab: Prefab | null): void {
