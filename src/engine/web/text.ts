@@ -18,12 +18,20 @@ export function fontString(size: number, bold: boolean): string {
   return f;
 }
 
-const MAX_CACHED = 4000;
+/** Characters are measured once at this size; widths scale with the font size. */
+const REFERENCE_SIZE = 100;
 
-/** Measures text widths in design points (font size in points) with a canvas, cached. */
+/**
+ * Measures text widths in design points (font size in points) with a canvas:
+ * each character once per weight, at one size, and a text as the sum of its
+ * characters scaled to its size. Labels lay out by measuring many prefixes
+ * of their text while wrapping and shrinking; summing kept characters makes
+ * that cheap. (Chinese text has no kerning; a Latin pair may come out a
+ * fraction of a point wider than drawn.)
+ */
 export class CanvasTextMeasurer {
   private readonly ctx: CanvasRenderingContext2D | null;
-  private readonly cache = new Map<string, number>();
+  private readonly chars = [new Map<string, number>(), new Map<string, number>()];
   private font = '';
 
   constructor(canvas: HTMLCanvasElement | OffscreenCanvas = document.createElement('canvas')) {
@@ -32,22 +40,27 @@ export class CanvasTextMeasurer {
 
   readonly measure = (text: string, fontSize: number, bold: boolean): number => {
     if (!text) return 0;
-    const key = `${bold ? 1 : 0}|${fontSize}|${text}`;
-    const hit = this.cache.get(key);
-    if (hit !== undefined) return hit;
-    let w: number;
-    if (this.ctx) {
-      const f = fontString(fontSize, bold);
-      if (f !== this.font) {
-        this.ctx.font = f;
-        this.font = f;
+    const widths = this.chars[bold ? 1 : 0];
+    let total = 0;
+    for (const ch of text) {
+      let w = widths.get(ch);
+      if (w === undefined) {
+        w = this.measureChar(ch, bold);
+        widths.set(ch, w);
       }
-      w = this.ctx.measureText(text).width;
-    } else {
-      w = [...text].length * fontSize;
+      total += w;
     }
-    if (this.cache.size > MAX_CACHED) this.cache.clear();
-    this.cache.set(key, w);
-    return w;
+    return (total * fontSize) / REFERENCE_SIZE;
   };
+
+  private measureChar(ch: string, bold: boolean): number {
+    const ctx = this.ctx;
+    if (!ctx) return REFERENCE_SIZE;
+    const f = fontString(REFERENCE_SIZE, bold);
+    if (f !== this.font) {
+      ctx.font = f;
+      this.font = f;
+    }
+    return ctx.measureText(ch).width;
+  }
 }
