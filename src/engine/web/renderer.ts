@@ -53,8 +53,8 @@ export class CanvasRenderer {
   private wholeLost = true;
   /** Drawing only inside the damaged rectangles (nodes that touch none are skipped). */
   private clipping = false;
-  /** Above this share of the canvas damaged, the whole canvas is drawn (cheaper than many clips). */
-  static readonly WHOLE_SHARE = 0.6;
+  /** Above this share of the canvas damaged, the whole canvas is drawn (a clip saves little there). */
+  static readonly WHOLE_SHARE = 0.85;
   /** Frames drawn whole and in part (benchmark figures). */
   readonly counts = { whole: 0, part: 0 };
   private readonly tinted = new TintedShapes();
