@@ -14,10 +14,19 @@ type Lazy<T> = () => Promise<{ default: T }>;
 
 type Manifest = typeof import('./manifest');
 let manifest: Promise<Manifest> | null = null;
+/** The manifest once it has come: a puzzle's fetch then starts within the call that asks for it. */
+let manifestAtHand: Manifest | null = null;
 
 /** The puzzle manifest, fetched once. */
 export function puzzleManifest(): Promise<Manifest> {
-  manifest ??= import('./manifest');
+  // a failed fetch is tried again at the next call (the player may be back online)
+  manifest ??= import('./manifest').then(
+    (m) => (manifestAtHand = m),
+    (e: unknown) => {
+      manifest = null;
+      throw e;
+    },
+  );
   return manifest;
 }
 
@@ -31,10 +40,22 @@ for (const [path, load] of Object.entries(tipModules)) {
   if (m) tipLoaders.set(m[1], load);
 }
 
-export async function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
+/** Loads in flight, so a fetch ahead and the level's own load share one. */
+const loadingUnits = new Map<number, Promise<PuzzleUnit | null>>();
+
+export function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
   const cached = loadedUnits.get(n);
-  if (cached) return cached;
-  const load = (await puzzleManifest()).puzzleLoader(n);
+  if (cached) return Promise.resolve(cached);
+  let loading = loadingUnits.get(n);
+  if (!loading) {
+    loading = fetchPuzzleUnit(n).finally(() => loadingUnits.delete(n));
+    loadingUnits.set(n, loading);
+  }
+  return loading;
+}
+
+async function fetchPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
+  const load = (manifestAtHand ?? (await puzzleManifest())).puzzleLoader(n);
   if (!load) return null;
   const unit = (await load()).default;
   loadedUnits.set(n, unit);
@@ -52,12 +73,31 @@ export function prefetchEnabled(): boolean {
   return prefetching;
 }
 
-/** Fetches a puzzle's chunk ahead while the player looks at another screen; failures wait for the real load. */
+const warmed = new WeakSet<PuzzleUnit>();
+
+function warmOnce(unit: PuzzleUnit): void {
+  if (warmed.has(unit)) return;
+  warmed.add(unit);
+  resources.warmUp(unit.prefab);
+}
+
+/**
+ * Fetches a puzzle's chunk and its pictures ahead while the player looks at
+ * another screen; failures wait for the real load, which reports them.
+ */
 export function prefetchPuzzle(n: number): void {
-  if (!prefetching || loadedUnits.has(n) || !Number.isInteger(n)) return;
-  loadPuzzleUnit(n).catch(() => {
-    // offline now: the level's own load reports it
-  });
+  if (!prefetching || !Number.isInteger(n)) return;
+  const loaded = loadedUnits.get(n);
+  if (loaded) {
+    warmOnce(loaded);
+    return;
+  }
+  loadPuzzleUnit(n).then(
+    (unit) => unit && warmOnce(unit),
+    () => {
+      // offline now: the level's own load reports it
+    },
+  );
 }
 
 /** The hint row of a puzzle whose unit was loaded (empty text otherwise). */
@@ -70,14 +110,19 @@ export function noteRowOf(n: number): TipRow {
   return loadedUnits.get(n)?.note ?? ['1', ''];
 }
 
+async function puzzlePrefab(rest: string, n: number): Promise<Prefab> {
+  const unit = Number.isInteger(n) ? await loadPuzzleUnit(n) : null;
+  if (!unit) throw new Error(`no puzzle ${rest}`);
+  return unit.prefab;
+}
+
 /** Registers every puzzle and hint prefab path with the resource loader (lazy). */
 export function registerLevelResources(): void {
-  // any number: the manifest knows which puzzles there are
-  resources.registerPrefix(LEVEL_PREFAB_PATH, async (rest): Promise<Prefab> => {
+  // any number: the manifest knows which puzzles there are; a puzzle fetched
+  // ahead answers at once, so the level host can show it without a frame's wait
+  resources.registerPrefix(LEVEL_PREFAB_PATH, (rest): Prefab | Promise<Prefab> => {
     const n = /^\d+$/.test(rest) ? Number(rest) : NaN;
-    const unit = Number.isInteger(n) ? await loadPuzzleUnit(n) : null;
-    if (!unit) throw new Error(`no puzzle ${rest}`);
-    return unit.prefab;
+    return loadedUnits.get(n)?.prefab ?? puzzlePrefab(rest, n);
   });
   for (const [suffix, load] of tipLoaders) {
     resources.register(TIP_PREFAB_PATH + suffix, async (): Promise<Prefab> => (await load()).default.prefab);

@@ -97,6 +97,8 @@ export class quorl_Success extends Component {
   // ---- buttons ---------------------------------------------------------
 
   onNextBtn(): void {
+    // Not fetched ahead yet (a quick tap): the fetch starts before the rest of the switch.
+    prefetchPuzzle(C.setLevelMap(C.currentLevel));
     this.playBtnSound();
     this.resumeBgm();
     this.node.active = false;
