@@ -4,6 +4,7 @@
 // (a chunk of its own, fetched on first use). Hint prefabs live in modules
 // named quorl_tip<suffix>.ts (default export: TipPrefabUnit) anywhere under levels/.
 import { resources } from '../engine/resources';
+import { buildSpare } from '../engine/spareInstances';
 import type { Prefab } from '../engine/prefab';
 import type { PuzzleUnit, TipPrefabUnit, TipRow } from './types';
 
@@ -75,25 +76,29 @@ export function prefetchEnabled(): boolean {
 
 const warmed = new WeakSet<PuzzleUnit>();
 
-function warmOnce(unit: PuzzleUnit): void {
-  if (warmed.has(unit)) return;
-  warmed.add(unit);
-  resources.warmUp(unit.prefab);
+/** Pictures and texts prepared once per puzzle; a built instance waits for each showing. */
+function prepare(unit: PuzzleUnit): void {
+  if (!warmed.has(unit)) {
+    warmed.add(unit);
+    resources.warmUp(unit.prefab);
+  }
+  buildSpare(unit.prefab);
 }
 
 /**
  * Fetches a puzzle's chunk and its pictures ahead while the player looks at
- * another screen; failures wait for the real load, which reports them.
+ * another screen and builds an instance of it, so showing it only starts it;
+ * failures wait for the real load, which reports them.
  */
 export function prefetchPuzzle(n: number): void {
   if (!prefetching || !Number.isInteger(n)) return;
   const loaded = loadedUnits.get(n);
   if (loaded) {
-    warmOnce(loaded);
+    prepare(loaded);
     return;
   }
   loadPuzzleUnit(n).then(
-    (unit) => unit && warmOnce(unit),
+    (unit) => unit && prepare(unit),
     () => {
       // offline now: the level's own load reports it
     },

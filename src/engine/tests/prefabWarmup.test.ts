@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createWorld } from '../testing/harness';
-import { comp, type NodeData } from '../prefab';
+import { Prefab, comp, type NodeData } from '../prefab';
+import type { Node } from '../node';
+import { buildSpare, takeInstance } from '../spareInstances';
 import { emoji, shape, stack } from '../picture';
 import { Component, registerComponent } from '../component';
 import { Label, Sprite } from '../widgets/index';
@@ -79,5 +81,23 @@ describe('a prefab warmed up from its data', () => {
     for (const n of root.children) n.getComponent(Label)!.lines();
     expect(asked.size).toBeGreaterThan(0);
     expect([...asked].filter((a) => !ahead.has(a))).toEqual([]);
+  });
+});
+
+describe('an instance built ahead', () => {
+  it('is handed out once by the next instantiation, and is the tree a fresh build makes', () => {
+    const prefab = new Prefab({ name: 'p', w: 10, components: [comp(Swapper)], children: [{ name: 'a', x: 3, components: [comp(Label, { string: '甲' })] }] });
+    const shape = (n: Node): unknown => ({ name: n.name, x: n.x, w: n.width, text: n.getComponent(Label)?.string, children: n.children.map(shape) });
+    const fresh = takeInstance(prefab);
+    const builds = Swapper.built;
+    buildSpare(prefab);
+    buildSpare(prefab);
+    expect(Swapper.built).toBe(builds + 1);
+    const spare = takeInstance(prefab);
+    expect(Swapper.built).toBe(builds + 1);
+    expect(shape(spare)).toEqual(shape(fresh));
+    // used up: the next one is built on the spot
+    takeInstance(prefab);
+    expect(Swapper.built).toBe(builds + 2);
   });
 });

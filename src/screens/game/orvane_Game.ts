@@ -5,7 +5,7 @@
 // success chooses between the promotion popup, an interstitial, the key
 // chest and the success screen.
 import { NETWORK_LOST_TEXT } from '../../core/texts';
-import { Component, Label, Sprite, Widget, act, director, instantiate, registerComponent, resources, services, type Node, type Picture, type Prefab } from '../../engine/index';
+import { Component, Label, Sprite, Widget, act, director, instantiate, registerComponent, resources, services, takeInstance, type Node, type Picture, type Prefab } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { wholeNumberOr } from '../../core/lenient';
 import { log } from '../../core/log';
@@ -207,7 +207,7 @@ export class OrvaneGame extends Component implements GameSceneHost {
         this.showTipsUI(TOAST_NO_NETWORK);
         return;
       }
-      this.levelNode.addChild(instantiate(prefab));
+      this.levelNode.addChild(takeInstance(prefab));
     };
     // The scene's first load waits for the next frame: the host registers its listeners first.
     resources.load<Prefab>(LEVEL_PREFAB_PATH + puzzle, placed, { atOnce: this.switching });

@@ -64,8 +64,9 @@ export class quorl_Success extends Component {
     const last = C.currentLevel === C.maxLevel;
     setActive(this.nextBtnNode, !last);
     setActive(this.backBtnNode, last);
-    // The next level's puzzle, fetched while the player looks at this screen.
+    // The next level's puzzle, fetched while the player looks at this screen, and the one just played for a replay.
     if (!last) prefetchPuzzle(C.setLevelMap(C.currentLevel));
+    prefetchPuzzle(C.setLevelMap(C.currentLevel - 1));
 
     this.showKeyButton(this.getKeyBtnNode, audit, () =>
       act.sequence(act.scaleTo(0.1, 1.1), act.scaleTo(0.2, 0.9), act.scaleTo(0.1, 1), act.delay(0.6)),
