@@ -4,6 +4,7 @@
 // (a chunk of its own, fetched on first use). Hint prefabs live in modules
 // named quorl_tip<suffix>.ts (default export: TipPrefabUnit) anywhere under levels/.
 import { resources } from '../engine/resources';
+import { services } from '../engine/services';
 import { buildSpare } from '../engine/spareInstances';
 import type { Prefab } from '../engine/prefab';
 import type { PuzzleUnit, TipPrefabUnit, TipRow } from './types';
@@ -92,17 +93,22 @@ function prepare(unit: PuzzleUnit): void {
  */
 export function prefetchPuzzle(n: number): void {
   if (!prefetching || !Number.isInteger(n)) return;
+  // in a task of its own: not in the frame that opens the screen asking for it
+  const later = (unit: PuzzleUnit | null): void => {
+    if (unit) services().timers.setTimeout(() => prepare(unit), 0);
+  };
   const loaded = loadedUnits.get(n);
-  if (loaded) {
-    prepare(loaded);
-    return;
-  }
-  loadPuzzleUnit(n).then(
-    (unit) => unit && prepare(unit),
-    () => {
-      // offline now: the level's own load reports it
-    },
-  );
+  if (loaded) later(loaded);
+  else loadPuzzleUnit(n).then(later, offline);
+}
+
+/** Starts fetching a puzzle's chunk now if it is not loaded (the level's own load follows at once). */
+export function startPuzzleFetch(n: number): void {
+  if (prefetching && Number.isInteger(n) && !loadedUnits.has(n)) loadPuzzleUnit(n).catch(offline);
+}
+
+function offline(): void {
+  // offline now: the level's own load reports it
 }
 
 /** The hint row of a puzzle whose unit was loaded (empty text otherwise). */

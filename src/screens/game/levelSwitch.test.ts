@@ -95,7 +95,12 @@ describe('fetching the next puzzle ahead', () => {
     // the right answer at 0.5 s: its marks run, no success screen yet
     await w.advance(0.6);
     expect(node(w, 'successUI').active).toBe(false);
-    await vi.waitFor(() => expect(warmed).toHaveLength(1));
+    // the chunk comes, then the preparing runs in a task of its own
+    await vi.waitFor(async () => {
+      await w.frames(1);
+      expect(warmed).toHaveLength(1);
+    });
+    expect(node(w, 'successUI').active).toBe(false);
     const unit = await loadPuzzleUnit(next);
     expect(warmed[0]).toEqual(picturesOf(unit!.prefab.data));
     expect(warmed[0].length).toBeGreaterThan(0);

@@ -6,7 +6,7 @@
 import { Component, Label, Sprite, act, director, ease, instantiate, registerComponent, resources, services, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { log } from '../../core/log';
-import { TIP_PREFAB_PATH, noteRowOf, prefetchPuzzle } from '../../levels/registry';
+import { TIP_PREFAB_PATH, noteRowOf, prefetchPuzzle, startPuzzleFetch } from '../../levels/registry';
 import type { TipRow } from '../../levels/types';
 import './foreshadow';
 import { emitLevelEvent, LEVEL_EVENTS } from '../../core/levelEvents';
@@ -99,7 +99,7 @@ export class quorl_Success extends Component {
 
   onNextBtn(): void {
     // Not fetched ahead yet (a quick tap): the fetch starts before the rest of the switch.
-    prefetchPuzzle(C.setLevelMap(C.currentLevel));
+    startPuzzleFetch(C.setLevelMap(C.currentLevel));
     this.playBtnSound();
     this.resumeBgm();
     this.node.active = false;
