@@ -5,7 +5,7 @@
 // success chooses between the promotion popup, an interstitial, the key
 // chest and the success screen.
 import { NETWORK_LOST_TEXT } from '../../core/texts';
-import { Component, Label, Sprite, Widget, act, director, instantiate, registerComponent, resources, services, takeInstance, type Node, type Picture, type Prefab } from '../../engine/index';
+import { Component, Label, Sprite, Widget, act, director, instantiate, measureText, registerComponent, resources, services, takeInstance, type Node, type Picture, type Prefab } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { wholeNumberOr } from '../../core/lenient';
 import { log } from '../../core/log';
@@ -335,9 +335,12 @@ export class OrvaneGame extends Component implements GameSceneHost {
   gameSuccess1(): void {
     this.successState = 1;
     stopPulse(this.tipBtnNode);
-    // The answer is right: the next level's puzzle is fetched while the marks and the success screen show.
+    // The answer is right: the next level's puzzle is fetched while the marks and the success screen show,
+    // and the next level number measured for the title.
     const c = quorl_Common;
-    if (c.currentLevel < c.maxLevel) prefetchPuzzle(c.setLevelMap(c.currentLevel));
+    if (c.currentLevel >= c.maxLevel) return;
+    prefetchPuzzle(c.setLevelMap(c.currentLevel));
+    measureText(String(c.currentLevel + 1), this.levelLabel.fontSize, this.levelLabel.bold);
   }
 
   gameSuccess2(): void {
