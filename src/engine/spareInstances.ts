@@ -5,11 +5,15 @@
 import { instantiate, type Prefab } from './prefab';
 import type { Node } from './node';
 
-const spares = new WeakMap<Prefab, Node>();
+/** Spares kept at most (the screens that may open next); the oldest goes first. */
+const MAX_SPARES = 3;
+const spares = new Map<Prefab, Node>();
 
 /** Builds a spare instance of the prefab unless one is waiting. */
 export function buildSpare(prefab: Prefab): void {
-  if (!spares.has(prefab)) spares.set(prefab, instantiate(prefab));
+  if (spares.has(prefab)) return;
+  if (spares.size >= MAX_SPARES) spares.delete(spares.keys().next().value as Prefab);
+  spares.set(prefab, instantiate(prefab));
 }
 
 /** The spare built ahead (used once), else a fresh instance. */

@@ -100,4 +100,13 @@ describe('an instance built ahead', () => {
     takeInstance(prefab);
     expect(Swapper.built).toBe(builds + 2);
   });
+
+  it('keeps the three newest spares: an older one is dropped, not kept for the whole run', () => {
+    const prefabs = [1, 2, 3, 4].map((i) => new Prefab({ name: `p${i}`, components: [comp(Swapper)] }));
+    for (const p of prefabs) buildSpare(p);
+    const builds = Swapper.built;
+    for (const p of prefabs) takeInstance(p);
+    // the first was dropped and is built anew; the other three were waiting
+    expect(Swapper.built).toBe(builds + 1);
+  });
 });
