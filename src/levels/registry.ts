@@ -75,6 +75,9 @@ export function prefetchEnabled(): boolean {
   return prefetching;
 }
 
+/** Preparing waits this long: the screen that asked draws its first frames first. */
+const PREPARE_AFTER_MS = 250;
+
 const warmed = new WeakSet<PuzzleUnit>();
 
 /** Pictures and texts prepared once per puzzle; a built instance waits for each showing. */
@@ -93,9 +96,8 @@ function prepare(unit: PuzzleUnit): void {
  */
 export function prefetchPuzzle(n: number): void {
   if (!prefetching || !Number.isInteger(n)) return;
-  // in a task of its own: not in the frame that opens the screen asking for it
   const later = (unit: PuzzleUnit | null): void => {
-    if (unit) services().timers.setTimeout(() => prepare(unit), 0);
+    if (unit) services().timers.setTimeout(() => prepare(unit), PREPARE_AFTER_MS);
   };
   const loaded = loadedUnits.get(n);
   if (loaded) later(loaded);
