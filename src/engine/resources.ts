@@ -3,7 +3,7 @@
 // unless the caller asks for it at once and it is at hand (already loaded, or
 // a loader that answers without waiting). Tests can delay or fail a load.
 import type { Prefab } from './prefab';
-import { layOutTexts, picturesOf, type WantedPicture } from './prefabWarmup';
+import type { WantedPicture } from './prefabWarmup';
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 type Loader = () => unknown | Promise<unknown>;
@@ -106,8 +106,13 @@ export class Resources {
     this.pictureWarmer = warm;
   }
 
-  /** Gets a prefab's pictures and texts ready to draw before it is shown (a screen the player will open next). */
-  warmUp(prefab: Prefab): void {
+  /**
+   * Gets a prefab's pictures and texts ready to draw before it is shown (a
+   * screen the player will open next). The warm-up code comes with its first
+   * use: the first screen does not wait for it.
+   */
+  async warmUp(prefab: Prefab): Promise<void> {
+    const { layOutTexts, picturesOf } = await import('./prefabWarmup');
     layOutTexts(prefab.data);
     if (!this.pictureWarmer) return;
     const wanted = picturesOf(prefab.data);

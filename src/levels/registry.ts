@@ -84,7 +84,7 @@ const warmed = new WeakSet<PuzzleUnit>();
 function prepare(unit: PuzzleUnit): void {
   if (!warmed.has(unit)) {
     warmed.add(unit);
-    resources.warmUp(unit.prefab);
+    resources.warmUp(unit.prefab).catch(offline);
   }
   buildSpare(unit.prefab);
 }

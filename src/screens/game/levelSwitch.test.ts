@@ -99,7 +99,7 @@ describe('fetching the next puzzle ahead', () => {
     const unit = await loadPuzzleUnit(next);
     expect(warmed).toEqual([]);
     await w.advance(0.3);
-    expect(warmed).toHaveLength(1);
+    await vi.waitFor(() => expect(warmed).toHaveLength(1));
     expect(node(w, 'successUI').active).toBe(false);
     expect(warmed[0]).toEqual(picturesOf(unit!.prefab.data));
     expect(warmed[0].length).toBeGreaterThan(0);
