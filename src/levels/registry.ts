@@ -16,7 +16,7 @@ type Lazy<T> = () => Promise<{ default: T }>;
 
 type Manifest = typeof import('./manifest');
 let manifest: Promise<Manifest> | null = null;
-/** The manifest once it has come: a puzzle's fetch then starts within the call that asks for it. */
+/** The manifest once it has come: a puzzle's fetch can then start within the call that asks for it. */
 let manifestAtHand: Manifest | null = null;
 
 /** The puzzle manifest, fetched once. */
@@ -42,22 +42,10 @@ for (const [path, load] of Object.entries(tipModules)) {
   if (m) tipLoaders.set(m[1], load);
 }
 
-/** Loads in flight, so a fetch ahead and the level's own load share one. */
-const loadingUnits = new Map<number, Promise<PuzzleUnit | null>>();
-
-export function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
+export async function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
   const cached = loadedUnits.get(n);
-  if (cached) return Promise.resolve(cached);
-  let loading = loadingUnits.get(n);
-  if (!loading) {
-    loading = fetchPuzzleUnit(n).finally(() => loadingUnits.delete(n));
-    loadingUnits.set(n, loading);
-  }
-  return loading;
-}
-
-async function fetchPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
-  const load = (manifestAtHand ?? (await puzzleManifest())).puzzleLoader(n);
+  if (cached) return cached;
+  const load = (await puzzleManifest()).puzzleLoader(n);
   if (!load) return null;
   const unit = (await load()).default;
   loadedUnits.set(n, unit);
@@ -104,9 +92,12 @@ export function prefetchPuzzle(n: number): void {
   else loadPuzzleUnit(n).then(later, offline);
 }
 
-/** Starts fetching a puzzle's chunk now if it is not loaded (the level's own load follows at once). */
+/**
+ * Starts fetching a puzzle's chunk within this call if it is not loaded: the
+ * level's own load, which follows, gets the same module.
+ */
 export function startPuzzleFetch(n: number): void {
-  if (prefetching && Number.isInteger(n) && !loadedUnits.has(n)) loadPuzzleUnit(n).catch(offline);
+  if (prefetching && !loadedUnits.has(n)) manifestAtHand?.puzzleLoader(n)?.().catch(offline);
 }
 
 function offline(): void {

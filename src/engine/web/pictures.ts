@@ -1,9 +1,7 @@
-// Emoji pictures: the SVG of a code is fetched the first time it is drawn
-// (or ahead, for a screen the player will open next), then rasterised once
-// per size step (and per tint), so each frame only copies bitmaps. Sizes go
-// in powers of two, so a picture that scales up and down in an animation
-// settles into a few cached bitmaps.
-import type { WantedPicture } from '../prefabWarmup';
+// Emoji pictures: the SVG of a code is fetched the first time it is drawn,
+// then rasterised once per size step (and per tint), so each frame only
+// copies bitmaps. Sizes go in powers of two, so a picture that scales up
+// and down in an animation settles into a few cached bitmaps.
 
 type Urls = Readonly<Record<string, string>>;
 
@@ -122,11 +120,12 @@ export class PictureCache {
   }
 
   /**
-   * Fetches pictures before they are drawn and rasterises each at the size
+   * Fetches pictures before they are drawn (a screen the player will open
+   * next) and rasterises each at the size
    * it will be drawn at, one per task, so the first frame that shows them
    * only copies bitmaps. Pictures already at hand cost a lookup.
    */
-  warm(wanted: readonly WantedPicture[], pixelsPerPoint: number): void {
+  warm(wanted: readonly { code: string; points: number; tint: string }[], pixelsPerPoint: number): void {
     for (const p of wanted) {
       const raster = (): void => {
         if (p.points > 0) this.emoji(p.code, p.points * pixelsPerPoint, p.tint, false);

@@ -95,7 +95,7 @@ describe('fetching the next puzzle ahead', () => {
     // the right answer at 0.5 s: its marks run, no success screen yet
     await w.advance(0.6);
     expect(node(w, 'successUI').active).toBe(false);
-    // the chunk comes (the level's own load would share this fetch), then the preparing runs a moment later
+    // the chunk comes, then the preparing runs a moment later
     const unit = await loadPuzzleUnit(next);
     expect(warmed).toEqual([]);
     await w.advance(0.3);
