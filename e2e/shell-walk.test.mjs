@@ -70,8 +70,34 @@ describe('shell walk', () => {
       const progress = (await stored(page, 'quorl_levelInfo')).split(',');
       assert.deepEqual(progress.slice(0, 7), ['2', '2', '2', '2', '2', '1', '0'], 'level 5 passed, level 6 open');
 
+      // Level 6's puzzle and its pictures were fetched while the success screen showed.
+      const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()));
+      const next = await common(page, 'levelMap2').then((m) => m[5]);
+      assert.ok(fetched.some((f) => f.startsWith(`quorl_level${next}-`)), `puzzle ${next} fetched before Next`);
+      // The first frame drawn without the success screen already shows it, with its pictures.
+      await page.evaluate(() => {
+        const host = window.__game.common.gameScene;
+        window.__afterNext = null;
+        window.__e2e.afterDrawn(() => {
+          if (host.successUINode.activeInHierarchy) return false;
+          const puzzle = host.levelNode.children[0];
+          const codes = [];
+          const walk = (n) => {
+            for (const c of n.components) if (c.picture?.kind === 'emoji') codes.push(c.picture.code);
+            n.children.forEach(walk);
+          };
+          if (puzzle) walk(puzzle);
+          window.__afterNext = { puzzle: puzzle?.name ?? null, codes, picturesPending: window.__e2e.picturesPending() };
+          return true;
+        });
+      });
       await tapNode(page, 'Canvas/successUI/nextBtn');
       assert.equal(await successShown(page), false);
+      const first = await page.evaluate(() => window.__afterNext);
+      assert.equal(first?.puzzle, `quorl_level${next}`);
+      assert.ok(first.codes.length > 0);
+      assert.equal(first.picturesPending, 0, 'no picture of the new puzzle still on its way at its first frame');
+      for (const code of first.codes) assert.ok(fetched.some((f) => f.startsWith(`${code}-`) && f.endsWith('.svg')), `picture ${code} fetched before Next`);
       assert.equal(await common(page, 'currentLevel'), 6);
       // The host loads the puzzle that level 6 plays (puzzle 13).
       await page.waitForFunction(

@@ -9,6 +9,7 @@ export { bus, Emitter, EventBus, type Listener } from './events';
 export { Touch, TouchEvent } from './input';
 export { Prefab, instantiate, ref, compRef, comp, NodeRef, CompRef, type NodeData, type ComponentData, type PropsOf } from './prefab';
 export { resources, Resources, type LoadCallback } from './resources';
+export { buildSpare, takeInstance } from './spareInstances';
 export { director, resetDirector, Director, FRAME_DT, type SceneLoader } from './director';
 export { View, DESIGN_WIDTH, DESIGN_HEIGHT } from './view';
 export { BoxCollider, PolygonCollider, Collider, polygonsOverlap, type CollisionListener } from './collision';

@@ -1,6 +1,10 @@
-// Resources by path (prefabs, folders of assets). Loads are always
-// asynchronous: a result is handed over at the start of a later frame, never
-// within the call that asked for it. Tests can delay or fail a load.
+// Resources by path (prefabs, folders of assets). A result is handed over at
+// the start of a later frame, never within the call that asked for it,
+// unless the caller asks for it at once and it is at hand (already loaded, or
+// a loader that answers without waiting). Tests can delay or fail a load.
+import type { Prefab } from './prefab';
+import type { WantedPicture } from './prefabWarmup';
+
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 type Loader = () => unknown | Promise<unknown>;
 
@@ -8,6 +12,15 @@ export interface LoadHookResult {
   /** Extra frames before the result is handed over. */
   delayFrames?: number;
   fail?: boolean;
+}
+
+export interface LoadOptions {
+  /**
+   * Hand an asset that is at hand over before `load` returns, not at the
+   * next frame (a screen that swaps content shows it in the very next frame).
+   * A test hook's delay or failure still holds it back.
+   */
+  atOnce?: boolean;
 }
 
 interface Pending {
@@ -23,6 +36,8 @@ export class Resources {
   private cache = new Map<string, unknown>();
   private pending: Pending[] = [];
   hook: ((path: string) => LoadHookResult | void) | null = null;
+  /** The runtime's way to fetch and rasterise pictures ahead (none headless: nothing is drawn there). */
+  private pictureWarmer: ((wanted: readonly WantedPicture[]) => void) | null = null;
   /** Frame counter of the director, for delays. */
   frame = 0;
 
@@ -52,14 +67,20 @@ export class Resources {
     return this.loaders.has(path);
   }
 
-  load<T>(path: string, cb: LoadCallback<T>): void {
+  load<T>(path: string, cb: LoadCallback<T>, opts: LoadOptions = {}): void {
     const h = this.hook?.(path) ?? {};
     const loader = this.loaderOf(path);
+    const missing = h.fail || !loader;
+    const answer = missing ? undefined : this.answerOf(path, loader);
+    if (!missing && opts.atOnce && !h.delayFrames && !isThenable(answer)) {
+      cb(null, answer as T);
+      return;
+    }
     const p: Pending = { promise: Promise.resolve(), ready: null, readyFrame: this.frame + 1 + (h.delayFrames ?? 0), cb: cb as LoadCallback<unknown> };
     p.promise = (async () => {
       try {
-        if (h.fail || !loader) throw new Error(`资源不存在: ${path}`);
-        const asset = this.cache.has(path) ? this.cache.get(path) : await loader();
+        if (missing) throw new Error(`资源不存在: ${path}`);
+        const asset = await answer;
         this.cache.set(path, asset);
         p.ready = { err: null, asset };
       } catch (e) {
@@ -67,6 +88,35 @@ export class Resources {
       }
     })();
     this.pending.push(p);
+  }
+
+  /** The cached asset, the loader's own answer (cached when it came at once), or the promise of one. */
+  private answerOf(path: string, loader: Loader): unknown {
+    if (this.cache.has(path)) return this.cache.get(path);
+    try {
+      const answer = loader();
+      if (!isThenable(answer)) this.cache.set(path, answer);
+      return answer;
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  setPictureWarmer(warm: ((wanted: readonly WantedPicture[]) => void) | null): void {
+    this.pictureWarmer = warm;
+  }
+
+  /**
+   * Gets a prefab's pictures and texts ready to draw before it is shown (a
+   * screen the player will open next). The warm-up code comes with its first
+   * use: the first screen does not wait for it.
+   */
+  async warmUp(prefab: Prefab): Promise<void> {
+    const { layOutTexts, picturesOf } = await import('./prefabWarmup');
+    layOutTexts(prefab.data);
+    if (!this.pictureWarmer) return;
+    const wanted = picturesOf(prefab.data);
+    if (wanted.length) this.pictureWarmer(wanted);
   }
 
   /** Loads every resource under a folder path, as a list. */
@@ -103,6 +153,10 @@ export class Resources {
   clearPending(): void {
     this.pending = [];
   }
+}
+
+function isThenable(v: unknown): v is PromiseLike<unknown> {
+  return typeof (v as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 export const resources = new Resources();

@@ -4,6 +4,8 @@
 // (a chunk of its own, fetched on first use). Hint prefabs live in modules
 // named quorl_tip<suffix>.ts (default export: TipPrefabUnit) anywhere under levels/.
 import { resources } from '../engine/resources';
+import { services } from '../engine/services';
+import { buildSpare } from '../engine/spareInstances';
 import type { Prefab } from '../engine/prefab';
 import type { PuzzleUnit, TipPrefabUnit, TipRow } from './types';
 import { puzzlePaintersReady } from '../art/painters';
@@ -15,10 +17,19 @@ type Lazy<T> = () => Promise<{ default: T }>;
 
 type Manifest = typeof import('./manifest');
 let manifest: Promise<Manifest> | null = null;
+/** The manifest once it has come: a puzzle's fetch can then start within the call that asks for it. */
+let manifestAtHand: Manifest | null = null;
 
 /** The puzzle manifest, fetched once. */
 export function puzzleManifest(): Promise<Manifest> {
-  manifest ??= import('./manifest');
+  // a failed fetch is tried again at the next call (the player may be back online)
+  manifest ??= import('./manifest').then(
+    (m) => (manifestAtHand = m),
+    (e: unknown) => {
+      manifest = null;
+      throw e;
+    },
+  );
   return manifest;
 }
 
@@ -55,12 +66,45 @@ export function prefetchEnabled(): boolean {
   return prefetching;
 }
 
-/** Fetches a puzzle's chunk ahead while the player looks at another screen; failures wait for the real load. */
+/** Preparing waits this long: the screen that asked draws its first frames first. */
+const PREPARE_AFTER_MS = 250;
+
+const warmed = new WeakSet<PuzzleUnit>();
+
+/** Pictures and texts prepared once per puzzle; a built instance waits for each showing. */
+function prepare(unit: PuzzleUnit): void {
+  if (!warmed.has(unit)) {
+    warmed.add(unit);
+    resources.warmUp(unit.prefab).catch(offline);
+  }
+  buildSpare(unit.prefab);
+}
+
+/**
+ * Fetches a puzzle's chunk and its pictures ahead while the player looks at
+ * another screen and builds an instance of it, so showing it only starts it;
+ * failures wait for the real load, which reports them.
+ */
 export function prefetchPuzzle(n: number): void {
-  if (!prefetching || loadedUnits.has(n) || !Number.isInteger(n)) return;
-  loadPuzzleUnit(n).catch(() => {
-    // offline now: the level's own load reports it
-  });
+  if (!prefetching || !Number.isInteger(n)) return;
+  const later = (unit: PuzzleUnit | null): void => {
+    if (unit) services().timers.setTimeout(() => prepare(unit), PREPARE_AFTER_MS);
+  };
+  const loaded = loadedUnits.get(n);
+  if (loaded) later(loaded);
+  else loadPuzzleUnit(n).then(later, offline);
+}
+
+/**
+ * Starts fetching a puzzle's chunk within this call if it is not loaded: the
+ * level's own load, which follows, gets the same module.
+ */
+export function startPuzzleFetch(n: number): void {
+  if (prefetching && !loadedUnits.has(n)) manifestAtHand?.puzzleLoader(n)?.().catch(offline);
+}
+
+function offline(): void {
+  // offline now: the level's own load reports it
 }
 
 /** The hint row of a puzzle whose unit was loaded (empty text otherwise). */
@@ -73,14 +117,19 @@ export function noteRowOf(n: number): TipRow {
   return loadedUnits.get(n)?.note ?? ['1', ''];
 }
 
+async function puzzlePrefab(rest: string, n: number): Promise<Prefab> {
+  const unit = Number.isInteger(n) ? await loadPuzzleUnit(n) : null;
+  if (!unit) throw new Error(`no puzzle ${rest}`);
+  return unit.prefab;
+}
+
 /** Registers every puzzle and hint prefab path with the resource loader (lazy). */
 export function registerLevelResources(): void {
-  // any number: the manifest knows which puzzles there are
-  resources.registerPrefix(LEVEL_PREFAB_PATH, async (rest): Promise<Prefab> => {
+  // any number: the manifest knows which puzzles there are; a puzzle fetched
+  // ahead answers at once, so the level host can show it without a frame's wait
+  resources.registerPrefix(LEVEL_PREFAB_PATH, (rest): Prefab | Promise<Prefab> => {
     const n = /^\d+$/.test(rest) ? Number(rest) : NaN;
-    const unit = Number.isInteger(n) ? await loadPuzzleUnit(n) : null;
-    if (!unit) throw new Error(`no puzzle ${rest}`);
-    return unit.prefab;
+    return loadedUnits.get(n)?.prefab ?? puzzlePrefab(rest, n);
   });
   for (const [suffix, load] of tipLoaders) {
     resources.register(TIP_PREFAB_PATH + suffix, async (): Promise<Prefab> => (await load()).default.prefab);

@@ -599,6 +599,39 @@ describe('resources', () => {
     expect(failed).toBeInstanceOf(Error);
   });
 
+  it.each([
+    { name: 'a loader that answers at once', path: 'test/now', loader: () => ({ v: 'now' }), hook: undefined, inCall: ['now'] },
+    { name: 'a cached asset', path: 'test/cached', loader: async () => ({ v: 'cached' }), hook: undefined, warm: true, inCall: ['cached'] },
+    { name: 'a loader that waits', path: 'test/wait', loader: async () => ({ v: 'wait' }), hook: undefined, inCall: [] },
+    { name: 'a delayed one', path: 'test/held', loader: () => ({ v: 'held' }), hook: { delayFrames: 3 }, inCall: [] },
+    { name: 'a failed one', path: 'test/failed', loader: () => ({ v: 'failed' }), hook: { fail: true }, inCall: [] },
+    {
+      name: 'a loader that throws',
+      path: 'test/throws',
+      loader: () => {
+        throw new Error('broken');
+      },
+      hook: undefined,
+      inCall: [],
+    },
+  ])('asked for at once, $name is handed over in the call: $inCall', async ({ path, loader, hook, warm, inCall }) => {
+    const w = createWorld();
+    resources.register(path, loader);
+    if (warm) {
+      resources.load(path, () => {});
+      await w.settle(2);
+    }
+    resources.hook = (p) => (p === path ? hook : undefined);
+    const got: string[] = [];
+    resources.load<{ v: string }>(path, (err, a) => got.push(err ? 'error' : a!.v), { atOnce: true });
+    expect(got).toEqual(inCall);
+    await w.settle(5);
+    expect(got).toHaveLength(1);
+    // each answer is handed over exactly once, an error as an error
+    expect(got[0]).toBe(path === 'test/failed' || path === 'test/throws' ? 'error' : path.slice(5));
+    resources.hook = null;
+  });
+
   it('a prefix loader serves every path under it that has no loader of its own', async () => {
     const w = createWorld();
     resources.hook = null;

@@ -4,6 +4,7 @@
 
 import { installServices, type Services } from '../services';
 import { director } from '../director';
+import { resources } from '../resources';
 import { setTextMeasurer } from '../widgets/label';
 import { setEditBoxHost } from '../widgets/editbox';
 import { createWebStorage } from './storage';
@@ -67,6 +68,7 @@ export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElemen
   const pointer = new PointerInput(canvas, screen, () => director().input);
   const editBoxes = new HtmlEditBoxHost(container, screen);
   setEditBoxHost(editBoxes);
+  resources.setPictureWarmer((wanted) => renderer.pictures.warm(wanted, screen.pixelsPerPoint));
 
   screen.start();
   pointer.start();

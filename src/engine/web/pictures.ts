@@ -49,6 +49,8 @@ export class PictureCache {
   private urls: Urls | null;
   /** Codes asked for before the addresses arrived. */
   private waiting: string[] = [];
+  /** Work to do once a code's picture has loaded (or failed), by code. */
+  private onSettle = new Map<string, Array<() => void>>();
 
   constructor(urls?: Urls) {
     this.urls = urls ?? null;
@@ -102,15 +104,53 @@ export class PictureCache {
       this.loading--;
       this.settled++;
       this.images.set(code, img);
+      this.runSettled(code);
     };
     img.onerror = () => {
       this.loading--;
       this.settled++;
       this.images.set(code, 'failed');
       console.warn(`图片加载失败: ${code}`);
+      this.runSettled(code);
     };
     img.src = url;
     return null;
+  }
+
+  private runSettled(code: string): void {
+    const work = this.onSettle.get(code);
+    this.onSettle.delete(code);
+    for (const w of work ?? []) w();
+  }
+
+  /**
+   * Fetches pictures before they are drawn (a screen the player will open
+   * next) and rasterises each at the size
+   * it will be drawn at, one per task, so the first frame that shows them
+   * only copies bitmaps. Pictures already at hand cost a lookup.
+   */
+  warm(wanted: readonly { code: string; points: number; tint: string }[], pixelsPerPoint: number): void {
+    for (const p of wanted) {
+      const raster = (): void => {
+        if (p.points > 0) this.emoji(p.code, p.points * pixelsPerPoint, p.tint, false);
+      };
+      if (this.image(p.code)) {
+        if (!this.hasRaster(p.code, p.points * pixelsPerPoint, p.tint)) setTimeout(raster, 0);
+        continue;
+      }
+      if (this.images.get(p.code) !== 'loading') continue;
+      const work = this.onSettle.get(p.code) ?? [];
+      // decoding first keeps the rasterising task short
+      work.push(() => {
+        const img = this.images.get(p.code);
+        if (img instanceof HTMLImageElement) img.decode().then(raster, raster);
+      });
+      this.onSettle.set(p.code, work);
+    }
+  }
+
+  private hasRaster(code: string, px: number, tint: string): boolean {
+    return this.rasters.get(code)?.get(tint)?.has(sizeStep(px)) ?? false;
   }
 
   /** A bitmap of the emoji at least `px` device pixels wide, tinted and greyed as asked; null until loaded. */

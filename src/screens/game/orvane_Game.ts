@@ -5,13 +5,13 @@
 // success chooses between the promotion popup, an interstitial, the key
 // chest and the success screen.
 import { NETWORK_LOST_TEXT } from '../../core/texts';
-import { Component, Label, Sprite, Widget, act, director, instantiate, registerComponent, resources, services, type Node, type Picture, type Prefab } from '../../engine/index';
+import { Component, Label, Sprite, Widget, act, director, instantiate, measureText, registerComponent, resources, services, takeInstance, type Node, type Picture, type Prefab } from '../../engine/index';
 import { quorl_Common } from '../../core/quorl_Common';
 import { wholeNumberOr } from '../../core/lenient';
 import { log } from '../../core/log';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { GameSceneHost } from '../../core/types';
-import { LEVEL_PREFAB_PATH } from '../../levels/registry';
+import { LEVEL_PREFAB_PATH, prefetchPuzzle } from '../../levels/registry';
 import { startPulse, stopPulse } from './pulse';
 import { showTipsUI as showToastOn } from '../../components/tipsUI';
 import { LEVEL_EVENTS, onLevelEvent } from '../../core/levelEvents';
@@ -90,6 +90,8 @@ export class OrvaneGame extends Component implements GameSceneHost {
   private loadSerial = 0;
   /** Keys watched for but still flying to the key bar; credited when they land or when the host goes. */
   private keysInFlight = 0;
+  /** Set once the scene's own load is done: from then on a puzzle at hand is shown at once. */
+  private switching = false;
 
   get levelWon(): boolean {
     return this.successState !== 0;
@@ -116,6 +118,7 @@ export class OrvaneGame extends Component implements GameSceneHost {
     onLevelEvent(LEVEL_EVENTS.initLevel, this.init, this);
     quorl_Common.subEvent('page_count_game_page');
     this.startTitlesWiggle();
+    this.switching = true;
   }
 
   override update(): void {
@@ -176,16 +179,6 @@ export class OrvaneGame extends Component implements GameSceneHost {
 
     this.levelNode.destroyAllChildren();
     const serial = ++this.loadSerial;
-    resources.load<Prefab>(LEVEL_PREFAB_PATH + puzzle, (err, prefab) => {
-      // A newer load, or a host that has gone, wins over this answer.
-      if (!this.isValid || serial !== this.loadSerial) return;
-      if (err || !prefab) {
-        log('未找到关卡预制文件', puzzle);
-        this.showTipsUI(TOAST_NO_NETWORK);
-        return;
-      }
-      this.levelNode.addChild(instantiate(prefab));
-    });
 
     quorl_Common.subEvent('game_page', { into: String(level) });
     this.cancelPulseTimers();
@@ -200,6 +193,24 @@ export class OrvaneGame extends Component implements GameSceneHost {
     this.scheduleOnce(this.actionSche1, HINT_PULSE_AFTER);
     this.scheduleOnce(this.actionSche2, ANSWER_PULSE_AFTER);
     quorl_Common.createBanner();
+    // Asked last: on a switch, a puzzle fetched ahead is placed within this call, after the rest of the load.
+    this.requestPuzzle(puzzle, serial);
+  }
+
+  private requestPuzzle(puzzle: number, serial: number): void {
+    const placed = (err: Error | null, prefab: Prefab | null): void => {
+      // A newer load, or a host that has gone, wins over this answer.
+      if (!this.isValid || serial !== this.loadSerial) return;
+      this.startGetKeyPulse();
+      if (err || !prefab) {
+        log('未找到关卡预制文件', puzzle);
+        this.showTipsUI(TOAST_NO_NETWORK);
+        return;
+      }
+      this.levelNode.addChild(takeInstance(prefab));
+    };
+    // The scene's first load waits for the next frame: the host registers its listeners first.
+    resources.load<Prefab>(LEVEL_PREFAB_PATH + puzzle, placed, { atOnce: this.switching });
   }
 
   /** The bottom get-key and get-answer buttons for this puzzle. */
@@ -212,7 +223,13 @@ export class OrvaneGame extends Component implements GameSceneHost {
     }
     this.getKeyBtnNode.active = show;
     this.getAnswerNode.active = show;
-    if (show) startPulse(this.getKeyBtnNode, 0.3);
+    // Still while the puzzle loads, so a screen that waits for it has nothing to draw again.
+    stopPulse(this.getKeyBtnNode);
+  }
+
+  /** The get-key button pulses once the puzzle is in (or failed to come). */
+  private startGetKeyPulse(): void {
+    if (this.getKeyBtnNode.active) startPulse(this.getKeyBtnNode, 0.3);
   }
 
   private cancelPulseTimers(): void {
@@ -318,6 +335,12 @@ export class OrvaneGame extends Component implements GameSceneHost {
   gameSuccess1(): void {
     this.successState = 1;
     stopPulse(this.tipBtnNode);
+    // The answer is right: the next level's puzzle is fetched while the marks and the success screen show,
+    // and the next level number measured for the title.
+    const c = quorl_Common;
+    if (c.currentLevel >= c.maxLevel) return;
+    prefetchPuzzle(c.setLevelMap(c.currentLevel));
+    measureText(String(c.currentLevel + 1), this.levelLabel.fontSize, this.levelLabel.bold);
   }
 
   gameSuccess2(): void {

@@ -6,7 +6,7 @@
 import { Component, Label, Sprite, act, director, ease, instantiate, registerComponent, resources, services, type Node, type Prefab } from '../../engine/index';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { log } from '../../core/log';
-import { TIP_PREFAB_PATH, noteRowOf, prefetchPuzzle } from '../../levels/registry';
+import { TIP_PREFAB_PATH, noteRowOf, prefetchPuzzle, startPuzzleFetch } from '../../levels/registry';
 import type { TipRow } from '../../levels/types';
 import './foreshadow';
 import { emitLevelEvent, LEVEL_EVENTS } from '../../core/levelEvents';
@@ -64,8 +64,9 @@ export class quorl_Success extends Component {
     const last = C.currentLevel === C.maxLevel;
     setActive(this.nextBtnNode, !last);
     setActive(this.backBtnNode, last);
-    // The next level's puzzle, fetched while the player looks at this screen.
+    // The next level's puzzle, fetched while the player looks at this screen, and the one just played for a replay.
     if (!last) prefetchPuzzle(C.setLevelMap(C.currentLevel));
+    prefetchPuzzle(C.setLevelMap(C.currentLevel - 1));
 
     this.showKeyButton(this.getKeyBtnNode, audit, () =>
       act.sequence(act.scaleTo(0.1, 1.1), act.scaleTo(0.2, 0.9), act.scaleTo(0.1, 1), act.delay(0.6)),
@@ -97,6 +98,8 @@ export class quorl_Success extends Component {
   // ---- buttons ---------------------------------------------------------
 
   onNextBtn(): void {
+    // Not fetched ahead yet (a quick tap): the fetch starts before the rest of the switch.
+    startPuzzleFetch(C.setLevelMap(C.currentLevel));
     this.playBtnSound();
     this.resumeBgm();
     this.node.active = false;
