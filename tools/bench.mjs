@@ -19,7 +19,7 @@ import { join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { PHONE, launchBrowser, serveDir } from '../e2e/support.mjs';
+import { PHONE, answerConfig, launchBrowser, openPuzzle, progressWith, serveDir } from '../e2e/support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
@@ -140,17 +140,13 @@ const wanted = (name) => !ONLY || ONLY.has(name);
 const median = (v) => percentile(v, 50);
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : 'n/a');
 
-/** The configuration server answers with the built-in defaults; levels 1-29 passed. */
-const CONFIG_ANSWER = {
-  data: { isAuditing: 0, winbtnjump: 'no', fullScreenAd: 1, startWinFullScreenAd: 9, spaceWinFullScreenAd: 5, winbox: 'all', videoicon: 'all', test: 0 },
-};
-const PROGRESS = Array.from({ length: 400 }, (_, i) => (i < 29 ? 2 : i === 29 ? 1 : 0)).join(',');
+/** Levels 1-29 passed (the configuration server answers with the built-in defaults). */
+const PROGRESS = progressWith(29);
 
 /** A fresh phone tab slowed down RATE×, on the origin of `url` (so the throttling outlives the navigation). */
 async function slowPhone(browser, url) {
   const context = await browser.newContext({ ...PHONE });
-  await context.route('**/common/ip/is_enable**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { is_enable: 0 } }) }));
-  await context.route('**/common/config/info**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(CONFIG_ANSWER) }));
+  await answerConfig(context);
   await context.addInitScript((progress) => {
     if (!localStorage.getItem('quorl_levelInfo')) localStorage.setItem('quorl_levelInfo', progress);
     // frames of the page itself, whether or not the game draws
@@ -220,21 +216,6 @@ async function tapName(page, name) {
   if (!path) throw new Error(`no node ${name}`);
   const r = await page.evaluate((p) => window.__e2e.nodeRect(p), path);
   await page.touchscreen.tap(r.cx, r.cy);
-}
-
-/** Opens a puzzle in the game scene in level 1's place (as tools/shoot.mjs does). */
-async function openPuzzle(page, n) {
-  await page.evaluate((num) => {
-    const C = window.__game.common;
-    const i = C.levelMap2.indexOf(num);
-    if (i < 0) C.levelMap2[0] = num;
-    C.currentLevel = i >= 0 ? i + 1 : 1;
-    C.previousSceneIndex = 1;
-    window.__e2e.loadScene('orvane_splash');
-  }, n);
-  await waitScene(page, 'orvane_game');
-  await page.waitForFunction((num) => window.__game.common.gameScene?.levelNode.children[0]?.name === `quorl_level${num}`, n, { timeout: 30000 });
-  await settled(page);
 }
 
 /** Device motion readings in g (the game's signs), fed every 50 ms until stopped. */

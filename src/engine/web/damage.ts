@@ -173,15 +173,7 @@ export class DamageTracker {
     if (!n._activeInHierarchy || !n.visible) return;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0.001) return;
-    const m = n.getLocalMatrix(this.mat(depth));
-    const zoom = pressedZoom(n);
-    if (zoom !== 1) {
-      m.a *= zoom;
-      m.b *= zoom;
-      m.c *= zoom;
-      m.d *= zoom;
-    }
-    m.premultiply(parent);
+    const m = drawnMatrix(n, parent, this.mat(depth));
 
     let l = this.looks.get(n);
     if (!l) {
@@ -452,6 +444,19 @@ export class DamageTracker {
     r[k + 3] = r[last + 3];
     this.count--;
   }
+}
+
+/** The node's matrix as drawn under `parent`, into `out`: a held button is drawn a little larger around its anchor. */
+export function drawnMatrix(n: Node, parent: Mat, out: Mat): Mat {
+  const m = n.getLocalMatrix(out);
+  const zoom = pressedZoom(n);
+  if (zoom !== 1) {
+    m.a *= zoom;
+    m.b *= zoom;
+    m.c *= zoom;
+    m.d *= zoom;
+  }
+  return m.premultiply(parent);
 }
 
 function pressedZoom(n: Node): number {

@@ -18,7 +18,7 @@ import { PictureCache, isWhite } from './pictures';
 import { roundRectPath, shapeCoversBox, shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
-import { DamageTracker } from './damage';
+import { DamageTracker, drawnMatrix } from './damage';
 
 export interface RenderTarget {
   /** Device pixels per design point. */
@@ -227,16 +227,7 @@ export class CanvasRenderer {
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0.001) return;
     if (this.clipping && !this.damage.touches(n)) return;
-    const m = n.getLocalMatrix(this.mat(depth));
-    const zoom = pressedZoom(n);
-    if (zoom !== 1) {
-      // a held button is drawn a little larger around its anchor
-      m.a *= zoom;
-      m.b *= zoom;
-      m.c *= zoom;
-      m.d *= zoom;
-    }
-    m.premultiply(parent);
+    const m = drawnMatrix(n, parent, this.mat(depth));
     this.drawnNodes++;
 
     let mask: Mask | null = null;
@@ -561,13 +552,6 @@ export class CanvasRenderer {
       }
     }
   }
-}
-
-function pressedZoom(n: Node): number {
-  for (const c of n.components) {
-    if (c instanceof Button) return c.enabled && c.pressed && c.interactable ? c.zoomScale : 1;
-  }
-  return 1;
 }
 
 export function editBoxPadding(fontSize: number): number {
