@@ -5,7 +5,7 @@ import { director } from './engine/director';
 import { prepareGame, startGame } from './screens/splash/boot';
 import { SCENE_NAMES } from './screens/splash/sceneNames';
 import { fetchScreenModule } from './screens/splash/scenes';
-import { installDevHostFromQuery } from './screens/game/devHostSwitch';
+import { devHostOutcomeOf } from './screens/game/devHostQuery';
 import { quorl_Common } from './core/quorl_Common';
 import { HOST_GLOBAL_NAME } from './core/nativeHost';
 import { setPuzzlePrefetch } from './levels/registry';
@@ -39,7 +39,6 @@ function start(): void {
   // Where the configuration server is, from "?config=" or the dev server's setting.
   const launchOptions = readLaunchOptions(location.href, import.meta.env.VITE_CONFIG_BASE as string | undefined);
   if (launchOptions.configBase) quorl_Common.setConfigBaseUrl(launchOptions.configBase);
-  installDevHostFromQuery(location.href);
   setPuzzlePrefetch(true);
 
   // The sounds come down once home is up, ahead of the first touch (which would ask for them too).
@@ -50,15 +49,24 @@ function start(): void {
   };
   director().events.on('scene-launched', fetchSoundsWithHome);
 
-  if (import.meta.env.MODE === 'e2e') {
-    // Browser tests: their own scenes and a hook to find nodes on screen; "?game" plays the real game.
-    prepareGame();
-    (window as unknown as { __game: unknown }).__game = { common: quorl_Common };
-    void import('../e2e/app/hook').then((m) => {
-      m.installE2eHook(runtime);
-      if (playsGame) startGame();
+  const launch = (): void => {
+    if (import.meta.env.MODE === 'e2e') {
+      // Browser tests: their own scenes and a hook to find nodes on screen; "?game" plays the real game.
+      prepareGame();
+      (window as unknown as { __game: unknown }).__game = { common: quorl_Common };
+      void import('../e2e/app/hook').then((m) => {
+        m.installE2eHook(runtime);
+        if (playsGame) startGame();
+      });
+    } else if (!startGame()) {
+      console.error('游戏无法启动');
+    }
+  };
+  // The development stand-in host (only when the address asks for it) is in before the launch scene loads.
+  if (devHostOutcomeOf(location.href)) {
+    import('./screens/game/devHostSwitch').then((m) => m.installDevHostFromQuery(location.href)).then(launch, (e: unknown) => {
+      console.error('开发用宿主无法加载', e);
+      launch();
     });
-  } else if (!startGame()) {
-    console.error('游戏无法启动');
-  }
+  } else launch();
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createWorld } from '../testing/harness';
-import { Button, Canvas, ScrollView } from '../widgets/index';
+import { Button, Canvas } from '../widgets/index';
+import { ScrollView } from '../widgets/scrollview';
 import { comp, ref, type NodeData } from '../prefab';
 
 // A 200 × 300 view holding a content of 1000 along the scroll axis.

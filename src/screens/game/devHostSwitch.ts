@@ -4,20 +4,12 @@
 // be tried by hand. Without the switch the browser build has no host.
 import { installDevHost, type DevNativeHost, type VideoOutcome } from '../../core/devHost';
 import { log } from '../../core/log';
+import { devHostOutcomeOf } from './devHostQuery';
 
 /** How long the stand-in's videos "play" before it reports. */
 const DEV_VIDEO_MS = 800;
 
-/** The video outcome asked for in the page address, or null without a (valid) switch. */
-export function devHostOutcomeOf(href: string): Exclude<VideoOutcome, 'none'> | null {
-  let value: string | null;
-  try {
-    value = new URL(href).searchParams.get('devhost');
-  } catch {
-    return null;
-  }
-  return value === 'reward' || value === 'close' ? value : null;
-}
+export { devHostOutcomeOf } from './devHostQuery';
 
 /**
  * Installs the stand-in host when the address asks for it. Call it after the

@@ -2,7 +2,8 @@
 // list (twelve a page), both drawn from the progress state against the
 // frontier, the highest open level. Both views page by whole pages: a drag
 // that ends off a page moves exactly one page in the drag's direction.
-import { Button, Component, Label, ScrollView, Widget, director, instantiate, registerComponent, type Node, type Prefab } from '../../engine/index';
+import { Button, Component, Label, Widget, director, instantiate, registerComponent, type Node, type Prefab } from '../../engine/index';
+import { ScrollView } from '../../engine/widgets/scrollview';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { showTipsUI } from '../../components/tipsUI';
 import { playGated } from '../../core/soundGate';

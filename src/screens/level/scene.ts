@@ -2,7 +2,8 @@
 // the cards' and the list's paged scroll views, the dot row and the toast.
 import { comp, ref, type NodeData } from '../../engine/prefab';
 import { emoji, shape } from '../../engine/picture';
-import { Canvas, Mask, ScrollView, Sprite } from '../../engine/widgets/index';
+import { Canvas, Mask, Sprite } from '../../engine/widgets/index';
+import { ScrollView } from '../../engine/widgets/scrollview';
 import { SHAPES, button, group, label, picture, pin } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { tipsPrefab } from '../../components/tipsUI';

@@ -1,7 +1,8 @@
 // The titles list `quorl_growthLineRankUI`: one row `quorl_growthLineItem`
 // per title in a vertical scroll view, scrolled to the title held. A row of
 // a title already reached opens its promotion popup.
-import { Component, Label, Layout, ScrollView, Sprite, instantiate, registerComponent, type Node, type Picture, type Prefab, type TouchEvent } from '../../engine/index';
+import { Component, Label, Layout, Sprite, instantiate, registerComponent, type Node, type Picture, type Prefab, type TouchEvent } from '../../engine/index';
+import { ScrollView } from '../../engine/widgets/scrollview';
 import { quorl_Common as C } from '../../core/quorl_Common';
 import { quorl_promote } from './promote';
 

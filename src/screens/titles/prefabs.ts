@@ -2,7 +2,8 @@
 // and its row, the home screen's title block and the ten title badges.
 import { Prefab, comp, compRef, ref, type NodeData } from '../../engine/prefab';
 import { emoji, shape, stack, type Picture } from '../../engine/picture';
-import { BlockInput, Layout, Mask, ScrollView, Label } from '../../engine/widgets/index';
+import { BlockInput, Layout, Mask, Label } from '../../engine/widgets/index';
+import { ScrollView } from '../../engine/widgets/scrollview';
 import { SHAPES, button, closeButton, group, label, panel, picture, shade } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { ArmatureDisplay } from '../../components/armature';

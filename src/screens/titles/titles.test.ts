@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWorld, type World } from '../../engine/testing/harness';
-import { Canvas, Label, ScrollView, Sprite, comp, installServices, instantiate, type Node } from '../../engine/index';
+import { Canvas, Label, Sprite, comp, installServices, instantiate, type Node } from '../../engine/index';
+import { ScrollView } from '../../engine/widgets/scrollview';
 import { quorl_Common as C, resetCommonForTests } from '../../core/quorl_Common';
 import { foreshadowMapOf } from '../../core/foreshadowMap';
 import { FakeGameScene, FakeRoot } from '../testing/fakeHost';
