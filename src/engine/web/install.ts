@@ -11,7 +11,7 @@ import { createWebStorage } from './storage';
 import { FetchHttp } from './http';
 import { WebAudioService } from './audio';
 import type { Synthesis } from './synthesis';
-import { createDeviceMotionSource } from './motion';
+import { LazyMotionSource } from './lazyMotion';
 import { WebVibration } from './vibration';
 import { currentPlatformEnv, detectPlatform, globalHostObject, nativeBridgeFrom } from './platform';
 import { webTimers } from './timers';
@@ -49,7 +49,7 @@ export function installWebServices(settings: WebRuntimeSettings): { services: Se
     storage: createWebStorage(),
     http: new FetchHttp(),
     audio,
-    accelerometer: createDeviceMotionSource(),
+    accelerometer: new LazyMotionSource(),
     vibration: new WebVibration(),
     platform: detectPlatform(currentPlatformEnv(settings.hostGlobalName)),
     timers: webTimers,

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceMotionSource, STANDARD_GRAVITY, toReading, type MotionHost, type MotionVector } from './motion';
-import type { AccelerationReading } from '../services';
+import type { AccelerationReading, AccelerometerSource } from '../services';
+import { LazyMotionSource } from './lazyMotion';
 
 type MotionFn = (e: { accelerationIncludingGravity: MotionVector | null }) => void;
 
@@ -124,5 +125,63 @@ describe('device motion readings', () => {
     src.setEnabled(false);
     src.setEnabled(true);
     expect(h.gestures.size).toBe(0);
+  });
+});
+
+describe('motion source fetched when first turned on', () => {
+  class Recording implements AccelerometerSource {
+    calls: string[] = [];
+    setInterval(s: number): void {
+      this.calls.push(`interval ${s}`);
+    }
+    setEnabled(on: boolean): void {
+      this.calls.push(`enabled ${on}`);
+    }
+    onReading(fn: ((r: AccelerationReading) => void) | null): void {
+      this.calls.push(fn ? 'reading fn' : 'reading none');
+    }
+  }
+  const flush = () => new Promise((ok) => setTimeout(ok, 0));
+
+  it('keeps the settings made before, hands them over once, then forwards; nothing is fetched while off', async () => {
+    const real = new Recording();
+    let fetched = 0;
+    const lazy = new LazyMotionSource(async () => {
+      fetched++;
+      return real;
+    });
+    lazy.setInterval(0.1);
+    lazy.onReading(() => undefined);
+    lazy.setEnabled(false);
+    await flush();
+    expect(fetched).toBe(0);
+    lazy.setEnabled(true);
+    lazy.setEnabled(false);
+    lazy.setEnabled(true);
+    await flush();
+    expect(fetched).toBe(1);
+    expect(real.calls).toEqual(['interval 0.1', 'reading fn', 'enabled true']);
+    lazy.setEnabled(false);
+    expect(real.calls.at(-1)).toBe('enabled false');
+  });
+
+  it('a failed fetch is tried again the next time readings are turned on; turned off meanwhile, nothing starts', async () => {
+    const real = new Recording();
+    let fail = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lazy = new LazyMotionSource(async () => {
+      if (fail) throw new Error('offline');
+      return real;
+    });
+    lazy.setEnabled(true);
+    await flush();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    fail = false;
+    lazy.setEnabled(false);
+    lazy.setEnabled(true);
+    lazy.setEnabled(false);
+    await flush();
+    expect(real.calls).toEqual(['reading none']);
   });
 });
