@@ -54,7 +54,11 @@ const htmlRefs = (rel: RegExp): string[] =>
     .map((tag) => /(?:src|href)="\.\/(assets\/[^"]+\.js)"/.exec(tag[0])?.[1])
     .filter((f): f is string => !!f);
 
-/** Only puzzles draw these and only a gesture needs these: none may be part of the first load. */
+/**
+ * Only puzzles draw these, only a gesture needs these, only the screens that
+ * scroll, motion puzzles or an address asking for the stand-in host need
+ * the rest: none may be part of the first load.
+ */
 const LATER_MODULES = [
   'src/art/puzzlePainters.ts',
   'src/art/figures.ts',
@@ -70,6 +74,10 @@ const LATER_MODULES = [
   'src/engine/web/synthesis.ts',
   'src/engine/web/synth.ts',
   'src/engine/web/music.ts',
+  'src/engine/widgets/scrollview.ts',
+  'src/engine/web/motion.ts',
+  'src/core/devHost.ts',
+  'src/screens/game/devHostSwitch.ts',
 ];
 
 describe('production bundle', () => {
