@@ -55,9 +55,9 @@ const htmlRefs = (rel: RegExp): string[] =>
     .filter((f): f is string => !!f);
 
 /**
- * Only puzzles draw these, only a gesture needs these, only the screens that
- * scroll, motion puzzles or an address asking for the stand-in host need
- * the rest: none may be part of the first load.
+ * Only puzzles draw these, only a gesture needs these, only motion puzzles
+ * or an address asking for the stand-in host need the rest: none may be part
+ * of the first load.
  */
 const LATER_MODULES = [
   'src/art/puzzlePainters.ts',
@@ -74,7 +74,6 @@ const LATER_MODULES = [
   'src/engine/web/synthesis.ts',
   'src/engine/web/synth.ts',
   'src/engine/web/music.ts',
-  'src/engine/widgets/scrollview.ts',
   'src/engine/web/motion.ts',
   'src/core/devHost.ts',
   'src/screens/game/devHostSwitch.ts',
@@ -101,6 +100,8 @@ describe('production bundle', () => {
     expect(first).toContain('src/art/painters.ts');
     expect(first).toContain('src/engine/web/audio.ts');
     expect(LATER_MODULES.filter((m) => first.has(m))).toEqual([]);
+    // the scroll view comes with the screens that scroll (home's titles among them)
+    expect(first.has('src/engine/widgets/scrollview.ts')).toBe(false);
   });
 
   it('index.html preloads home’s scene beside the entry, and nothing that comes later', () => {
