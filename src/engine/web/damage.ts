@@ -38,11 +38,8 @@ class Look {
   refs: unknown[] = [];
   r = 0;
   differs = false;
-  /** A content value (not the placement) differed: the local rectangle is worked out again. */
-  contentDiffers = false;
   masked = false;
-  /** Own drawing in the node's space (y up), when `hasLocal`. */
-  hasLocal = false;
+  /** Own drawing in the node's space (y up); empty when lx0 > lx1. */
   lx0 = 0;
   ly0 = 0;
   lx1 = 0;
@@ -195,7 +192,8 @@ export class DamageTracker {
     l.r = 0;
     l.differs = false;
     l.masked = this.content(l, n);
-    l.contentDiffers = l.differs;
+    // a content value (not the placement) differed: the local rectangle is worked out again
+    const contentDiffers = l.differs;
     l.num(m.a);
     l.num(m.b);
     l.num(m.c);
@@ -211,7 +209,7 @@ export class DamageTracker {
     this.visited.push(l);
     this.previous = n;
 
-    if (l.contentDiffers || !l.hasLocal || fresh) this.localRect(l, n);
+    if (contentDiffers || fresh) this.localRect(l, n);
     if (l.differs || fresh) this.deviceRect(l, m);
     if (fresh) this.add(l.x0, l.y0, l.x1, l.y1);
     else if (l.differs) {
@@ -308,47 +306,33 @@ export class DamageTracker {
 
   /** The node's own drawing in its space (y up, origin at the anchor). */
   private localRect(l: Look, n: Node): void {
-    l.hasLocal = true;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
+    const own = OWN.clear();
     const w = n.width;
     const h = n.height;
     const bx0 = -n.anchorX * w;
     const by0 = -n.anchorY * h;
-    const grow = (ax: number, ay: number, bx: number, by: number): void => {
-      if (ax < x0) x0 = ax;
-      if (ay < y0) y0 = ay;
-      if (bx > x1) x1 = bx;
-      if (by > y1) y1 = by;
-    };
     for (const c of n.components) {
       if (!c.enabled || c._destroyed) continue;
       if (c instanceof Sprite) {
         if (!c.picture || w <= 0 || h <= 0) continue;
         const m = pictureMargin(c.picture, w, h);
-        grow(bx0 - m, by0 - m, bx0 + w + m, by0 + h + m);
-      } else if (c instanceof Label) {
-        const r = labelRect(c, w, h);
-        if (r) grow(bx0 + r.u0, by0 + h - r.v1, bx0 + r.u1, by0 + h - r.v0);
-      } else if (c instanceof Graphics) {
-        const r = graphicsRect(c);
-        if (r) grow(r.x0, r.y0, r.x1, r.y1);
-      } else if (c instanceof EditBox) {
-        if (w > 0 && h > 0) grow(bx0, by0, bx0 + w, by0 + h);
+        own.add(bx0 - m, by0 - m, bx0 + w + m, by0 + h + m);
+      } else if (c instanceof Label) addLabel(own, c, bx0, by0 + h, w, h);
+      else if (c instanceof Graphics) addGraphics(own, c);
+      else if (c instanceof EditBox) {
+        if (w > 0 && h > 0) own.add(bx0, by0, bx0 + w, by0 + h);
       }
     }
-    if (x0 > x1) {
+    if (own.isEmpty()) {
       // draws nothing of its own: an empty rectangle
       l.lx0 = l.ly0 = 0;
       l.lx1 = l.ly1 = -1;
       return;
     }
-    l.lx0 = x0;
-    l.ly0 = y0;
-    l.lx1 = x1;
-    l.ly1 = y1;
+    l.lx0 = own.x0;
+    l.ly0 = own.y0;
+    l.lx1 = own.x1;
+    l.ly1 = own.y1;
   }
 
   private deviceRect(l: Look, m: Mat): void {
@@ -483,53 +467,82 @@ function pictureMargin(p: Picture, w: number, h: number): number {
   }
 }
 
-/** The text's extent in the label's box (u right, v down from the top-left), or null for no text. */
-function labelRect(l: Label, w: number, h: number): { u0: number; v0: number; u1: number; v1: number } | null {
+/** A growing rectangle, kept for reuse: working out a look's extent allocates nothing. */
+class Extent {
+  x0 = Infinity;
+  y0 = Infinity;
+  x1 = -Infinity;
+  y1 = -Infinity;
+
+  clear(): this {
+    this.x0 = this.y0 = Infinity;
+    this.x1 = this.y1 = -Infinity;
+    return this;
+  }
+
+  isEmpty(): boolean {
+    return this.x0 > this.x1;
+  }
+
+  add(ax: number, ay: number, bx: number, by: number): void {
+    if (ax < this.x0) this.x0 = ax;
+    if (ay < this.y0) this.y0 = ay;
+    if (bx > this.x1) this.x1 = bx;
+    if (by > this.y1) this.y1 = by;
+  }
+
+  /** A point, or a circle of radius r around it. */
+  point(x: number, y: number, r = 0): void {
+    this.add(x - r, y - r, x + r, y + r);
+  }
+}
+
+const OWN = new Extent();
+const PATH = new Extent();
+
+/** Adds the text's extent, for a box w × h whose top-left is at (left, top) in node space (y up). */
+function addLabel(into: Extent, l: Label, left: number, top: number, w: number, h: number): void {
   const text = l.string;
-  if (!text) return null;
-  if (l.overflow === 'clamp') return w > 0 && h > 0 ? { u0: 0, v0: 0, u1: w, v1: h } : null;
+  if (!text) return;
+  if (l.overflow === 'clamp') {
+    if (w > 0 && h > 0) into.add(left, top - h, left + w, top);
+    return;
+  }
   const size = l.drawnFontSize();
   const lines = l.lines(size);
   const lh = (l.lineHeight || l.fontSize * 1.25) * (size / l.fontSize);
   let widest = 0;
   for (let i = 0; i < lines.length; i++) widest = Math.max(widest, measureText(lines[i], size, l.bold));
   const total = lines.length * lh;
-  const top = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? h - total : (h - total) / 2;
-  const left = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? w - widest : (w - widest) / 2;
+  // in the box: u right and v down from its top-left
+  const v0 = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? h - total : (h - total) / 2;
+  const u0 = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? w - widest : (w - widest) / 2;
   // glyphs reach a little past the measured advance and the line box; the outline further
   const pad = size * 0.35 + (l.outlineColor ? l.outlineWidth : 0);
-  return { u0: left - pad, v0: top - pad, u1: left + widest + pad, v1: top + total + pad };
+  into.add(left + u0 - pad, top - (v0 + total + pad), left + u0 + widest + pad, top - (v0 - pad));
 }
 
-function graphicsRect(g: Graphics): { x0: number; y0: number; x1: number; y1: number } | null {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
+/** Adds the extent of the path's points, grown by its widest stroke. */
+function addGraphics(into: Extent, g: Graphics): void {
+  const e = PATH.clear();
   let stroke = 0;
-  const at = (x: number, y: number, r = 0): void => {
-    if (x - r < x0) x0 = x - r;
-    if (y - r < y0) y0 = y - r;
-    if (x + r > x1) x1 = x + r;
-    if (y + r > y1) y1 = y + r;
-  };
   for (const c of g.commands) {
     switch (c.op) {
       case 'moveTo':
       case 'lineTo':
-        at(c.x, c.y);
+        e.point(c.x, c.y);
         break;
       case 'bezierTo':
-        at(c.c1x, c.c1y);
-        at(c.c2x, c.c2y);
-        at(c.x, c.y);
+        e.point(c.c1x, c.c1y);
+        e.point(c.c2x, c.c2y);
+        e.point(c.x, c.y);
         break;
       case 'arc':
-        at(c.x, c.y, Math.abs(c.r));
+        e.point(c.x, c.y, Math.abs(c.r));
         break;
       case 'rect':
-        at(c.x, c.y);
-        at(c.x + c.w, c.y + c.h);
+        e.point(c.x, c.y);
+        e.point(c.x + c.w, c.y + c.h);
         break;
       case 'stroke':
         stroke = Math.max(stroke, c.width);
@@ -539,10 +552,10 @@ function graphicsRect(g: Graphics): { x0: number; y0: number; x1: number; y1: nu
         break;
     }
   }
-  if (x0 > x1) return null;
+  if (e.isEmpty()) return;
   // round joins and caps reach half the line width; a mitre could reach further
   const pad = stroke * 2 + 1;
-  return { x0: x0 - pad, y0: y0 - pad, x1: x1 + pad, y1: y1 + pad };
+  into.add(e.x0 - pad, e.y0 - pad, e.x1 + pad, e.y1 + pad);
 }
 
 function graphicsLook(l: Look, g: Graphics): void {
