@@ -42,7 +42,7 @@ describe('level switch offline', () => {
       });
       await page.waitForFunction(() => window.__game.common.gameScene?.levelNode.children[0]?.name === 'quorl_level230', null, { timeout: 15000 });
       const asked = [];
-      await context.route(/quorl_level301-[\w-]+\.js$/, (r) => {
+      await context.route(/quorl_level301-[\w-]+\.js(\?retry=\d+)?$/, (r) => {
         asked.push(r.request().url());
         return r.abort('internetdisconnected');
       });
@@ -58,7 +58,7 @@ describe('level switch offline', () => {
       assert.equal(await toast(page), '网络已断开，请检测网络连接');
       assert.equal(await puzzleIn(page), null);
 
-      await context.unroute(/quorl_level301-[\w-]+\.js$/);
+      await context.unroute(/quorl_level301-[\w-]+\.js(\?retry=\d+)?$/);
       await page.evaluate(() => window.__game.common.gameScene.onRestartBtn());
       await page.waitForFunction(() => window.__game.common.gameScene.levelNode.children[0]?.name === 'quorl_level301', null, { timeout: 10000 });
       assert.deepEqual(page.errors, []);

@@ -9,6 +9,9 @@ import { devHostOutcomeOf } from './screens/game/devHostQuery';
 import { quorl_Common } from './core/quorl_Common';
 import { HOST_GLOBAL_NAME } from './core/nativeHost';
 import { setPuzzlePrefetch } from './levels/registry';
+import { importAgainAfterFailure } from './engine/importAgain';
+
+const importSoundBank = importAgainAfterFailure(() => import('./art/soundBank'));
 
 /** The longest the start waits for home's module before the splash is drawn anyway. */
 const HOME_MODULE_WAIT_MS = 120;
@@ -33,7 +36,7 @@ function start(): void {
   const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
   const runtime = startWebRuntime(container, canvas, {
     hostGlobalName: HOST_GLOBAL_NAME,
-    synthesis: () => import('./art/soundBank').then((m) => m.gameSynthesis),
+    synthesis: () => importSoundBank().then((m) => m.gameSynthesis),
   });
 
   // Where the configuration server is, from "?config=" or the dev server's setting.

@@ -6,8 +6,7 @@ import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/node';
 import type { WebRuntime } from '../../src/engine/web/install';
 import { cssRectOf } from '../../src/engine/web/editbox-host';
-import { shapePainter, shapePainterNames, type ShapePainter } from '../../src/engine/web/shapes';
-import { SHAPE_MARGIN_POINTS, SHAPE_MARGIN_SHARE } from '../../src/engine/web/damage';
+import { shapeMargin, shapePainter, shapePainterNames, type ShapePainter } from '../../src/engine/web/shapes';
 import { shape, type Picture, type ShapePicture } from '../../src/engine/picture';
 import { Sprite } from '../../src/engine/widgets/sprite';
 import { e2eLog, registerE2eScenes } from './scenes';
@@ -149,7 +148,7 @@ export function installE2eHook(rt: WebRuntime): void {
         if (!paint) return;
         checked++;
         const reach = paintedReach(paint, pic, w, h);
-        const allowed = Math.max(w, h) * SHAPE_MARGIN_SHARE + SHAPE_MARGIN_POINTS;
+        const allowed = shapeMargin(pic, w, h);
         if (reach > allowed) over.push({ shape: pic.shape, w, h, reach: Math.round(reach), allowed: Math.round(allowed) });
       };
       const walk = (n: Node): void => {

@@ -212,7 +212,7 @@ registerShapePainter(
     ctx.fillStyle = pic.fill ?? '#205080';
     ctx.fillRect(0, 0, w, h);
   },
-  () => true,
+  { covers: () => true, inBox: true },
 );
 
 const coverScene: NodeData = {

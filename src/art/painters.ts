@@ -6,6 +6,7 @@
 // `pic.params` the shape's own numbers (corner radius `r`, line `width`).
 import type { ShapePicture } from '../engine/picture';
 import { isOpaqueColor, registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
+import { importAgainAfterFailure } from '../engine/importAgain';
 
 import { palette } from './palette';
 import { SHAPES } from './ui';
@@ -441,8 +442,11 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
 
 /** Hands the painters of the shell's screens to the renderer; call once before the first frame is drawn. */
 export function registerArtPainters(): void {
-  for (const [name, paint] of Object.entries(ART_PAINTERS)) registerShapePainter(name, paint, COVERS[name]);
+  for (const [name, paint] of Object.entries(ART_PAINTERS)) registerShapePainter(name, paint, { covers: COVERS[name], inBox: IN_BOX.has(name) });
 }
+
+/** Shapes whose fills and outlines all lie inside their box. */
+const IN_BOX: ReadonlySet<string> = new Set([SHAPES.rect, SHAPES.roundRect, SHAPES.circle, SHAPES.ring, SHAPES.badge, SHAPES.bar, SHAPES.button, SHAPES.panel, SHAPES.shade, SHAPES.star]);
 
 /** Shapes that paint their whole box opaquely (a screen's background needs no clearing under them). */
 const COVERS: Readonly<Record<string, (pic: ShapePicture) => boolean>> = {
@@ -450,11 +454,12 @@ const COVERS: Readonly<Record<string, (pic: ShapePicture) => boolean>> = {
 };
 
 let puzzlePainters: Promise<void> | null = null;
+const importPuzzlePainters = importAgainAfterFailure(() => import('./puzzlePainters'));
 
 /** The puzzles' own painters (a chunk of their own), fetched once and registered; a failed fetch is tried again by the next call. */
 export function puzzlePaintersReady(): Promise<void> {
   if (!puzzlePainters) {
-    const loading = import('./puzzlePainters').then((m) => m.registerPuzzlePainters());
+    const loading = importPuzzlePainters().then((m) => m.registerPuzzlePainters());
     loading.catch(() => {
       if (puzzlePainters === loading) puzzlePainters = null;
     });

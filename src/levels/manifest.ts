@@ -2,6 +2,7 @@
 // so it is a chunk of its own that the game fetches beside its first screen
 // (the entry script stays the same size whatever the puzzle count).
 import type { PuzzleUnit } from './types';
+import { importAgainAfterFailure } from '../engine/importAgain';
 
 type Lazy<T> = () => Promise<{ default: T }>;
 
@@ -10,7 +11,8 @@ const puzzleModules = import.meta.glob<{ default: PuzzleUnit }>('./*/quorl_level
 const loaders = new Map<number, Lazy<PuzzleUnit>>();
 for (const [path, load] of Object.entries(puzzleModules)) {
   const m = /quorl_level(\d+)\.ts$/.exec(path);
-  if (m) loaders.set(Number(m[1]), load);
+  // after a failed fetch (offline), the next load asks the network again
+  if (m) loaders.set(Number(m[1]), importAgainAfterFailure(load));
 }
 
 /** The loader of a puzzle's module, or null when there is no such puzzle. */

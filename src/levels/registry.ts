@@ -9,6 +9,7 @@ import { buildSpare } from '../engine/spareInstances';
 import type { Prefab } from '../engine/prefab';
 import type { PuzzleUnit, TipPrefabUnit, TipRow } from './types';
 import { puzzlePaintersReady } from '../art/painters';
+import { importAgainAfterFailure } from '../engine/importAgain';
 
 export const LEVEL_PREFAB_PATH = 'quorl/prefab/level/quorl_level';
 export const TIP_PREFAB_PATH = 'quorl/prefab/tip/quorl_tip';
@@ -16,6 +17,7 @@ export const TIP_PREFAB_PATH = 'quorl/prefab/tip/quorl_tip';
 type Lazy<T> = () => Promise<{ default: T }>;
 
 type Manifest = typeof import('./manifest');
+const importManifest = importAgainAfterFailure(() => import('./manifest'));
 let manifest: Promise<Manifest> | null = null;
 /** The manifest once it has come: a puzzle's fetch can then start within the call that asks for it. */
 let manifestAtHand: Manifest | null = null;
@@ -23,7 +25,7 @@ let manifestAtHand: Manifest | null = null;
 /** The puzzle manifest, fetched once. */
 export function puzzleManifest(): Promise<Manifest> {
   // a failed fetch is tried again at the next call (the player may be back online)
-  manifest ??= import('./manifest').then(
+  manifest ??= importManifest().then(
     (m) => (manifestAtHand = m),
     (e: unknown) => {
       manifest = null;
@@ -40,7 +42,7 @@ const loadedUnits = new Map<number, PuzzleUnit>();
 
 for (const [path, load] of Object.entries(tipModules)) {
   const m = /quorl_tip(\w+)\.ts$/.exec(path);
-  if (m) tipLoaders.set(m[1], load);
+  if (m) tipLoaders.set(m[1], importAgainAfterFailure(load));
 }
 
 export async function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {

@@ -16,6 +16,7 @@ import { onUserGesture } from './gestures';
 import type { MusicVoice } from './music';
 import type { Voice } from './synth';
 import type { Synthesis } from './synthesis';
+import { importAgainAfterFailure } from '../importAgain';
 
 type ContextFactory = () => AudioContext | null;
 
@@ -32,7 +33,8 @@ const defaultFactory: ContextFactory = () => {
 };
 
 /** The engine's synthesiser with whatever clips and tunes are registered when it arrives. */
-const engineSynthesis = (): Promise<Synthesis> => import('./synthesis').then((m) => m.synthesis);
+const importSynthesis = importAgainAfterFailure(() => import('./synthesis'));
+const engineSynthesis = (): Promise<Synthesis> => importSynthesis().then((m) => m.synthesis);
 
 const MAX_LIVE_EFFECT_VOICES = 48;
 

@@ -6,7 +6,8 @@ import { Sprite } from '../widgets/sprite';
 import { Mask } from '../widgets/mask';
 import { Graphics } from '../widgets/graphics';
 import { Label } from '../widgets/label';
-import { emoji } from '../picture';
+import { emoji, shape } from '../picture';
+import { registerShapePainter } from './shapes';
 import { DamageTracker } from './damage';
 
 // The design canvas at one device pixel per point: y up in points, y down in pixels.
@@ -151,6 +152,29 @@ describe('damage tracking', () => {
     // six characters of 40 points, centred on x 375: wider than before
     const r = rects(t);
     expect(covers(r, 375 - 115, 1034 - 20, 375 + 115, 1034 + 20)).toBe(true);
+  });
+
+  it('a shape that stays in its box damages its box; any other shape a margin round it', async () => {
+    registerShapePainter('test_inBox', () => {}, { inBox: true });
+    registerShapePainter('test_free', () => {});
+    const root = await scene();
+    const boxed = picture(root, 'boxed', 200, 1000);
+    boxed.getComponent(Sprite)!.picture = shape('test_inBox');
+    const free = picture(root, 'free', 500, 300);
+    free.getComponent(Sprite)!.picture = shape('test_free');
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    boxed.setScale(1.1);
+    free.setScale(1.1);
+    t.track([root], base, W, H);
+    // boxed: 110 points round (200, 334 down), with a few pixels for its edge
+    const r = rects(t);
+    const near = r.find((q) => q[2] < 375);
+    expect(near).toBeDefined();
+    expect(covers([near!], 145, 279, 255, 389)).toBe(true);
+    expect(covers([[140, 274, 260, 394]], near![0], near![1], near![2], near![3])).toBe(true);
+    // free: 20 % of 110 and 6 points more on each side
+    expect(covers(r, 500 - 55 - 28, 1034 - 55 - 28, 500 + 55 + 28, 1034 + 55 + 28)).toBe(true);
   });
 
   it('forget damages everything drawn', async () => {

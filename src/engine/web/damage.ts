@@ -18,13 +18,8 @@ import { EditBox } from '../widgets/editbox';
 import { Button } from '../widgets/button';
 import { Graphics } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
+import { shapeMargin } from './shapes';
 
-/**
- * How far a vector shape may paint outside its box, as a share of the
- * box's longer side (outlines, soft shadows, sheens), plus a few points.
- */
-export const SHAPE_MARGIN_SHARE = 0.2;
-export const SHAPE_MARGIN_POINTS = 6;
 /** Device pixels added around every damaged rectangle for antialiased edges. */
 const EDGE = 2;
 const MAX_RECTS = 8;
@@ -458,7 +453,7 @@ function pictureMargin(p: Picture, w: number, h: number): number {
     case 'text':
       return Math.max(w, h) * 0.1;
     case 'shape':
-      return Math.max(w, h) * SHAPE_MARGIN_SHARE + SHAPE_MARGIN_POINTS;
+      return shapeMargin(p, w, h);
     case 'stack': {
       let m = 0;
       for (const layer of p.layers) m = Math.max(m, pictureMargin(layer, w, h));

@@ -2,10 +2,12 @@
 // (only motion puzzles do): until then settings are kept and handed over.
 // iOS asks the player for motion readings at a later touch anyway.
 import type { AccelerationReading, AccelerometerSource } from '../services';
+import { importAgainAfterFailure } from '../importAgain';
 
 type Loader = () => Promise<AccelerometerSource>;
 
-const deviceMotion: Loader = () => import('./motion').then((m) => m.createDeviceMotionSource());
+const importMotion = importAgainAfterFailure(() => import('./motion'));
+const deviceMotion: Loader = () => importMotion().then((m) => m.createDeviceMotionSource());
 
 export class LazyMotionSource implements AccelerometerSource {
   private source: AccelerometerSource | null = null;

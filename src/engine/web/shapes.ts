@@ -8,19 +8,43 @@ import type { ShapePicture } from '../picture';
 
 export type ShapePainter = (ctx: CanvasRenderingContext2D, w: number, h: number, pic: ShapePicture) => void;
 
-const painters = new Map<string, ShapePainter>();
-const coverTests = new Map<string, (pic: ShapePicture) => boolean>();
-const warned = new Set<string>();
+/** What the renderer may rely on about a painter. */
+export interface ShapeTraits {
+  /**
+   * Whether the painter paints every pixel of its box opaquely for a
+   * picture: a screen whose first drawing is such a shape over the whole
+   * canvas needs no clearing first.
+   */
+  covers?: (pic: ShapePicture) => boolean;
+  /** The painter never paints outside its box (its outlines lie inside): a change redraws only the box. */
+  inBox?: boolean;
+}
 
 /**
- * `covers`, where given, tells whether the painter paints every pixel of its
- * box opaquely for a picture: a screen whose first drawing is such a shape
- * over the whole canvas needs no clearing first.
+ * How far a vector shape may paint outside its box, as a share of the
+ * box's longer side (outlines, soft shadows, sheens), plus a few points;
+ * a shape that stays in its box, a point for its antialiased edge.
  */
-export function registerShapePainter(name: string, painter: ShapePainter, covers?: (pic: ShapePicture) => boolean): void {
+const SHAPE_MARGIN_SHARE = 0.2;
+const SHAPE_MARGIN_POINTS = 6;
+const IN_BOX_MARGIN_POINTS = 1;
+
+const painters = new Map<string, ShapePainter>();
+const coverTests = new Map<string, (pic: ShapePicture) => boolean>();
+const inBox = new Set<string>();
+const warned = new Set<string>();
+
+export function registerShapePainter(name: string, painter: ShapePainter, traits: ShapeTraits = {}): void {
   painters.set(name, painter);
-  if (covers) coverTests.set(name, covers);
+  if (traits.covers) coverTests.set(name, traits.covers);
   else coverTests.delete(name);
+  if (traits.inBox) inBox.add(name);
+  else inBox.delete(name);
+}
+
+/** How far the shape may paint outside its w × h box, in points. */
+export function shapeMargin(pic: ShapePicture, w: number, h: number): number {
+  return inBox.has(pic.shape) ? IN_BOX_MARGIN_POINTS : Math.max(w, h) * SHAPE_MARGIN_SHARE + SHAPE_MARGIN_POINTS;
 }
 
 /** Does the shape paint every pixel of its box opaquely? (false when its painter does not say) */

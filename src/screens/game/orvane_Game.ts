@@ -11,7 +11,8 @@ import { wholeNumberOr } from '../../core/lenient';
 import { log } from '../../core/log';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { GameSceneHost } from '../../core/types';
-import { LEVEL_PREFAB_PATH, prefetchPuzzle } from '../../levels/registry';
+import { LEVEL_PREFAB_PATH, prefetchEnabled, prefetchPuzzle } from '../../levels/registry';
+import { successScreenAhead } from '../success/successUI';
 import { startPulse, stopPulse } from './pulse';
 import { showTipsUI as showToastOn } from '../../components/tipsUI';
 import { LEVEL_EVENTS, onLevelEvent } from '../../core/levelEvents';
@@ -31,6 +32,8 @@ const TALL_TOP = { levelTitle: 70, titlesBtn: 85, buttons: 135 };
 const TABLET_BOTTOM = 165;
 
 const HINT_PULSE_AFTER = 15;
+/** The success screen's pictures and texts are got ready this long after the scene opens, once its first puzzle shows. */
+const SUCCESS_WARM_AFTER_MS = 1500;
 const ANSWER_PULSE_AFTER = 30;
 
 export const TOAST_NO_NETWORK = NETWORK_LOST_TEXT;
@@ -119,6 +122,15 @@ export class OrvaneGame extends Component implements GameSceneHost {
     quorl_Common.subEvent('page_count_game_page');
     this.startTitlesWiggle();
     this.switching = true;
+    if (prefetchEnabled()) services().timers.setTimeout(() => this.prepareSuccessScreen(), SUCCESS_WARM_AFTER_MS);
+  }
+
+  /** The success screen's first showing then draws at once, without measuring texts or fetching and rasterising pictures in that frame. */
+  private prepareSuccessScreen(): void {
+    if (!this.isValid) return;
+    const title = quorl_Common.getCurrentTitle();
+    const badges = [this.titlesImages[title], this.titlesImages[title + 1]].filter((b): b is Picture => b !== undefined);
+    resources.warmUp(successScreenAhead(badges)).catch(() => {});
   }
 
   override update(): void {

@@ -8,12 +8,15 @@ import { SHAPES, label, picture } from '../../art/ui';
 import { SCENE_NAMES } from './sceneNames';
 import { splashScene } from './splashScene';
 import { prefetchEnabled } from '../../levels/registry';
+import { importAgainAfterFailure } from '../../engine/importAgain';
 
 interface SceneModule {
   scene: NodeData;
 }
 
-const screenModules = import.meta.glob<SceneModule>(['../start/scene.ts', '../level/scene.ts', '../game/scene.ts']);
+const screenModules: Record<string, () => Promise<SceneModule>> = Object.fromEntries(
+  Object.entries(import.meta.glob<SceneModule>(['../start/scene.ts', '../level/scene.ts', '../game/scene.ts'])).map(([file, load]) => [file, importAgainAfterFailure(load)]),
+);
 
 /** Which module holds each screen's scene. */
 export const SCREEN_SCENE_FILES: Readonly<Record<string, string>> = {

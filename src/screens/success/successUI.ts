@@ -1,13 +1,16 @@
 // The success screen node of the game scene: "successUI" with
 // `quorl_Success`, hidden until the level host shows it. Its wiring counts
 // from its own node, so the game scene may place it anywhere.
-import { comp, compRef, ref, type NodeData } from '../../engine/prefab';
-import { emoji, shape } from '../../engine/picture';
+import { Prefab, comp, compRef, ref, type NodeData } from '../../engine/prefab';
+import { emoji, shape, type Picture } from '../../engine/picture';
 import { BlockInput, Label } from '../../engine/widgets/index';
 import { SHAPES, button, group, label, panel, picture, shade } from '../../art/ui';
 import { palette } from '../../art/palette';
 import { taskPrefab } from '../task/task';
 import { quorl_Success } from './quorl_Success';
+
+/** The title badge's box: it shows the badge of the player's title once the screen opens. */
+const TITLE_BADGE = { x: -290, y: 575, w: 120, h: 120 };
 
 const handler = (name: string) => ({ component: 'quorl_Success', handler: name });
 
@@ -61,7 +64,7 @@ export const successUIData: NodeData = {
       label('tipLabel', '', { y: -10, w: 580, size: 34, wrap: true }),
       group('tipNode', { y: -10 }),
     ]),
-    picture('titlesBtn', emoji('1f393'), { x: -290, y: 575, w: 120, h: 120 }),
+    picture('titlesBtn', emoji('1f393'), TITLE_BADGE),
     button('giftBtn', {
       x: 290,
       y: 575,
@@ -99,3 +102,13 @@ export const successUIData: NodeData = {
     group('taskNode'),
   ],
 };
+
+/**
+ * The screen as its first showing will draw it, for getting its pictures and
+ * texts ready ahead: with the title badges it may show in place of the
+ * default one (the player's title, or the next after a promotion).
+ */
+export function successScreenAhead(badges: readonly Picture[]): Prefab {
+  const shown = badges.map((badge, i) => picture(`titleBadge${i}`, badge, TITLE_BADGE));
+  return new Prefab({ ...successUIData, children: [...(successUIData.children ?? []), ...shown] });
+}
