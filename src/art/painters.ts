@@ -22,7 +22,26 @@ export function param(pic: ShapePicture, key: string, fallback: number): number 
 }
 
 /** A hex colour made darker (k < 1) or lighter (k > 1); other colour forms come back unchanged. */
+/** Shades worked out so far, by colour and then factor: painters ask for the same few every frame. */
+const shades = new Map<string, Map<number, string>>();
+
 export function shadeColor(color: string, k: number): string {
+  let byFactor = shades.get(color);
+  if (!byFactor) {
+    // animated colours would grow it without end
+    if (shades.size > 256) shades.clear();
+    byFactor = new Map();
+    shades.set(color, byFactor);
+  }
+  let shaded = byFactor.get(k);
+  if (shaded === undefined) {
+    shaded = workOutShade(color, k);
+    byFactor.set(k, shaded);
+  }
+  return shaded;
+}
+
+function workOutShade(color: string, k: number): string {
   const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
   if (!m) return color;
   let hex = m[1];

@@ -107,6 +107,7 @@ export class Node {
 
   /** Parent space ← own space (own origin at the anchor point). */
   getLocalMatrix(out: Mat = new Mat()): Mat {
+    if (this.rotation === 0) return out.set(this.scaleX, 0, 0, this.scaleY, this._x, this._y);
     const r = (-this.rotation * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);

@@ -161,10 +161,11 @@ export class DamageTracker {
     return m;
   }
 
-  private node(n: Node, parent: Mat, parentAlpha: number, depth: number): void {
-    if (!n._activeInHierarchy || !n.visible) return;
+  /** Tracks the node and its subtree; its look, or null when it is not drawn. */
+  private node(n: Node, parent: Mat, parentAlpha: number, depth: number): Look | null {
+    if (!n._activeInHierarchy || !n.visible) return null;
     const alpha = (parentAlpha * n.opacity) / 255;
-    if (alpha <= 0.001) return;
+    if (alpha <= 0.001) return null;
     const m = drawnMatrix(n, parent, this.mat(depth));
 
     let l = this.looks.get(n);
@@ -218,9 +219,8 @@ export class DamageTracker {
     l.sy1 = l.y1;
     const kids = n.children;
     for (let i = 0; i < kids.length; i++) {
-      this.node(kids[i], m, alpha, depth + 1);
-      const c = this.looks.get(kids[i]);
-      if (c && c.pass === this.pass && c.sx0 < c.sx1 && c.sy0 < c.sy1) {
+      const c = this.node(kids[i], m, alpha, depth + 1);
+      if (c && c.sx0 < c.sx1 && c.sy0 < c.sy1) {
         if (l.sx0 >= l.sx1 || l.sy0 >= l.sy1) {
           l.sx0 = c.sx0;
           l.sy0 = c.sy0;
@@ -239,6 +239,7 @@ export class DamageTracker {
       this.add(osx0, osy0, osx1, osy1);
       this.add(l.sx0, l.sy0, l.sx1, l.sy1);
     }
+    return l;
   }
 
   /** Writes the node's own drawing fields; true when it has an enabled mask. */
@@ -439,7 +440,9 @@ export function drawnMatrix(n: Node, parent: Mat, out: Mat): Mat {
 }
 
 function pressedZoom(n: Node): number {
-  for (const c of n.components) {
+  const comps = n.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
     if (c instanceof Button) return c.enabled && c.pressed && c.interactable ? c.zoomScale : 1;
   }
   return 1;
