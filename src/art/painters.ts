@@ -470,6 +470,7 @@ const IN_BOX: ReadonlySet<string> = new Set([SHAPES.rect, SHAPES.roundRect, SHAP
 /** Shapes that paint their whole box opaquely (a screen's background needs no clearing under them). */
 const COVERS: Readonly<Record<string, (pic: ShapePicture) => boolean>> = {
   [SHAPES.rect]: (pic) => isOpaqueColor(pic.fill ?? palette.white),
+  [SHAPES.shade]: (pic) => isOpaqueColor(pic.fill ?? palette.shade),
 };
 
 let puzzlePainters: Promise<void> | null = null;

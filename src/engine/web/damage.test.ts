@@ -177,6 +177,48 @@ describe('damage tracking', () => {
     expect(covers(r, 500 - 55 - 28, 1034 - 55 - 28, 500 + 55 + 28, 1034 + 55 + 28)).toBe(true);
   });
 
+  it('a node that paints the whole canvas opaquely hides the changes drawn before it, not those after it', async () => {
+    registerShapePainter('test_cover', () => {}, { covers: () => true, inBox: true });
+    const root = await scene();
+    const under = picture(root, 'under', 100, 100);
+    const cover = new Node('cover');
+    cover.setContentSize(3000, 3000);
+    cover.setPosition(375, 667);
+    cover.addComponent(Sprite).picture = shape('test_cover');
+    root.addChild(cover);
+    const over = picture(root, 'over', 600, 1200);
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    expect(t.cover).toBe(cover);
+
+    under.x += 50;
+    over.x -= 50;
+    t.track([root], base, W, H);
+    const r = rects(t);
+    expect(covers(r, 500, 84, 650, 184)).toBe(true);
+    expect(r.some((q) => q[0] < 200 && q[3] > 1184)).toBe(false);
+
+    // not a cover: half transparent, turned, tinted, under a mask
+    const cases: Array<[string, () => void, () => void]> = [
+      ['opacity', () => (cover.opacity = 250), () => (cover.opacity = 255)],
+      ['rotation', () => (cover.rotation = 1), () => (cover.rotation = 0)],
+      ['tint', () => (cover.color = '#ff0000'), () => (cover.color = '#ffffff')],
+      ['mask', () => (root.addComponent(Mask).enabled = true), () => root.getComponent(Mask)!.destroy()],
+    ];
+    for (const [why, set, undo] of cases) {
+      set();
+      t.track([root], base, W, H);
+      expect(t.cover, why).toBeNull();
+      undo();
+      t.track([root], base, W, H);
+      expect(t.cover, why).toBe(cover);
+    }
+    // the cover going away damages the whole canvas
+    cover.active = false;
+    t.track([root], base, W, H);
+    expect(t.damagedShare()).toBeGreaterThan(0.99);
+  });
+
   it('forget damages everything drawn', async () => {
     const root = await scene();
     picture(root, 'a', 100, 100);

@@ -18,7 +18,8 @@ import { EditBox } from '../widgets/editbox';
 import { Button } from '../widgets/button';
 import { Graphics } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
-import { shapeMargin } from './shapes';
+import { hasShapePainter, shapeCoversBox, shapeMargin } from './shapes';
+import { isWhite } from './pictures';
 
 /** Device pixels added around every damaged rectangle for antialiased edges. */
 const EDGE = 2;
@@ -101,6 +102,12 @@ export class DamageTracker {
   /** The damaged rectangles of this pass, in device pixels: x0, y0, x1, y1 each. */
   readonly rects = new Float64Array(MAX_RECTS * 4);
   count = 0;
+  /**
+   * The last node of this pass, in drawing order, that paints the whole
+   * canvas opaquely and lies under no mask: what is drawn before it is
+   * hidden, so its changes damage nothing and it need not be drawn.
+   */
+  cover: Node | null = null;
 
   /**
    * Walks the tree as the renderer draws it and collects what changed since
@@ -116,7 +123,8 @@ export class DamageTracker {
     this.visited = this.visitedBefore;
     this.visitedBefore = before;
     this.visited.length = 0;
-    for (let i = 0; i < roots.length; i++) this.node(roots[i], base, 1, 0);
+    this.cover = null;
+    for (let i = 0; i < roots.length; i++) this.node(roots[i], base, 1, 0, false);
     // nodes drawn last time and not now leave their place to be drawn again
     for (let i = 0; i < before.length; i++) {
       const l = before[i];
@@ -128,6 +136,30 @@ export class DamageTracker {
   forget(): void {
     for (const l of this.visited) l.pass = -1;
     this.visited.length = 0;
+  }
+
+  /** Does the node paint the whole canvas opaquely (an untinted, unturned opaque shape over it)? */
+  private coversCanvas(n: Node, m: Mat): boolean {
+    if (m.b !== 0 || m.c !== 0 || !isWhite(n.color)) return false;
+    const comps = n.components;
+    let covering = false;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c.enabled || c._destroyed) continue;
+      // a held button is drawn larger or smaller than its box
+      if (c instanceof Button) return false;
+      if (c instanceof Sprite && !covering) {
+        const pic = c.picture;
+        covering = pic !== null && pic.kind === 'shape' && c.fillType === 'none' && !c.grayscale && hasShapePainter(pic.shape) && shapeCoversBox(pic);
+      }
+    }
+    if (!covering) return false;
+    // the box in device pixels (y flipped by the base transform)
+    const x0 = m.tx + m.a * (-n.anchorX * n.width);
+    const x1 = x0 + m.a * n.width;
+    const y0 = m.ty + m.d * (-n.anchorY * n.height);
+    const y1 = y0 + m.d * n.height;
+    return Math.min(x0, x1) <= 0 && Math.min(y0, y1) <= 0 && Math.max(x0, x1) >= this.width && Math.max(y0, y1) >= this.height;
   }
 
   /** Share of the canvas the damaged rectangles cover (overlaps counted once per rectangle). */
@@ -161,12 +193,17 @@ export class DamageTracker {
     return m;
   }
 
-  /** Tracks the node and its subtree; its look, or null when it is not drawn. */
-  private node(n: Node, parent: Mat, parentAlpha: number, depth: number): Look | null {
+  /** Tracks the node and its subtree (`clipped`: under a mask); its look, or null when it is not drawn. */
+  private node(n: Node, parent: Mat, parentAlpha: number, depth: number, clipped: boolean): Look | null {
     if (!n._activeInHierarchy || !n.visible) return null;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0.001) return null;
     const m = drawnMatrix(n, parent, this.mat(depth));
+    if (!clipped && alpha >= 1 && this.coversCanvas(n, m)) {
+      // what was drawn before it is hidden: its changes show nowhere
+      this.cover = n;
+      this.count = 0;
+    }
 
     let l = this.looks.get(n);
     if (!l) {
@@ -219,7 +256,7 @@ export class DamageTracker {
     l.sy1 = l.y1;
     const kids = n.children;
     for (let i = 0; i < kids.length; i++) {
-      const c = this.node(kids[i], m, alpha, depth + 1);
+      const c = this.node(kids[i], m, alpha, depth + 1, clipped || l.masked);
       if (c && c.sx0 < c.sx1 && c.sy0 < c.sy1) {
         if (l.sx0 >= l.sx1 || l.sy0 >= l.sy1) {
           l.sx0 = c.sx0;

@@ -11,11 +11,10 @@ import type { Picture, ShapePicture, TextPicture } from '../picture';
 import { Sprite } from '../widgets/sprite';
 import { Label } from '../widgets/label';
 import { EditBox } from '../widgets/editbox';
-import { Button } from '../widgets/button';
 import { Graphics } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
 import { PictureCache, isWhite } from './pictures';
-import { roundRectPath, shapeCoversBox, shapePainter, type ShapePainter } from './shapes';
+import { roundRectPath, shapePainter, type ShapePainter } from './shapes';
 import { fontString } from './text';
 import { multiplyColors } from './color';
 import { DamageTracker, drawnMatrix } from './damage';
@@ -31,9 +30,6 @@ const MAX_SCRATCH = 2048;
 /** Tinted shapes larger than this are painted afresh each time rather than kept. */
 const MAX_KEPT_TINT_PIXELS = 1 << 20;
 const PLACEHOLDER_COLOR = '#a8a8a8';
-const FIRST_NONE = 0;
-const FIRST_COVERS = 1;
-const FIRST_OTHER = 2;
 
 export class CanvasRenderer {
   private readonly ctx: CanvasRenderingContext2D;
@@ -53,6 +49,8 @@ export class CanvasRenderer {
   private wholeLost = true;
   /** Drawing only inside the damaged rectangles (nodes that touch none are skipped). */
   private clipping = false;
+  /** While drawing: the covering node not reached yet (what comes before it is hidden). */
+  private hiddenUntil: Node | null = null;
   /** Above this share of the canvas damaged, the whole canvas is drawn (a clip saves little there). */
   static readonly WHOLE_SHARE = 0.85;
   /** Frames drawn whole and in part (benchmark figures). */
@@ -118,9 +116,9 @@ export class CanvasRenderer {
     this.clipping = false;
     this.counts.whole++;
     const ctx = this.resetContext();
-    // A screen whose first drawing paints the whole canvas opaquely (its
-    // background) needs no clearing: one full-canvas fill less per frame.
-    if (!this.firstDrawingCovers()) {
+    // A screen that paints the whole canvas opaquely (its background, a
+    // full-screen panel) needs no clearing: one full-canvas fill less per frame.
+    if (!this.damage.cover) {
       ctx.fillStyle = this.background;
       ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     }
@@ -133,7 +131,7 @@ export class CanvasRenderer {
     const ctx = this.resetContext();
     ctx.save();
     this.clipToDamage(ctx);
-    if (!this.firstDrawingCovers()) {
+    if (!this.damage.cover) {
       ctx.fillStyle = this.background;
       const r = this.damage.rects;
       for (let i = 0; i < this.damage.count; i++) ctx.fillRect(r[i * 4], r[i * 4 + 1], r[i * 4 + 2] - r[i * 4], r[i * 4 + 3] - r[i * 4 + 1]);
@@ -167,50 +165,17 @@ export class CanvasRenderer {
 
   private drawRoots(ctx: CanvasRenderingContext2D): void {
     this.drawnNodes = 0;
+    // what lies under the last node that paints the whole canvas opaquely is not drawn
+    this.hiddenUntil = this.damage.cover;
     const roots = this.roots();
     for (let i = 0; i < roots.length; i++) this.drawNode(ctx, roots[i], this.base, 1, 0);
+    this.hiddenUntil = null;
   }
 
-  /** Is the first thing the tree draws an untinted, unrotated, opaque shape over the whole canvas? */
-  private firstDrawingCovers(): boolean {
-    const roots = this.roots();
-    return roots.length > 0 && this.firstIn(roots[0], this.base, 1, 0) === FIRST_COVERS;
-  }
-
-  /** Walks in drawing order to the first component that draws: whether it covers the canvas, or none drawn here. */
-  private firstIn(n: Node, parent: Mat, parentAlpha: number, depth: number): number {
-    if (!n._activeInHierarchy || !n.visible) return FIRST_NONE;
-    const alpha = (parentAlpha * n.opacity) / 255;
-    if (alpha <= 0.001) return FIRST_NONE;
-    const m = n.getLocalMatrix(this.mat(depth)).premultiply(parent);
-    for (const c of n.components) {
-      if (!c.enabled || c._destroyed) continue;
-      if (c instanceof Sprite) return this.spriteCovers(c, n, m, alpha) ? FIRST_COVERS : FIRST_OTHER;
-      if (c instanceof Label || c instanceof Graphics || c instanceof EditBox || c instanceof Mask || c instanceof Button) return FIRST_OTHER;
-    }
-    for (const child of n.children) {
-      const r = this.firstIn(child, m, alpha, depth + 1);
-      if (r !== FIRST_NONE) return r;
-    }
-    return FIRST_NONE;
-  }
-
-  private spriteCovers(s: Sprite, n: Node, m: Mat, alpha: number): boolean {
-    const pic = s.picture;
-    if (!pic || pic.kind !== 'shape' || alpha < 1 || s.fillType !== 'none' || s.grayscale || !isWhite(n.color)) return false;
-    if (m.b !== 0 || m.c !== 0 || !shapeCoversBox(pic) || !shapePainter(pic.shape)) return false;
-    // a held button is drawn larger or smaller than its box
-    for (const c of n.components) if (c instanceof Button) return false;
-    // the box in device pixels (y flipped by the base transform)
-    const x0 = m.tx + m.a * (-n.anchorX * n.width);
-    const x1 = x0 + m.a * n.width;
-    const y0 = m.ty + m.d * (-n.anchorY * n.height);
-    const y1 = y0 + m.d * n.height;
-    const left = Math.min(x0, x1);
-    const right = Math.max(x0, x1);
-    const top = Math.min(y0, y1);
-    const bottom = Math.max(y0, y1);
-    return left <= 0 && top <= 0 && right >= this.canvas.width && bottom >= this.canvas.height;
+  /** Is `n` a parent, grandparent… of the covering node? */
+  private holdsCover(n: Node): boolean {
+    for (let p = this.hiddenUntil?.parent ?? null; p; p = p.parent) if (p === n) return true;
+    return false;
   }
 
   private mat(depth: number): Mat {
@@ -226,6 +191,16 @@ export class CanvasRenderer {
     if (!n._activeInHierarchy || !n.visible) return;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0.001) return;
+    if (this.hiddenUntil) {
+      if (n === this.hiddenUntil) this.hiddenUntil = null;
+      else {
+        // before the covering node in drawing order: hidden, but its parents' children after it are not
+        if (!this.holdsCover(n)) return;
+        const held = drawnMatrix(n, parent, this.mat(depth));
+        for (const child of n.children) this.drawNode(ctx, child, held, alpha, depth + 1);
+        return;
+      }
+    }
     if (this.clipping && !this.damage.touches(n)) return;
     const m = drawnMatrix(n, parent, this.mat(depth));
     this.drawnNodes++;

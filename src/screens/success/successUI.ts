@@ -47,8 +47,8 @@ export const successUIData: NodeData = {
     comp(BlockInput),
   ],
   children: [
-    // Dark enough that the puzzle behind does not mix with the screen's texts.
-    shade('shade', 245),
+    // Opaque: the puzzle behind does not mix with the screen's texts, and is not drawn while it shows.
+    shade('shade', 255),
     picture('light', shape(SHAPES.star, palette.gold), { y: 380, w: 640, h: 640, opacity: 35 }),
     picture('complete', shape(SHAPES.roundRect, palette.gold, { r: 40 }), { y: 490, w: 420, h: 112 }, [
       label('completeText', '恭喜过关', { size: 56, bold: true, color: palette.white, outline: palette.primaryDark }),

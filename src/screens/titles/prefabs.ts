@@ -38,8 +38,8 @@ export const promotePrefab = new Prefab({
     comp(BlockInput),
   ],
   children: [
-    // Dark enough that the puzzle behind does not mix with the popup's texts.
-    shade('shade', 245),
+    // Opaque: the puzzle behind does not mix with the popup's texts, and is not drawn while it shows.
+    shade('shade', 255),
     picture('guang2', shape(SHAPES.star, palette.gold), { y: 60, w: 660, h: 660, opacity: 70 }),
     picture('guang1', shape(SHAPES.circle, '#fff3b0'), { y: 60, w: 440, h: 440, opacity: 150 }),
     label('heading', '恭喜升级', { y: 470, size: 60, bold: true, color: palette.gold, outline: palette.ink }),

@@ -46,8 +46,8 @@ export const treasureData: NodeData = {
     comp(BlockInput),
   ],
   children: [
-    // Dark enough that the puzzle behind does not mix with the chest's texts.
-    shade('shade', 245),
+    // Opaque: the puzzle behind does not mix with the chest's texts, and is not drawn while it shows.
+    shade('shade', 255),
     label('title', '钥匙礼包', { y: 555, size: 60, bold: true, color: palette.gold, outline: palette.ink }),
     label('time', '3.00s', { y: 482, size: 44, bold: true, color: palette.white }),
     group('showNode', {}, [
