@@ -7,6 +7,7 @@
 import type { ShapePicture } from '../engine/picture';
 import { isOpaqueColor, registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
 import { importAgainAfterFailure } from '../engine/importAgain';
+import { keptByPair, parseHex } from '../engine/web/color';
 
 import { palette } from './palette';
 import { SHAPES } from './ui';
@@ -22,40 +23,17 @@ export function param(pic: ShapePicture, key: string, fallback: number): number 
 }
 
 /** A hex colour made darker (k < 1) or lighter (k > 1); other colour forms come back unchanged. */
-/** Shades worked out so far, by colour and then factor: painters ask for the same few every frame. */
-const shades = new Map<string, Map<number, string>>();
-
-export function shadeColor(color: string, k: number): string {
-  let byFactor = shades.get(color);
-  if (!byFactor) {
-    // animated colours would grow it without end
-    if (shades.size > 256) shades.clear();
-    byFactor = new Map();
-    shades.set(color, byFactor);
-  }
-  let shaded = byFactor.get(k);
-  if (shaded === undefined) {
-    shaded = workOutShade(color, k);
-    byFactor.set(k, shaded);
-  }
-  return shaded;
-}
-
-function workOutShade(color: string, k: number): string {
-  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
-  if (!m) return color;
-  let hex = m[1];
-  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c);
-  const parts = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  const out = parts.map((v) => {
+export const shadeColor = keptByPair((color: string, k: number): string => {
+  const rgb = parseHex(color);
+  if (!rgb) return color;
+  const hex = rgb.map((v) => {
     const x = k <= 1 ? v * k : v + (255 - v) * (k - 1);
     return Math.max(0, Math.min(255, Math.round(x)))
       .toString(16)
       .padStart(2, '0');
   });
-  return `#${out.join('')}`;
-}
-
+  return `#${hex.join('')}`;
+});
 
 export function fillRoundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, color: string): void {
   ctx.beginPath();

@@ -9,24 +9,32 @@ export function parseHex(color: string): [number, number, number] | null {
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
 }
 
-const products = new Map<string, Map<string, string>>();
-
-/** The product of two colours, as drawn when a tinted node paints a coloured thing (kept once worked out). */
-export function multiplyColors(a: string, b: string): string {
-  let row = products.get(a);
-  if (!row) {
-    if (products.size > 256) products.clear();
-    row = new Map();
-    products.set(a, row);
-  }
-  let p = row.get(b);
-  if (p === undefined) {
-    p = multiply(a, b);
-    if (row.size > 256) row.clear();
-    row.set(b, p);
-  }
-  return p;
+/**
+ * `work` with its answers kept by both arguments: painters and tints ask for
+ * the same few colours every frame. At most 256 first arguments (and 256
+ * second ones each) are kept, so animated colours do not grow it without end.
+ */
+export function keptByPair<A, B>(work: (a: A, b: B) => string): (a: A, b: B) => string {
+  const kept = new Map<A, Map<B, string>>();
+  return (a, b) => {
+    let row = kept.get(a);
+    if (!row) {
+      if (kept.size > 256) kept.clear();
+      row = new Map();
+      kept.set(a, row);
+    }
+    let v = row.get(b);
+    if (v === undefined) {
+      v = work(a, b);
+      if (row.size > 256) row.clear();
+      row.set(b, v);
+    }
+    return v;
+  };
 }
+
+/** The product of two colours, as drawn when a tinted node paints a coloured thing. */
+export const multiplyColors = keptByPair(multiply);
 
 function multiply(a: string, b: string): string {
   const x = parseHex(a);
