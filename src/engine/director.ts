@@ -47,6 +47,8 @@ export class Director {
   private scenes = new Map<string, SceneLoader>();
   private loadingScene: string | null = null;
   private accumulator = 0;
+  /** Steps left during which frames are not drawn (see holdDrawing). */
+  private heldSteps = 0;
 
   constructor() {
     this.input = new Input(() => this.roots());
@@ -131,6 +133,8 @@ export class Director {
       const dup = root.getChildByName(p.name);
       if (dup) root.detach(dup);
     }
+    // a new scene draws at once, whatever the one before was waiting for
+    this.heldSteps = 0;
     this.scene = root;
     this.rootList = null;
     this.sceneName = name;
@@ -194,6 +198,24 @@ export class Director {
       this.scheduler.inFrame = this.actions.inFrame = false;
     }
     this.lifecycle.flushDestroyed();
+    if (this.heldSteps > 0) this.heldSteps--;
+  }
+
+  /**
+   * Frames are not drawn for up to `seconds` of game time, or until
+   * `releaseDrawing`: a screen that is about to change again (a puzzle on its
+   * way) keeps showing its last picture instead of the moment between.
+   */
+  holdDrawing(seconds: number): void {
+    this.heldSteps = Math.max(this.heldSteps, Math.ceil(seconds / FRAME_DT - 1e-9));
+  }
+
+  releaseDrawing(): void {
+    this.heldSteps = 0;
+  }
+
+  get drawingHeld(): boolean {
+    return this.heldSteps > 0;
   }
 
   /** Browser: runs as many fixed steps as `elapsed` real seconds allow; returns the count. */

@@ -57,7 +57,7 @@ export class MainLoop {
     const t1 = performance.now();
     let drew = false;
     try {
-      drew = this.render();
+      if (!this.director().drawingHeld) drew = this.render();
     } catch (e) {
       console.error(e);
     }

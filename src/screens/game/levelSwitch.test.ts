@@ -68,6 +68,31 @@ describe('showing the next puzzle', () => {
     expect(isPulsing(node(w, 'getKeyBtn'))).toBe(true);
   });
 
+  it('while a puzzle is on its way the screen keeps its last picture: until it is in, for 0.2 s at most', async () => {
+    const w = await solvedLevel21();
+    resources.hook = (path) => (path === LEVEL_PREFAB_PATH + C.levelMap2[21] ? { delayFrames: 5 } : undefined);
+    w.tap(node(w, 'successUI/nextBtn'));
+    expect(w.director.drawingHeld).toBe(true);
+    await w.settle(3);
+    expect(w.director.drawingHeld).toBe(true);
+    await w.settle(3);
+    expect(puzzleNames(w)).toEqual(['nextPuzzle']);
+    expect(w.director.drawingHeld).toBe(false);
+
+    // a slow one: drawn again after 12 steps, before it arrives
+    resources.hook = null;
+    w.tap('Canvas/restartBtn');
+    expect(w.director.drawingHeld).toBe(false); // the same puzzle, at hand
+    resources.hook = (path) => (path.startsWith(LEVEL_PREFAB_PATH) ? { delayFrames: 30 } : undefined);
+    C.levelMap2[22] = C.levelMap2[21] + 1000;
+    C.currentLevel = 23;
+    w.tap('Canvas/restartBtn');
+    await w.settle(11);
+    expect(w.director.drawingHeld).toBe(true);
+    await w.settle(1);
+    expect(w.director.drawingHeld).toBe(false);
+  });
+
   it('a failed fetch on Next ends in the toast with an empty level area, and the buttons still pulse and work', async () => {
     const w = await solvedLevel21();
     resources.hook = (path) => (path.startsWith(LEVEL_PREFAB_PATH) ? { fail: true } : undefined);

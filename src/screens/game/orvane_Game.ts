@@ -32,6 +32,8 @@ const TALL_TOP = { levelTitle: 70, titlesBtn: 85, buttons: 135 };
 const TABLET_BOTTOM = 165;
 
 const HINT_PULSE_AFTER = 15;
+/** The longest a switch keeps the last picture while its puzzle is on its way. */
+const PUZZLE_ON_ITS_WAY_HOLD = 0.2;
 /** The success screen's pictures and texts are got ready this long after the scene opens, once its first puzzle shows. */
 const SUCCESS_WARM_AFTER_MS = 1500;
 const ANSWER_PULSE_AFTER = 30;
@@ -210,9 +212,13 @@ export class OrvaneGame extends Component implements GameSceneHost {
   }
 
   private requestPuzzle(puzzle: number, serial: number): void {
+    let answered = false;
     const placed = (err: Error | null, prefab: Prefab | null): void => {
+      answered = true;
       // A newer load, or a host that has gone, wins over this answer.
+      if (!this.isValid) director().releaseDrawing();
       if (!this.isValid || serial !== this.loadSerial) return;
+      director().releaseDrawing();
       this.startGetKeyPulse();
       if (err || !prefab) {
         log('未找到关卡预制文件', puzzle);
@@ -223,6 +229,8 @@ export class OrvaneGame extends Component implements GameSceneHost {
     };
     // The scene's first load waits for the next frame: the host registers its listeners first.
     resources.load<Prefab>(LEVEL_PREFAB_PATH + puzzle, placed, { atOnce: this.switching });
+    // A switch to a puzzle still on its way: the screen keeps its last picture (the success screen) until it is in, rather than drawing the empty level area between.
+    if (this.switching && !answered) director().holdDrawing(PUZZLE_ON_ITS_WAY_HOLD);
   }
 
   /** The bottom get-key and get-answer buttons for this puzzle. */
