@@ -51,7 +51,8 @@ export class Director {
   private heldSteps = 0;
 
   constructor() {
-    this.input = new Input(() => this.roots());
+    // what the player sees while drawing is held is not what would be touched
+    this.input = new Input(() => this.roots(), () => this.heldSteps === 0);
     setEngineParts({ lifecycle: this.lifecycle, scheduler: this.scheduler, actions: this.actions, director: this });
   }
 

@@ -102,7 +102,11 @@ export class Input {
   private held = new Map<number, Held>();
   private order: Touch[] = [];
 
-  constructor(private readonly roots: () => readonly Node[]) {}
+  constructor(
+    private readonly roots: () => readonly Node[],
+    /** False while the screen shows an old picture: a finger put down then touches nothing. */
+    private readonly takesNewTouches: () => boolean = () => true,
+  ) {}
 
   /** Topmost touchable node under a world point, or null. */
   pick(p: Vec2): Node | null {
@@ -116,6 +120,7 @@ export class Input {
 
   touchStart(id: number, x: number, y: number): Node | null {
     if (this.held.has(id)) this.touchCancel(id);
+    if (!this.takesNewTouches()) return null;
     const touch = new Touch(id, x, y);
     const target = this.pick(touch.location);
     if (!target) return null;

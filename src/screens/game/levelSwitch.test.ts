@@ -12,6 +12,7 @@ import { quorl_Common as C } from '../../core/quorl_Common';
 import { LEVEL_PREFAB_PATH, loadPuzzleUnit, setPuzzlePrefetch } from '../../levels/registry';
 import { registerGameScenes } from '../splash/scenes';
 import { isPulsing } from './pulse';
+import { OrvaneGame } from './orvane_Game';
 import { gameToast, nativeWorld, openGameAt, solvedAt, stubPuzzle } from './testing';
 
 beforeEach(() => {
@@ -73,6 +74,11 @@ describe('showing the next puzzle', () => {
     resources.hook = (path) => (path === LEVEL_PREFAB_PATH + C.levelMap2[21] ? { delayFrames: 5 } : undefined);
     w.tap(node(w, 'successUI/nextBtn'));
     expect(w.director.drawingHeld).toBe(true);
+    // the success screen's picture still shows: a tap where its buttons were reaches nothing under it
+    const host = w.find('Canvas').getComponent(OrvaneGame)!;
+    const restart = vi.spyOn(host, 'onRestartBtn');
+    w.tap('Canvas/restartBtn');
+    expect(restart).not.toHaveBeenCalled();
     await w.settle(3);
     expect(w.director.drawingHeld).toBe(true);
     await w.settle(3);
