@@ -75,6 +75,7 @@ const LATER_MODULES = [
   'src/engine/web/synth.ts',
   'src/engine/web/music.ts',
   'src/engine/web/motion.ts',
+  'src/engine/web/editbox-host.ts',
   'src/core/devHost.ts',
   'src/screens/game/devHostSwitch.ts',
 ];

@@ -6,7 +6,7 @@
 //    4× (CDP throttling), beside an empty canvas page measured in the same
 //    run: first home frame, per-frame script time (update + render, p50 and
 //    p99) and frames per second of home, level select while scrolling and
-//    puzzles 1, 24, 54 (shaking) and 60 (car run), the cold and warm level
+//    puzzles 1, 24, 54 (shaking) and 60 (car run), the success screen, the cold and warm level
 //    switch;
 //  - per-frame update + render time of a busy scene of 200 moving sprites
 //    and labels, unthrottled.
@@ -288,7 +288,7 @@ async function firstHomeFrame(browser, url) {
 }
 
 async function gameScreens(browser, url) {
-  const runs = { home: [], select: [], p1: [], p24: [], p54: [], p60: [] };
+  const runs = { home: [], select: [], p1: [], p24: [], p54: [], p60: [], success: [] };
   const cold = [];
   const warm = [];
   const ahead = [];
@@ -333,6 +333,16 @@ async function gameScreens(browser, url) {
           }),
         );
       }
+      if (wanted('success')) {
+        // the success screen after puzzle 1, its light turning
+        await openPuzzle(page, 1);
+        await page.waitForTimeout(800);
+        await page.evaluate(() => {
+          window.__game.common.gameScene.successUINode.active = true;
+        });
+        await page.waitForTimeout(1500);
+        runs.success.push(await sample(page, SECONDS));
+      }
       if (wanted('switch')) {
         // Next from the success screen, to a puzzle not loaded yet (cold) and a restart of the loaded one (warm).
         await openPuzzle(page, 1);
@@ -351,7 +361,7 @@ async function gameScreens(browser, url) {
       await context.close();
     }
   }
-  for (const [key, name] of [['home', 'home'], ['select', 'level select, scrolling'], ['p1', 'puzzle 1'], ['p24', 'puzzle 24'], ['p54', 'puzzle 54, shaking'], ['p60', 'puzzle 60, car run']]) {
+  for (const [key, name] of [['home', 'home'], ['select', 'level select, scrolling'], ['p1', 'puzzle 1'], ['p24', 'puzzle 24'], ['p54', 'puzzle 54, shaking'], ['p60', 'puzzle 60, car run'], ['success', 'success screen']]) {
     if (runs[key].length) report(name, runs[key]);
   }
   return { cold: median(cold), warm: median(warm), ahead: median(ahead), coldAll: cold, warmAll: warm, aheadAll: ahead };

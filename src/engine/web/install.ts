@@ -18,7 +18,7 @@ import { webTimers } from './timers';
 import { ScreenFit } from './screen';
 import { CanvasRenderer } from './renderer';
 import { PointerInput } from './pointer';
-import { HtmlEditBoxHost } from './editbox-host';
+import { LazyEditBoxHost } from './lazyEditBoxes';
 import { watchAppVisibility } from './app-events';
 import { MainLoop } from './loop';
 import { CanvasTextMeasurer } from './text';
@@ -29,7 +29,7 @@ export interface WebRuntime {
   screen: ScreenFit;
   renderer: CanvasRenderer;
   pointer: PointerInput;
-  editBoxes: HtmlEditBoxHost;
+  editBoxes: LazyEditBoxHost;
   loop: MainLoop;
 }
 
@@ -66,7 +66,7 @@ export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElemen
   const screen = new ScreenFit(container, canvas, d.view);
   const renderer = new CanvasRenderer(canvas, { get pixelsPerPoint() { return screen.pixelsPerPoint; }, visibleHeight: () => director().view.visibleHeight }, () => director().roots());
   const pointer = new PointerInput(canvas, screen, () => director().input);
-  const editBoxes = new HtmlEditBoxHost(container, screen);
+  const editBoxes = new LazyEditBoxHost(container, screen);
   setEditBoxHost(editBoxes);
   resources.setPictureWarmer((wanted) => renderer.pictures.warm(wanted, screen.pixelsPerPoint));
 

@@ -9,6 +9,8 @@ export interface EditBoxHost {
   close(box: EditBox): void;
   /** The box's text changed in code while open. */
   sync(box: EditBox): void;
+  /** A box is on screen: what opening one needs is got ready before it is tapped. */
+  prepare?(): void;
 }
 
 let host: EditBoxHost | null = null;
@@ -41,6 +43,7 @@ export class EditBox extends Component {
   }
 
   override onEnable(): void {
+    host?.prepare?.();
     this.node.on('touchend', this.onTap, this);
   }
   override onDisable(): void {
