@@ -12,6 +12,8 @@ import { quorl_Common as C } from '../../core/quorl_Common';
 import { LEVEL_PREFAB_PATH, loadPuzzleUnit, setPuzzlePrefetch } from '../../levels/registry';
 import { registerGameScenes } from '../splash/scenes';
 import { isPulsing } from './pulse';
+import { TITLE_BODIES } from '../titles/titleFigures';
+import { approximateTextWidth, setTextMeasurer } from '../../engine/widgets/label';
 import { OrvaneGame } from './orvane_Game';
 import { gameToast, nativeWorld, openGameAt, solvedAt, stubPuzzle } from './testing';
 
@@ -22,6 +24,7 @@ afterEach(() => {
   resources.hook = null;
   resources.setPictureWarmer(null);
   setPuzzlePrefetch(false);
+  setTextMeasurer(approximateTextWidth);
   vi.restoreAllMocks();
 });
 
@@ -143,6 +146,32 @@ describe('fetching the next puzzle ahead', () => {
     w.tap(node(w, 'successUI/nextBtn'));
     expect(w.director.frame).toBe(frame);
     expect(puzzleNames(w)).toEqual([unit!.prefab.data.name]);
+  });
+
+  it('1.5 s after a puzzle shows, the success screen is prepared: its pictures, the title badges it may show, the lines it may write', async () => {
+    setPuzzlePrefetch(true);
+    const warmed: WantedPicture[][] = [];
+    resources.setPictureWarmer((list) => warmed.push([...list]));
+    const measured: string[] = [];
+    const { w } = nativeWorld();
+    registerGameScenes();
+    await openGameAt(w, 27, { puzzles: { [C.levelMap2[26]]: stubPuzzle([]) } });
+    setTextMeasurer((text, size, bold) => {
+      measured.push(text);
+      return approximateTextWidth(text, size, bold);
+    });
+    await w.advance(1.4);
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(warmed.some((list) => list.some((p) => p.code === '1f381'))).toBe(false);
+    await w.advance(0.2);
+    await vi.waitFor(() => expect(warmed.some((list) => list.some((p) => p.code === '1f381'))).toBe(true));
+    const codes = warmed.flat().map((p) => p.code);
+    const title = C.getCurrentTitle();
+    for (const i of [title, title + 1]) {
+      const body = TITLE_BODIES[i];
+      expect(body.kind === 'emoji' && codes.includes(body.code)).toBe(true);
+    }
+    expect(measured.some((t) => t.includes(C.replayWord[0]))).toBe(true);
   });
 
   it('is off in headless runs unless asked for: a level plays only what it loads', async () => {

@@ -11,7 +11,8 @@ import { wholeNumberOr } from '../../core/lenient';
 import { log } from '../../core/log';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { GameSceneHost } from '../../core/types';
-import { LEVEL_PREFAB_PATH, prefetchEnabled, prefetchPuzzle } from '../../levels/registry';
+import { LEVEL_PREFAB_PATH, noteRowOf, prefetchEnabled, prefetchPuzzle } from '../../levels/registry';
+import { foreshadowLines } from '../success/foreshadow';
 import { successScreenAhead } from '../success/successUI';
 import { startPulse, stopPulse } from './pulse';
 import { showTipsUI as showToastOn } from '../../components/tipsUI';
@@ -34,7 +35,7 @@ const TABLET_BOTTOM = 165;
 const HINT_PULSE_AFTER = 15;
 /** The longest a switch keeps the last picture while its puzzle is on its way. */
 const PUZZLE_ON_ITS_WAY_HOLD = 0.2;
-/** The success screen's pictures and texts are got ready this long after the scene opens, once its first puzzle shows. */
+/** The success screen's pictures and texts are got ready this long after a puzzle shows. */
 const SUCCESS_WARM_AFTER_MS = 1500;
 const ANSWER_PULSE_AFTER = 30;
 
@@ -124,15 +125,16 @@ export class OrvaneGame extends Component implements GameSceneHost {
     quorl_Common.subEvent('page_count_game_page');
     this.startTitlesWiggle();
     this.switching = true;
-    if (prefetchEnabled()) services().timers.setTimeout(() => this.prepareSuccessScreen(), SUCCESS_WARM_AFTER_MS);
   }
 
   /** The success screen's first showing then draws at once, without measuring texts or fetching and rasterising pictures in that frame. */
-  private prepareSuccessScreen(): void {
-    if (!this.isValid) return;
+  private prepareSuccessScreen(serial: number): void {
+    if (!this.isValid || serial !== this.loadSerial) return;
     const title = quorl_Common.getCurrentTitle();
     const badges = [this.titlesImages[title], this.titlesImages[title + 1]].filter((b): b is Picture => b !== undefined);
-    resources.warmUp(successScreenAhead(badges)).catch(() => {});
+    const [kind, note] = noteRowOf(quorl_Common.setLevelMap(quorl_Common.currentLevel - 1));
+    const lines = kind === '1' ? [note, ...foreshadowLines()] : foreshadowLines();
+    resources.warmUp(successScreenAhead(badges, lines)).catch(() => {});
   }
 
   override update(): void {
@@ -226,6 +228,7 @@ export class OrvaneGame extends Component implements GameSceneHost {
         return;
       }
       this.levelNode.addChild(takeInstance(prefab));
+      if (prefetchEnabled()) services().timers.setTimeout(() => this.prepareSuccessScreen(serial), SUCCESS_WARM_AFTER_MS);
     };
     // The scene's first load waits for the next frame: the host registers its listeners first.
     resources.load<Prefab>(LEVEL_PREFAB_PATH + puzzle, placed, { atOnce: this.switching });

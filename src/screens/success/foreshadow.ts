@@ -69,5 +69,22 @@ export function getlevelupForeshow(c: QuorlCommon = quorl_Common): string {
   return fill(line, 'm', c.growthLineTitle[index]);
 }
 
+/** Every line the success screen's teaser may show, placeholders and all (their letters are measured ahead). */
+export function foreshadowLines(c: QuorlCommon = quorl_Common): string[] {
+  return [
+    ...c.replayWord,
+    ...c.nextLvDifficultyWord,
+    ...c.difficultyLvSuccessWord,
+    ...c.upgradeSuccessWord,
+    ...c.lvDifficultyWord,
+    ...c.treasureWord,
+    ...c.upgradeTipsWord,
+    NEXT_CHEST_LINE,
+    NEXT_TITLE_LINE,
+    c.growthLineTitle.join(''),
+    '0123456789',
+  ];
+}
+
 quorl_Common.getLvForeshow = () => getLvForeshow(quorl_Common);
 quorl_Common.getlevelupForeshow = () => getlevelupForeshow(quorl_Common);

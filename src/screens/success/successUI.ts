@@ -106,9 +106,11 @@ export const successUIData: NodeData = {
 /**
  * The screen as its first showing will draw it, for getting its pictures and
  * texts ready ahead: with the title badges it may show in place of the
- * default one (the player's title, or the next after a promotion).
+ * default one (the player's title, or the next after a promotion) and the
+ * lines its teaser and note labels may show.
  */
-export function successScreenAhead(badges: readonly Picture[]): Prefab {
+export function successScreenAhead(badges: readonly Picture[], lines: readonly string[]): Prefab {
   const shown = badges.map((badge, i) => picture(`titleBadge${i}`, badge, TITLE_BADGE));
-  return new Prefab({ ...successUIData, children: [...(successUIData.children ?? []), ...shown] });
+  const texts = lines.map((line, i) => label(`line${i}`, line, { w: 660, size: 32, wrap: true }));
+  return new Prefab({ ...successUIData, children: [...(successUIData.children ?? []), ...shown, ...texts] });
 }
