@@ -33,11 +33,11 @@ const TALL_TOP = { levelTitle: 70, titlesBtn: 85, buttons: 135 };
 const TABLET_BOTTOM = 165;
 
 const HINT_PULSE_AFTER = 15;
+const ANSWER_PULSE_AFTER = 30;
 /** The longest a switch keeps the last picture while its puzzle is on its way. */
 const PUZZLE_ON_ITS_WAY_HOLD = 0.2;
 /** The success screen's pictures and texts are got ready this long after a puzzle shows. */
 const SUCCESS_WARM_AFTER_MS = 1500;
-const ANSWER_PULSE_AFTER = 30;
 
 export const TOAST_NO_NETWORK = NETWORK_LOST_TEXT;
 export const TOAST_NO_VIDEO_KEY = '看完视频，才能获得钥匙';
@@ -218,9 +218,10 @@ export class OrvaneGame extends Component implements GameSceneHost {
     const placed = (err: Error | null, prefab: Prefab | null): void => {
       answered = true;
       // A newer load, or a host that has gone, wins over this answer.
-      if (!this.isValid) director().releaseDrawing();
-      if (!this.isValid || serial !== this.loadSerial) return;
-      director().releaseDrawing();
+      const current = this.isValid && serial === this.loadSerial;
+      // the held picture ends with this load's answer, or with the host
+      if (current || !this.isValid) director().releaseDrawing();
+      if (!current) return;
       this.startGetKeyPulse();
       if (err || !prefab) {
         log('未找到关卡预制文件', puzzle);
