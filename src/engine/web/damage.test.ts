@@ -6,7 +6,7 @@ import { Sprite } from '../widgets/sprite';
 import { Mask } from '../widgets/mask';
 import { Graphics } from '../widgets/graphics';
 import { Label } from '../widgets/label';
-import { emoji, shape } from '../picture';
+import { emoji, shape, stack } from '../picture';
 import { registerShapePainter } from './shapes';
 import { DamageTracker } from './damage';
 
@@ -217,6 +217,30 @@ describe('damage tracking', () => {
     cover.active = false;
     t.track([root], base, W, H);
     expect(t.damagedShare()).toBeGreaterThan(0.99);
+  });
+
+  it('a picture that arrives damages the nodes that show it, also as a layer of a stack, and nothing else', async () => {
+    const arrived = new Set<string>();
+    const root = await scene();
+    picture(root, 'apple', 100, 1200);
+    const badge = picture(root, 'badge', 600, 300);
+    badge.getComponent(Sprite)!.picture = stack(shape('test_inBox'), emoji('1f451'));
+    picture(root, 'other', 375, 667).getComponent(Sprite)!.picture = emoji('1f34c');
+    arrived.add('1f34c');
+    const t = new DamageTracker((code) => arrived.has(code));
+    t.track([root], base, W, H);
+    t.track([root], base, W, H);
+    expect(t.count).toBe(0);
+    arrived.add('1f34e');
+    t.track([root], base, W, H);
+    expect(rects(t)).toHaveLength(1);
+    expect(covers(rects(t), 50, 84, 150, 184)).toBe(true);
+    arrived.add('1f451');
+    t.track([root], base, W, H);
+    expect(rects(t)).toHaveLength(1);
+    expect(covers(rects(t), 550, 984, 650, 1084)).toBe(true);
+    t.track([root], base, W, H);
+    expect(t.count).toBe(0);
   });
 
   it('forget damages everything drawn', async () => {

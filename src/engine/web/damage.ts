@@ -91,6 +91,9 @@ class Look {
 }
 
 export class DamageTracker {
+  /** `pictureShown`: whether an emoji's picture has arrived; one that arrives damages where it is shown. */
+  constructor(private readonly pictureShown: (code: string) => boolean = () => true) {}
+
   private readonly looks = new WeakMap<Node, Look>();
   private visited: Look[] = [];
   private visitedBefore: Look[] = [];
@@ -136,6 +139,15 @@ export class DamageTracker {
   forget(): void {
     for (const l of this.visited) l.pass = -1;
     this.visited.length = 0;
+  }
+
+  /** How many of the picture's emoji have arrived (a stack counts each layer). */
+  private shownLayers(p: Picture): number {
+    if (p.kind === 'emoji') return this.pictureShown(p.code) ? 1 : 0;
+    if (p.kind !== 'stack') return 0;
+    let n = 0;
+    for (const layer of p.layers) n += this.shownLayers(layer);
+    return n;
   }
 
   /** Does the node paint the whole canvas opaquely (an untinted, unturned opaque shape over it)? */
@@ -296,6 +308,7 @@ export class DamageTracker {
       if (!on) continue;
       if (c instanceof Sprite) {
         l.ref(c.picture);
+        if (c.picture) l.num(this.shownLayers(c.picture));
         l.ref(c.fillType);
         l.num(c.fillStart);
         l.num(c.fillRange);

@@ -43,8 +43,6 @@ export class PictureCache {
   private rasterCount = 0;
   private readonly warned = new Set<string>();
   private loading = 0;
-  /** Pictures that finished loading or failed so far: a change means a frame has something new to draw. */
-  settled = 0;
 
   private urls: Urls | null;
   /** Codes asked for before the addresses arrived. */
@@ -71,6 +69,11 @@ export class PictureCache {
       this.loading--;
       this.image(code);
     }
+  }
+
+  /** Has the emoji's picture arrived (so it is drawn)? Asking does not fetch it. */
+  loaded(code: string): boolean {
+    return this.images.get(code) instanceof HTMLImageElement;
   }
 
   /** Pictures still being fetched (tests wait for 0 before a screenshot). */
@@ -102,13 +105,11 @@ export class PictureCache {
     this.loading++;
     img.onload = () => {
       this.loading--;
-      this.settled++;
       this.images.set(code, img);
       this.runSettled(code);
     };
     img.onerror = () => {
       this.loading--;
-      this.settled++;
       this.images.set(code, 'failed');
       console.warn(`图片加载失败: ${code}`);
       this.runSettled(code);

@@ -43,9 +43,10 @@ export class CanvasRenderer {
   background = '#000000';
   /** Nodes drawn in the last frame (a benchmark figure). */
   drawnNodes = 0;
-  private readonly damage = new DamageTracker();
-  /** What the whole canvas depends on: its size, the scale, the background, pictures that arrived. */
-  private readonly whole = { width: -1, height: -1, k: -1, visibleHeight: -1, background: '', settled: -1 };
+  /** A picture that arrives damages the nodes that show it. */
+  private readonly damage = new DamageTracker((code) => this.pictures.loaded(code));
+  /** What the whole canvas depends on: its size, the scale, the background. */
+  private readonly whole = { width: -1, height: -1, k: -1, visibleHeight: -1, background: '' };
   private wholeLost = true;
   /** Drawing only inside the damaged rectangles (nodes that touch none are skipped). */
   private clipping = false;
@@ -87,13 +88,12 @@ export class CanvasRenderer {
     const w = this.whole;
     const cw = this.canvas.width;
     const ch = this.canvas.height;
-    if (w.width !== cw || w.height !== ch || w.k !== k || w.visibleHeight !== vh || w.background !== this.background || w.settled !== this.pictures.settled) {
+    if (w.width !== cw || w.height !== ch || w.k !== k || w.visibleHeight !== vh || w.background !== this.background) {
       w.width = cw;
       w.height = ch;
       w.k = k;
       w.visibleHeight = vh;
       w.background = this.background;
-      w.settled = this.pictures.settled;
       this.wholeLost = true;
     }
     this.base.set(k, 0, 0, -k, 0, vh * k);
