@@ -1,9 +1,8 @@
 // Which parts of the canvas a frame has to draw again. Every drawn node keeps
 // what the renderer read of it the last time (its look: the world matrix,
 // opacity, size, colour, the fields of its pictures and whether their emoji
-// have arrived, text and paths, and the
-// node drawn just before it) and the device-pixel rectangle its own drawing
-// covered. A node whose look changed damages where it was and where it is;
+// have arrived, text and paths, and the node drawn just before it) and the
+// device-pixel rectangle its own drawing covered. A node whose look changed damages where it was and where it is;
 // one no longer drawn damages where it was; a new one where it is. A node
 // whose mask changed, or that moved in the drawing order, damages its whole
 // subtree, since its children's pixels change with it. The renderer then
