@@ -94,3 +94,17 @@ export class Mat {
     return out.set(ia, ib, ic, id, -(ia * this.tx + ic * this.ty), -(ib * this.tx + id * this.ty));
   }
 }
+
+/** One kept matrix per tree depth: a walk down the tree works out world matrices without allocating. */
+export class MatStack {
+  private readonly mats: Mat[] = [];
+
+  at(depth: number): Mat {
+    let m = this.mats[depth];
+    if (!m) {
+      m = new Mat();
+      this.mats[depth] = m;
+    }
+    return m;
+  }
+}

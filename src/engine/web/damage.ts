@@ -9,7 +9,7 @@
 // clips to the damaged rectangles and draws only the nodes that touch them.
 // Nothing is allocated per frame once every node has its look.
 
-import { Mat } from '../math';
+import { Mat, MatStack } from '../math';
 import type { Node } from '../node';
 import type { Picture } from '../picture';
 import { Sprite } from '../widgets/sprite';
@@ -98,7 +98,7 @@ export class DamageTracker {
   private visited: Look[] = [];
   private visitedBefore: Look[] = [];
   private pass = 0;
-  private readonly mats: Mat[] = [];
+  private readonly mats = new MatStack();
   private previous: unknown = null;
   private width = 0;
   private height = 0;
@@ -196,21 +196,12 @@ export class DamageTracker {
     return false;
   }
 
-  private mat(depth: number): Mat {
-    let m = this.mats[depth];
-    if (!m) {
-      m = new Mat();
-      this.mats[depth] = m;
-    }
-    return m;
-  }
-
   /** Tracks the node and its subtree (`clipped`: under a mask); its look, or null when it is not drawn. */
   private node(n: Node, parent: Mat, parentAlpha: number, depth: number, clipped: boolean): Look | null {
     if (!n._activeInHierarchy || !n.visible) return null;
     const alpha = (parentAlpha * n.opacity) / 255;
     if (alpha <= 0.001) return null;
-    const m = drawnMatrix(n, parent, this.mat(depth));
+    const m = drawnMatrix(n, parent, this.mats.at(depth));
     if (!clipped && alpha >= 1 && this.coversCanvas(n, m)) {
       // what was drawn before it is hidden: its changes show nowhere
       this.cover = n;

@@ -4,7 +4,7 @@
 // order; opacity multiplies down the tree, a node's colour tints its
 // pictures, and a mask clips the node's children.
 
-import { Mat } from '../math';
+import { Mat, MatStack } from '../math';
 import type { Node } from '../node';
 import type { Component } from '../component';
 import type { Picture, ShapePicture, TextPicture } from '../picture';
@@ -34,7 +34,7 @@ const PLACEHOLDER_COLOR = '#a8a8a8';
 export class CanvasRenderer {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly base = new Mat();
-  private readonly mats: Mat[] = [];
+  private readonly mats = new MatStack();
   /** Content space of the node being drawn: top-left of its box, y down. */
   private readonly box = new Mat();
   private readonly layers: HTMLCanvasElement[] = [];
@@ -178,15 +178,6 @@ export class CanvasRenderer {
     return false;
   }
 
-  private mat(depth: number): Mat {
-    let m = this.mats[depth];
-    if (!m) {
-      m = new Mat();
-      this.mats[depth] = m;
-    }
-    return m;
-  }
-
   private drawNode(ctx: CanvasRenderingContext2D, n: Node, parent: Mat, parentAlpha: number, depth: number): void {
     if (!n._activeInHierarchy || !n.visible) return;
     const alpha = (parentAlpha * n.opacity) / 255;
@@ -196,13 +187,13 @@ export class CanvasRenderer {
       else {
         // before the covering node in drawing order: hidden, but its parents' children after it are not
         if (!this.holdsCover(n)) return;
-        const held = drawnMatrix(n, parent, this.mat(depth));
+        const held = drawnMatrix(n, parent, this.mats.at(depth));
         for (const child of n.children) this.drawNode(ctx, child, held, alpha, depth + 1);
         return;
       }
     }
     if (this.clipping && !this.damage.touches(n)) return;
-    const m = drawnMatrix(n, parent, this.mat(depth));
+    const m = drawnMatrix(n, parent, this.mats.at(depth));
     this.drawnNodes++;
 
     let mask: Mask | null = null;
