@@ -31,6 +31,11 @@ describe('importing again after a failed fetch', () => {
     expect(loads).toBe(1);
     expect(asked).toEqual(['https://game.example/assets/p-1.js?retry=1', 'https://game.example/assets/p-1.js?retry=2']);
 
+    // once in, every caller shares the same module and nothing is fetched again
+    const first = load();
+    expect(load()).toBe(first);
+    expect(asked).toHaveLength(2);
+
     let plain = 0;
     const unnamed = importAgainAfterFailure(async () => {
       plain++;

@@ -17,20 +17,24 @@ export type ImportAddress = (address: string) => Promise<unknown>;
 const importAddress: ImportAddress = (address) => import(/* @vite-ignore */ address);
 
 /**
- * `load` wrapped so that a call after a failed one fetches the module again:
- * from a fresh address when the failure named one, else by calling `load`
- * again (a browser that fetches failed modules again needs nothing more).
+ * `load` wrapped so that every caller shares one fetch of the module, and a
+ * call after a failed one fetches it again: from a fresh address when the
+ * failure named one, else by calling `load` again (a browser that fetches
+ * failed modules again needs nothing more).
  */
 export function importAgainAfterFailure<T>(load: () => Promise<T>, importer: ImportAddress = importAddress): () => Promise<T> {
   let failed: string | null = null;
   let tries = 0;
-  const remember = (e: unknown): never => {
-    failed = failedModuleAddress(e) ?? failed;
-    throw e;
-  };
+  let current: Promise<T> | null = null;
   return () => {
-    if (failed === null) return load().catch(remember);
-    tries++;
-    return (importer(`${failed}?retry=${tries}`) as Promise<T>).catch(remember);
+    if (!current) {
+      const attempt = failed === null ? load() : (importer(`${failed}?retry=${++tries}`) as Promise<T>);
+      current = attempt.catch((e: unknown) => {
+        failed = failedModuleAddress(e) ?? failed;
+        current = null;
+        throw e;
+      });
+    }
+    return current;
   };
 }

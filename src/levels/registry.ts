@@ -18,21 +18,13 @@ type Lazy<T> = () => Promise<{ default: T }>;
 
 type Manifest = typeof import('./manifest');
 const importManifest = importAgainAfterFailure(() => import('./manifest'));
-let manifest: Promise<Manifest> | null = null;
 /** The manifest once it has come: a puzzle's fetch can then start within the call that asks for it. */
 let manifestAtHand: Manifest | null = null;
 
-/** The puzzle manifest, fetched once. */
-export function puzzleManifest(): Promise<Manifest> {
-  // a failed fetch is tried again at the next call (the player may be back online)
-  manifest ??= importManifest().then(
-    (m) => (manifestAtHand = m),
-    (e: unknown) => {
-      manifest = null;
-      throw e;
-    },
-  );
-  return manifest;
+/** The puzzle manifest, fetched once; a failed fetch is tried again at the next call (the player may be back online). */
+export async function puzzleManifest(): Promise<Manifest> {
+  manifestAtHand = await importManifest();
+  return manifestAtHand;
 }
 
 const tipModules = import.meta.glob<{ default: TipPrefabUnit }>('./**/quorl_tip*.ts');

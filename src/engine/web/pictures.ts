@@ -126,9 +126,9 @@ export class PictureCache {
 
   /**
    * Fetches pictures before they are drawn (a screen the player will open
-   * next) and rasterises each at the size
-   * it will be drawn at, one per task, so the first frame that shows them
-   * only copies bitmaps. Pictures already at hand cost a lookup.
+   * next) and rasterises each at the size it will be drawn at, one per task,
+   * so the first frame that shows them only copies bitmaps. Pictures already
+   * at hand cost a lookup.
    */
   warm(wanted: readonly { code: string; points: number; tint: string }[], pixelsPerPoint: number): void {
     for (const p of wanted) {

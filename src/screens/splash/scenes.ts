@@ -39,26 +39,14 @@ export function placeholderScene(name: string): NodeData {
   };
 }
 
-const fetched = new Map<string, Promise<SceneModule>>();
-
 /**
  * A screen's module, asked for once: a second import() of a module already
  * in resolves only after the tasks queued before it (pictures loading), so
- * every caller shares the first promise. A failed fetch is tried again.
+ * every caller shares the first promise (the loaders keep it). A failed
+ * fetch is tried again.
  */
 function screenModule(name: string): Promise<SceneModule> | null {
-  const load = screenModules[SCREEN_SCENE_FILES[name]];
-  if (!load) return null;
-  let module = fetched.get(name);
-  if (!module) {
-    const fetching = load();
-    fetching.catch(() => {
-      if (fetched.get(name) === fetching) fetched.delete(name);
-    });
-    fetched.set(name, fetching);
-    module = fetching;
-  }
-  return module;
+  return screenModules[SCREEN_SCENE_FILES[name]]?.() ?? null;
 }
 
 /** The loader of a screen's scene: its module when present, else the stand-in. */
