@@ -150,4 +150,61 @@ describe('idle screens', () => {
       await context.close();
     }
   });
+
+  it('a picture drawn at a new size is drawn from another size of it at first, then from its own bitmap made between frames, and the screen settles', async () => {
+    const context = await env.browser.newContext({ ...PHONE });
+    // Rasterising an SVG is a drawImage from an <img>: count those made inside animation frames and outside.
+    await context.addInitScript(() => {
+      const made = { inFrame: 0, between: 0 };
+      window.__svgRasters = made;
+      let inFrame = false;
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) =>
+        raf((t) => {
+          inFrame = true;
+          try {
+            cb(t);
+          } finally {
+            inFrame = false;
+          }
+        });
+      const draw = CanvasRenderingContext2D.prototype.drawImage;
+      CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+        if (args[0] instanceof HTMLImageElement) made[inFrame ? 'inFrame' : 'between']++;
+        return draw.apply(this, args);
+      };
+    });
+    const page = await context.newPage();
+    const rasters = () => page.evaluate(() => ({ ...window.__svgRasters }));
+    try {
+      await page.goto(`${env.server.url}?e2e=1&scene=e2e_main`);
+      await page.waitForFunction(() => window.__e2e?.ready && window.__e2e.sceneName() === 'e2e_main' && window.__e2e.frames() > 2);
+      await settle(page);
+      await nextFrames(page, 3);
+      const before = await rasters();
+      assert.ok(before.inFrame > 0, 'a picture never drawn before is rasterised in the frame that first shows it');
+
+      await changeNode(page, 'Canvas/apple', 'node.scale = 1.6');
+      await nextFrames(page, 1);
+      const k = 3;
+      const r = await nodeRect(page, 'Canvas/apple');
+      const box = { left: r.left * k, top: r.top * k, width: r.width * k, height: r.height * k };
+      assert.ok(shareOf(readPng(await page.screenshot()), box, isRed) > 0.25, 'the grown apple shows at once');
+      await page.waitForTimeout(300);
+      await nextFrames(page, 2);
+      const after = await rasters();
+      assert.equal(after.inFrame, before.inFrame, 'no frame rasterised the new size');
+      assert.equal(after.between, before.between + 1, 'the new size was made once, between frames');
+      await expectIdle(page, 300, 'after the new size came');
+      const sharp = await page.screenshot();
+      // drawn again whole from what is kept: the same pixels, so the frame after the new bitmap showed it
+      await changeNode(page, 'Canvas', 'node.x += 1');
+      await nextFrames(page, 2);
+      await changeNode(page, 'Canvas', 'node.x -= 1');
+      await nextFrames(page, 2);
+      assert.ok(sharp.equals(await page.screenshot()), 'the settled screen shows the bitmap of the new size');
+    } finally {
+      await context.close();
+    }
+  });
 });

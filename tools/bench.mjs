@@ -190,6 +190,7 @@ async function sample(page, seconds, during) {
   await busy?.stop?.();
   const script = r.timings ? r.timings.update.map((u, i) => u + r.timings.render[i]) : [];
   const drawnFrames = r.timings ? (r.timings.drew ?? r.timings.render).length : 0;
+  if (process.env.BENCH_WORST && r.timings) console.log("  worst", r.timings.update.map((u, i) => [u + r.timings.render[i], u, r.timings.render[i], i]).sort((a, b) => b[0] - a[0]).slice(0, 6).map(([, u, rr, i]) => `#${i} u${u.toFixed(1)} r${rr.toFixed(1)}`).join("  "), "of", script.length);
   return { fps: r.fps, script, drawnPerSecond: r.timings ? (r.timings.drew ? r.timings.drew.filter(Boolean).length : drawnFrames) / seconds : 0 };
 }
 

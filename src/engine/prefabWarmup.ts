@@ -1,7 +1,8 @@
 // Work a prefab's first showing would do, done ahead from its data while the
 // player looks at another screen: the emoji it shows (for a runtime to fetch
-// and rasterise) and the measuring of its texts. Nothing of the prefab is
-// built: its components' own code does not run.
+// and rasterise), the measuring of its texts and the lines it draws (for a
+// runtime to shape and make glyphs of). Nothing of the prefab is built: its
+// components' own code does not run.
 import type { NodeData } from './prefab';
 import type { Picture } from './picture';
 import { Node } from './node';
@@ -15,7 +16,22 @@ export interface WantedPicture {
   tint: string;
 }
 
+/** A line of text a prefab draws: at `size` points, scaled by `scale` (the node's and its parents'). */
+export interface WantedText {
+  text: string;
+  size: number;
+  bold: boolean;
+  /** Outline width in points; 0 for none. */
+  outline: number;
+  scale: number;
+}
+
 const WHITE = '#ffffff';
+
+/** The larger of a node's two scales. */
+function scaleOf(n: NodeData): number {
+  return Math.max(Math.abs(n.sx ?? n.scale ?? 1), Math.abs(n.sy ?? n.scale ?? 1));
+}
 
 function isPicture(v: unknown): v is Picture {
   const kind = (v as { kind?: unknown } | null)?.kind;
@@ -40,7 +56,7 @@ function addEmoji(v: unknown, points: number, tint: string, out: WantedPicture[]
 export function picturesOf(data: NodeData): WantedPicture[] {
   const out: WantedPicture[] = [];
   const walk = (n: NodeData, parentScale: number): void => {
-    const scale = parentScale * Math.max(Math.abs(n.sx ?? n.scale ?? 1), Math.abs(n.sy ?? n.scale ?? 1));
+    const scale = parentScale * scaleOf(n);
     const points = Math.max(n.w ?? 0, n.h ?? 0) * scale;
     for (const c of n.components ?? []) {
       for (const v of Object.values(c.props ?? {})) addEmoji(v, points, n.color ?? WHITE, out);
@@ -64,10 +80,12 @@ function isLabelData(type: unknown): boolean {
 /**
  * Lays out every label of a prefab on a stand-in node of the label's box, so
  * the text measurer has measured its lines (and the prefixes wrapping tries)
- * before the prefab's labels load.
+ * before the prefab's labels load. Gives the lines as they will be drawn.
  */
-export function layOutTexts(data: NodeData): void {
-  const walk = (n: NodeData): void => {
+export function layOutTexts(data: NodeData): WantedText[] {
+  const out: WantedText[] = [];
+  const walk = (n: NodeData, parentScale: number): void => {
+    const scale = parentScale * scaleOf(n);
     for (const c of n.components ?? []) {
       if (!isLabelData(c.type)) continue;
       const stand = new Node(n.name);
@@ -79,9 +97,12 @@ export function layOutTexts(data: NodeData): void {
         if (k in label && (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')) (label as unknown as Record<string, unknown>)[k] = v;
       }
       label.textWidth();
-      label.lines();
+      const outline = label.outlineColor ? label.outlineWidth : 0;
+      const size = label.drawnFontSize();
+      for (const text of label.lines()) if (text) out.push({ text, size, bold: label.bold, outline, scale });
     }
-    for (const child of n.children ?? []) walk(child);
+    for (const child of n.children ?? []) walk(child, scale);
   };
-  walk(data);
+  walk(data, 1);
+  return out;
 }

@@ -3,7 +3,7 @@
 // unless the caller asks for it at once and it is at hand (already loaded, or
 // a loader that answers without waiting). Tests can delay or fail a load.
 import type { Prefab } from './prefab';
-import type { WantedPicture } from './prefabWarmup';
+import type { WantedPicture, WantedText } from './prefabWarmup';
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 type Loader = () => unknown | Promise<unknown>;
@@ -38,6 +38,7 @@ export class Resources {
   hook: ((path: string) => LoadHookResult | void) | null = null;
   /** The runtime's way to fetch and rasterise pictures ahead (none headless: nothing is drawn there). */
   private pictureWarmer: ((wanted: readonly WantedPicture[]) => void) | null = null;
+  private textWarmer: ((wanted: readonly WantedText[]) => void) | null = null;
   /** Frame counter of the director, for delays. */
   frame = 0;
 
@@ -106,6 +107,10 @@ export class Resources {
     this.pictureWarmer = warm;
   }
 
+  setTextWarmer(warm: ((wanted: readonly WantedText[]) => void) | null): void {
+    this.textWarmer = warm;
+  }
+
   /**
    * Gets a prefab's pictures and texts ready to draw before it is shown (a
    * screen the player will open next). The warm-up code comes with its first
@@ -113,7 +118,8 @@ export class Resources {
    */
   async warmUp(prefab: Prefab): Promise<void> {
     const { layOutTexts, picturesOf } = await import('./prefabWarmup');
-    layOutTexts(prefab.data);
+    const lines = layOutTexts(prefab.data);
+    if (lines.length && this.textWarmer) this.textWarmer(lines);
     if (!this.pictureWarmer) return;
     const wanted = picturesOf(prefab.data);
     if (wanted.length) this.pictureWarmer(wanted);

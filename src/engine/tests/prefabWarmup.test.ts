@@ -69,7 +69,7 @@ describe('a prefab warmed up from its data', () => {
       asked.add(`${text}|${size}|${bold}`);
       return approximateTextWidth(text, size, bold);
     });
-    layOutTexts(texts);
+    const lines = layOutTexts(texts);
     const ahead = new Set(asked);
     expect(ahead.size).toBeGreaterThan(3);
 
@@ -81,6 +81,30 @@ describe('a prefab warmed up from its data', () => {
     for (const n of root.children) n.getComponent(Label)!.lines();
     expect(asked.size).toBeGreaterThan(0);
     expect([...asked].filter((a) => !ahead.has(a))).toEqual([]);
+    // the lines as drawn: each line of each label, at the size it is drawn at
+    const live = root.children.flatMap((n) => {
+      const l = n.getComponent(Label)!;
+      return l.lines().map((text) => `${text}@${l.drawnFontSize()}`);
+    });
+    expect(lines.map((l) => `${l.text}@${l.size}`)).toEqual(live);
+    expect(live.some((l) => l.endsWith('@40'))).toBe(true);
+    expect(live.some((l) => l.startsWith('很长') && !l.endsWith('@40'))).toBe(true);
+  });
+
+  it('gives each line drawn with its weight, outline and the scale of its node and parents', () => {
+    const lines = layOutTexts({
+      name: 'screen',
+      scale: 2,
+      children: [
+        { name: 'title', sx: 1.5, sy: 0.5, components: [comp(Label, { string: '恭喜过关', fontSize: 56, bold: true, outlineColor: '#000000', outlineWidth: 3 })] },
+        { name: 'plain', components: [comp(Label, { string: '再玩一次', fontSize: 32, outlineWidth: 3 })] },
+        { name: 'empty', components: [comp(Label, { string: '' })] },
+      ],
+    });
+    expect(lines).toEqual([
+      { text: '恭喜过关', size: 56, bold: true, outline: 3, scale: 3 },
+      { text: '再玩一次', size: 32, bold: false, outline: 0, scale: 2 },
+    ]);
   });
 });
 

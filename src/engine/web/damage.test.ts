@@ -219,26 +219,33 @@ describe('damage tracking', () => {
     expect(t.damagedShare()).toBeGreaterThan(0.99);
   });
 
-  it('a picture that arrives damages the nodes that show it, also as a layer of a stack, and nothing else', async () => {
-    const arrived = new Set<string>();
+  it('a picture that arrives, or gets a better bitmap, damages the nodes that show it, also as a layer of a stack, and nothing else', async () => {
+    const state = new Map<string, number>();
     const root = await scene();
     picture(root, 'apple', 100, 1200);
     const badge = picture(root, 'badge', 600, 300);
     badge.getComponent(Sprite)!.picture = stack(shape('test_inBox'), emoji('1f451'));
     picture(root, 'other', 375, 667).getComponent(Sprite)!.picture = emoji('1f34c');
-    arrived.add('1f34c');
-    const t = new DamageTracker((code) => arrived.has(code));
+    state.set('1f34c', 1);
+    const t = new DamageTracker((code) => state.get(code) ?? 0);
     t.track([root], base, W, H);
     t.track([root], base, W, H);
     expect(t.count).toBe(0);
-    arrived.add('1f34e');
-    t.track([root], base, W, H);
-    expect(rects(t)).toHaveLength(1);
-    expect(covers(rects(t), 50, 84, 150, 184)).toBe(true);
-    arrived.add('1f451');
-    t.track([root], base, W, H);
-    expect(rects(t)).toHaveLength(1);
-    expect(covers(rects(t), 550, 984, 650, 1084)).toBe(true);
+    const damagedAfter = (code: string, to: number): number[][] => {
+      state.set(code, to);
+      t.track([root], base, W, H);
+      return rects(t);
+    };
+    const steps: Array<[string, number, [number, number, number, number]]> = [
+      ['1f34e', 1, [50, 84, 150, 184]],
+      ['1f451', 1, [550, 984, 650, 1084]],
+      ['1f34e', 2, [50, 84, 150, 184]],
+    ];
+    for (const [code, to, [x0, y0, x1, y1]] of steps) {
+      const damaged = damagedAfter(code, to);
+      expect(damaged).toHaveLength(1);
+      expect(covers(damaged, x0, y0, x1, y1)).toBe(true);
+    }
     t.track([root], base, W, H);
     expect(t.count).toBe(0);
   });

@@ -1,7 +1,7 @@
 // Which parts of the canvas a frame has to draw again. Every drawn node keeps
 // what the renderer read of it the last time (its look: the world matrix,
-// opacity, size, colour, the fields of its pictures and whether their emoji
-// have arrived, text and paths, and the node drawn just before it) and the
+// opacity, size, colour, the fields of its pictures and how far their emoji
+// have come, text and paths, and the node drawn just before it) and the
 // device-pixel rectangle its own drawing covered. A node whose look changed damages where it was and where it is;
 // one no longer drawn damages where it was; a new one where it is. A node
 // whose mask changed, or that moved in the drawing order, damages its whole
@@ -91,8 +91,11 @@ class Look {
 }
 
 export class DamageTracker {
-  /** `pictureShown`: whether an emoji's picture has arrived; one that arrives damages where it is shown. */
-  constructor(private readonly pictureShown: (code: string) => boolean = () => true) {}
+  /**
+   * `pictureShown`: how far an emoji's picture has come (0 until it arrives,
+   * more as better bitmaps of it are made); a change damages where it is shown.
+   */
+  constructor(private readonly pictureShown: (code: string) => number = () => 1) {}
 
   private readonly looks = new WeakMap<Node, Look>();
   private visited: Look[] = [];
@@ -141,9 +144,9 @@ export class DamageTracker {
     this.visited.length = 0;
   }
 
-  /** How many of the picture's emoji have arrived (a stack counts each layer). */
+  /** The summed state of the picture's emoji (a stack adds each layer's); it grows as they arrive. */
   private shownLayers(p: Picture): number {
-    if (p.kind === 'emoji') return this.pictureShown(p.code) ? 1 : 0;
+    if (p.kind === 'emoji') return this.pictureShown(p.code);
     if (p.kind !== 'stack') return 0;
     let n = 0;
     for (const layer of p.layers) n += this.shownLayers(layer);

@@ -22,6 +22,9 @@ import { LazyEditBoxHost } from './lazyEditBoxes';
 import { watchAppVisibility } from './app-events';
 import { MainLoop } from './loop';
 import { CanvasTextMeasurer } from './text';
+import { importAgainAfterFailure } from '../importAgain';
+
+const importGlyphs = importAgainAfterFailure(() => import('./glyphs'));
 
 export interface WebRuntime {
   services: Services;
@@ -69,6 +72,9 @@ export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElemen
   const editBoxes = new LazyEditBoxHost(container, screen);
   setEditBoxHost(editBoxes);
   resources.setPictureWarmer((wanted) => renderer.pictures.warm(wanted, screen.pixelsPerPoint));
+  resources.setTextWarmer((lines) => {
+    importGlyphs().then((m) => setTimeout(() => m.warmGlyphs(lines, screen.pixelsPerPoint), 0), () => {});
+  });
 
   screen.start();
   pointer.start();

@@ -44,7 +44,7 @@ export class CanvasRenderer {
   /** Nodes drawn in the last frame (a benchmark figure). */
   drawnNodes = 0;
   /** A picture that arrives damages the nodes that show it. */
-  private readonly damage = new DamageTracker((code) => this.pictures.loaded(code));
+  private readonly damage = new DamageTracker((code) => this.pictures.shownState(code));
   /** What the whole canvas depends on: its size, the scale, the background. */
   private readonly whole = { width: -1, height: -1, k: -1, visibleHeight: -1, background: '' };
   private wholeLost = true;

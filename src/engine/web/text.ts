@@ -64,3 +64,4 @@ export class CanvasTextMeasurer {
     return ctx.measureText(ch).width;
   }
 }
+
