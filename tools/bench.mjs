@@ -11,7 +11,8 @@
 //  - per-frame update + render time of a busy scene of 200 moving sprites
 //    and labels, unthrottled.
 // BENCH_RUNS (default 2) runs of BENCH_SECONDS (default 4) per screen;
-// BENCH_ONLY=home,select,… picks screens.
+// BENCH_ONLY=home,select,… picks screens; BENCH_WORST=1 also prints each
+// run's six slowest frames (frame index, update and render milliseconds).
 
 import { readFileSync, readdirSync, statSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -174,6 +175,16 @@ const markAt = (page, name, timeout = 20000) =>
     .catch(() => NaN);
 
 /** Frames per second of the page and script time per game frame over `seconds`, while `during` runs. */
+/** The n slowest frames of the timings, as "#index u… r…" (update and render ms). */
+function slowestFrames({ update, render }, n) {
+  return update
+    .map((u, i) => ({ i, u, r: render[i] }))
+    .sort((a, b) => b.u + b.r - (a.u + a.r))
+    .slice(0, n)
+    .map(({ i, u, r }) => `#${i} u${u.toFixed(1)} r${r.toFixed(1)}`)
+    .join('  ');
+}
+
 async function sample(page, seconds, during) {
   await page.evaluate(() => {
     window.__rafTimes.length = 0;
@@ -190,7 +201,7 @@ async function sample(page, seconds, during) {
   await busy?.stop?.();
   const script = r.timings ? r.timings.update.map((u, i) => u + r.timings.render[i]) : [];
   const drawnFrames = r.timings ? (r.timings.drew ?? r.timings.render).length : 0;
-  if (process.env.BENCH_WORST && r.timings) console.log("  worst", r.timings.update.map((u, i) => [u + r.timings.render[i], u, r.timings.render[i], i]).sort((a, b) => b[0] - a[0]).slice(0, 6).map(([, u, rr, i]) => `#${i} u${u.toFixed(1)} r${rr.toFixed(1)}`).join("  "), "of", script.length);
+  if (process.env.BENCH_WORST && r.timings) console.log(`  slowest: ${slowestFrames(r.timings, 6)} (of ${script.length})`);
   return { fps: r.fps, script, drawnPerSecond: r.timings ? (r.timings.drew ? r.timings.drew.filter(Boolean).length : drawnFrames) / seconds : 0 };
 }
 
