@@ -1,7 +1,7 @@
 // Work a prefab's first showing would do, done ahead from its data while the
 // player looks at another screen: the emoji it shows (for a runtime to fetch
 // and rasterise), the measuring of its texts and the lines it draws (for a
-// runtime to shape and make glyphs of). Nothing of the prefab is built: its
+// runtime to lay out on its canvas). Nothing of the prefab is built: its
 // components' own code does not run.
 import type { NodeData } from './prefab';
 import type { Picture } from './picture';
@@ -16,22 +16,14 @@ export interface WantedPicture {
   tint: string;
 }
 
-/** A line of text a prefab draws: at `size` points, scaled by `scale` (the node's and its parents'). */
+/** A line of text a prefab draws, at `size` points. */
 export interface WantedText {
   text: string;
   size: number;
   bold: boolean;
-  /** Outline width in points; 0 for none. */
-  outline: number;
-  scale: number;
 }
 
 const WHITE = '#ffffff';
-
-/** The larger of a node's two scales. */
-function scaleOf(n: NodeData): number {
-  return Math.max(Math.abs(n.sx ?? n.scale ?? 1), Math.abs(n.sy ?? n.scale ?? 1));
-}
 
 function isPicture(v: unknown): v is Picture {
   const kind = (v as { kind?: unknown } | null)?.kind;
@@ -56,7 +48,7 @@ function addEmoji(v: unknown, points: number, tint: string, out: WantedPicture[]
 export function picturesOf(data: NodeData): WantedPicture[] {
   const out: WantedPicture[] = [];
   const walk = (n: NodeData, parentScale: number): void => {
-    const scale = parentScale * scaleOf(n);
+    const scale = parentScale * Math.max(Math.abs(n.sx ?? n.scale ?? 1), Math.abs(n.sy ?? n.scale ?? 1));
     const points = Math.max(n.w ?? 0, n.h ?? 0) * scale;
     for (const c of n.components ?? []) {
       for (const v of Object.values(c.props ?? {})) addEmoji(v, points, n.color ?? WHITE, out);
@@ -84,8 +76,7 @@ function isLabelData(type: unknown): boolean {
  */
 export function layOutTexts(data: NodeData): WantedText[] {
   const out: WantedText[] = [];
-  const walk = (n: NodeData, parentScale: number): void => {
-    const scale = parentScale * scaleOf(n);
+  const walk = (n: NodeData): void => {
     for (const c of n.components ?? []) {
       if (!isLabelData(c.type)) continue;
       const stand = new Node(n.name);
@@ -97,12 +88,11 @@ export function layOutTexts(data: NodeData): WantedText[] {
         if (k in label && (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')) (label as unknown as Record<string, unknown>)[k] = v;
       }
       label.textWidth();
-      const outline = label.outlineColor ? label.outlineWidth : 0;
       const size = label.drawnFontSize();
-      for (const text of label.lines()) if (text) out.push({ text, size, bold: label.bold, outline, scale });
+      for (const text of label.lines()) if (text) out.push({ text, size, bold: label.bold });
     }
-    for (const child of n.children ?? []) walk(child, scale);
+    for (const child of n.children ?? []) walk(child);
   };
-  walk(data, 1);
+  walk(data);
   return out;
 }

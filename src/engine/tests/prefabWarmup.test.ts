@@ -91,19 +91,18 @@ describe('a prefab warmed up from its data', () => {
     expect(live.some((l) => l.startsWith('很长') && !l.endsWith('@40'))).toBe(true);
   });
 
-  it('gives each line drawn with its weight, outline and the scale of its node and parents', () => {
+  it('gives each line drawn with its size and weight, and no empty ones', () => {
     const lines = layOutTexts({
       name: 'screen',
-      scale: 2,
       children: [
-        { name: 'title', sx: 1.5, sy: 0.5, components: [comp(Label, { string: '恭喜过关', fontSize: 56, bold: true, outlineColor: '#000000', outlineWidth: 3 })] },
-        { name: 'plain', components: [comp(Label, { string: '再玩一次', fontSize: 32, outlineWidth: 3 })] },
+        { name: 'title', components: [comp(Label, { string: '恭喜过关', fontSize: 56, bold: true, outlineColor: '#000000', outlineWidth: 3 })] },
+        { name: 'plain', components: [comp(Label, { string: '再玩一次', fontSize: 32 })] },
         { name: 'empty', components: [comp(Label, { string: '' })] },
       ],
     });
     expect(lines).toEqual([
-      { text: '恭喜过关', size: 56, bold: true, outline: 3, scale: 3 },
-      { text: '再玩一次', size: 32, bold: false, outline: 0, scale: 2 },
+      { text: '恭喜过关', size: 56, bold: true },
+      { text: '再玩一次', size: 32, bold: false },
     ]);
   });
 });

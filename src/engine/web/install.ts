@@ -22,9 +22,6 @@ import { LazyEditBoxHost } from './lazyEditBoxes';
 import { watchAppVisibility } from './app-events';
 import { MainLoop } from './loop';
 import { CanvasTextMeasurer } from './text';
-import { importAgainAfterFailure } from '../importAgain';
-
-const importGlyphs = importAgainAfterFailure(() => import('./glyphs'));
 
 export interface WebRuntime {
   services: Services;
@@ -72,9 +69,7 @@ export function startWebRuntime(container: HTMLElement, canvas: HTMLCanvasElemen
   const editBoxes = new LazyEditBoxHost(container, screen);
   setEditBoxHost(editBoxes);
   resources.setPictureWarmer((wanted) => renderer.pictures.warm(wanted, screen.pixelsPerPoint));
-  resources.setTextWarmer((lines) => {
-    importGlyphs().then((m) => setTimeout(() => m.warmGlyphs(lines, screen.pixelsPerPoint), 0), () => {});
-  });
+  resources.setTextWarmer((lines) => renderer.texts.layOut(lines));
 
   screen.start();
   pointer.start();

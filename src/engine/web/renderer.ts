@@ -15,7 +15,7 @@ import { Graphics } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
 import { PictureCache, isWhite } from './pictures';
 import { roundRectPath, shapePainter, type ShapePainter } from './shapes';
-import { fontString } from './text';
+import { TextsAhead, fontString } from './text';
 import { multiplyColors } from './color';
 import { DamageTracker, drawnMatrix } from './damage';
 
@@ -57,6 +57,8 @@ export class CanvasRenderer {
   /** Frames drawn whole and in part (benchmark figures). */
   readonly counts = { whole: 0, part: 0 };
   private readonly tinted = new TintedShapes();
+  /** Lays out on this canvas the lines of a screen prepared ahead. */
+  readonly texts: TextsAhead;
   private readonly textPictures = new WeakMap<TextPicture, { w: number; h: number; size: number }>();
 
   constructor(
@@ -68,6 +70,7 @@ export class CanvasRenderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('canvas 2d unavailable');
     this.ctx = ctx;
+    this.texts = new TextsAhead(ctx);
     // a canvas the browser dropped while the page was away comes back blank
     canvas.addEventListener?.('contextrestored', () => this.invalidate());
   }

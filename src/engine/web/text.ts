@@ -1,5 +1,6 @@
 // Fonts and text measuring. One font stack that has Chinese glyphs on every
 // platform we run on: iOS/macOS, Android/Linux (Noto CJK), Windows.
+import type { WantedText } from '../prefabWarmup';
 
 export const FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", "Hiragino Sans GB", sans-serif';
 
@@ -65,3 +66,28 @@ export class CanvasTextMeasurer {
   }
 }
 
+const MAX_LAID_OUT = 4096;
+
+/**
+ * Has a canvas lay out lines it will draw soon (a screen prepared ahead).
+ * The first drawing of a text at a new size on a canvas costs a slow
+ * phone's frame milliseconds (fonts set up, glyphs shaped); measuring it on
+ * that same canvas does the work now. Draws nothing.
+ */
+export class TextsAhead {
+  private readonly done = new Set<string>();
+
+  constructor(private readonly ctx: CanvasRenderingContext2D) {}
+
+  layOut(lines: readonly WantedText[]): void {
+    if (this.done.size > MAX_LAID_OUT) this.done.clear();
+    for (const l of lines) {
+      const font = fontString(l.size, l.bold);
+      const key = `${font}|${l.text}`;
+      if (this.done.has(key)) continue;
+      this.done.add(key);
+      this.ctx.font = font;
+      this.ctx.measureText(l.text);
+    }
+  }
+}

@@ -13,7 +13,7 @@ import { LEVEL_PREFAB_PATH, loadPuzzleUnit, setPuzzlePrefetch } from '../../leve
 import { registerGameScenes } from '../splash/scenes';
 import { isPulsing } from './pulse';
 import { TITLE_BODIES } from '../titles/titleFigures';
-import { approximateTextWidth, setTextMeasurer } from '../../engine/widgets/label';
+import { Label, approximateTextWidth, setTextMeasurer } from '../../engine/widgets/label';
 import { OrvaneGame } from './orvane_Game';
 import { gameToast, nativeWorld, openGameAt, solvedAt, stubPuzzle } from './testing';
 
@@ -23,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   resources.hook = null;
   resources.setPictureWarmer(null);
+  resources.setTextWarmer(null);
   setPuzzlePrefetch(false);
   setTextMeasurer(approximateTextWidth);
   vi.restoreAllMocks();
@@ -172,6 +173,31 @@ describe('fetching the next puzzle ahead', () => {
       expect(body.kind === 'emoji' && codes.includes(body.code)).toBe(true);
     }
     expect(measured.some((t) => t.includes(C.replayWord[0]))).toBe(true);
+  });
+
+  it('every line the success screen writes as it opens was laid out ahead, in the size and weight it is drawn in', async () => {
+    setPuzzlePrefetch(true);
+    const laidOut = new Set<string>();
+    resources.setTextWarmer((lines) => lines.forEach((l) => laidOut.add(`${l.text}|${l.size}|${l.bold}`)));
+    const { w } = nativeWorld();
+    registerGameScenes();
+    await openGameAt(w, 27, { puzzles: { [C.levelMap2[26]]: stubPuzzle(solvedAt(2)) } });
+    await w.advance(1.6);
+    await vi.waitFor(() => expect(laidOut.size).toBeGreaterThan(0));
+    expect(node(w, 'successUI').active).toBe(false);
+    await w.advance(4);
+    expect(node(w, 'successUI').active).toBe(true);
+    const drawn: string[] = [];
+    const walk = (n: Node): void => {
+      if (!n.activeInHierarchy) return;
+      const l = n.getComponent(Label);
+      if (l) for (const line of l.lines(l.drawnFontSize())) if (line) drawn.push(`${line}|${l.drawnFontSize()}|${l.bold}`);
+      n.children.forEach(walk);
+    };
+    walk(node(w, 'successUI'));
+    expect(drawn).toContain(`${C.currentLevel}|80|true`);
+    expect(drawn.length).toBeGreaterThan(8);
+    expect(drawn.filter((d) => !laidOut.has(d))).toEqual([]);
   });
 
   it('is off in headless runs unless asked for: a level plays only what it loads', async () => {

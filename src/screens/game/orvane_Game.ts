@@ -133,8 +133,8 @@ export class OrvaneGame extends Component implements GameSceneHost {
     const title = quorl_Common.getCurrentTitle();
     const badges = [this.titlesImages[title], this.titlesImages[title + 1]].filter((b): b is Picture => b !== undefined);
     const [kind, note] = noteRowOf(quorl_Common.setLevelMap(quorl_Common.currentLevel - 1));
-    const lines = kind === '1' ? [note, ...foreshadowLines()] : foreshadowLines();
-    resources.warmUp(successScreenAhead(badges, lines)).catch(() => {});
+    const texts = { level: quorl_Common.currentLevel, teasers: foreshadowLines(), note: kind === '1' ? note : null };
+    resources.warmUp(successScreenAhead(badges, texts)).catch(() => {});
   }
 
   override update(): void {

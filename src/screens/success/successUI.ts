@@ -12,6 +12,11 @@ import { quorl_Success } from './quorl_Success';
 /** The title badge's box: it shows the badge of the player's title once the screen opens. */
 const TITLE_BADGE = { x: -290, y: 575, w: 120, h: 120 };
 
+/** The labels whose texts are set as the screen opens: the level number, the teaser and the note. */
+const LEVEL_NUMBER = { size: 80, bold: true, color: palette.gold, outline: palette.ink };
+const TEASER = { y: 250, w: 660, size: 32, color: palette.white, wrap: true };
+const NOTE = { y: -10, w: 580, size: 34, wrap: true };
+
 const handler = (name: string) => ({ component: 'quorl_Success', handler: name });
 
 /** The small video badge, the first child of a button that plays a video. */
@@ -55,13 +60,13 @@ export const successUIData: NodeData = {
     ]),
     group('level', { y: 345 }, [
       label('before', '第', { x: -105, size: 48, bold: true, color: palette.white }),
-      label('lvLabel', '1', { size: 80, bold: true, color: palette.gold, outline: palette.ink }),
+      label('lvLabel', '1', LEVEL_NUMBER),
       label('after', '关', { x: 105, size: 48, bold: true, color: palette.white }),
     ]),
-    label('subName', '', { y: 250, w: 660, size: 32, color: palette.white, wrap: true }),
+    label('subName', '', TEASER),
     panel('notePanel', { y: 10, w: 660, h: 400 }, [
       label('noteTitle', '解析', { y: 160, size: 32, bold: true, color: palette.primaryDark }),
-      label('tipLabel', '', { y: -10, w: 580, size: 34, wrap: true }),
+      label('tipLabel', '', NOTE),
       group('tipNode', { y: -10 }),
     ]),
     picture('titlesBtn', emoji('1f393'), TITLE_BADGE),
@@ -103,14 +108,25 @@ export const successUIData: NodeData = {
   ],
 };
 
+/** What the screen may write as it opens: the level passed, the teaser lines it picks from and the puzzle's note, if it shows one. */
+export interface SuccessTexts {
+  level: number;
+  teasers: readonly string[];
+  note: string | null;
+}
+
 /**
  * The screen as its first showing will draw it, for getting its pictures and
  * texts ready ahead: with the title badges it may show in place of the
  * default one (the player's title, or the next after a promotion) and the
- * lines its teaser and note labels may show.
+ * texts it writes, each in the label that shows it.
  */
-export function successScreenAhead(badges: readonly Picture[], lines: readonly string[]): Prefab {
+export function successScreenAhead(badges: readonly Picture[], texts: SuccessTexts): Prefab {
   const shown = badges.map((badge, i) => picture(`titleBadge${i}`, badge, TITLE_BADGE));
-  const texts = lines.map((line, i) => label(`line${i}`, line, { w: 660, size: 32, wrap: true }));
-  return new Prefab({ ...successUIData, children: [...(successUIData.children ?? []), ...shown, ...texts] });
+  const written = [
+    label('level', String(texts.level), LEVEL_NUMBER),
+    ...texts.teasers.map((line, i) => label(`teaser${i}`, line, TEASER)),
+    ...(texts.note ? [label('note', texts.note, NOTE)] : []),
+  ];
+  return new Prefab({ ...successUIData, children: [...(successUIData.children ?? []), ...shown, ...written] });
 }
