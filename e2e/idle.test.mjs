@@ -170,7 +170,7 @@ describe('idle screens', () => {
         });
       const draw = CanvasRenderingContext2D.prototype.drawImage;
       CanvasRenderingContext2D.prototype.drawImage = function (...args) {
-        if (args[0] instanceof HTMLImageElement) made[inFrame ? 'inFrame' : 'between']++;
+        if (args[0] instanceof HTMLImageElement) { made[inFrame ? 'inFrame' : 'between']++; (made.log ??= []).push(`${inFrame} ${args[0].src.split('/').pop()} ${args[3]}`); }
         return draw.apply(this, args);
       };
     });
@@ -193,7 +193,7 @@ describe('idle screens', () => {
       await page.waitForTimeout(300);
       await nextFrames(page, 2);
       const after = await rasters();
-      assert.equal(after.inFrame, before.inFrame, 'no frame rasterised the new size');
+      assert.equal(after.inFrame, before.inFrame, 'no frame rasterised the new size: ' + after.log.join(', '));
       assert.equal(after.between, before.between + 1, 'the new size was made once, between frames');
       await expectIdle(page, 300, 'after the new size came');
       const sharp = await page.screenshot();
