@@ -155,7 +155,7 @@ describe('idle screens', () => {
     const context = await env.browser.newContext({ ...PHONE });
     // Rasterising an SVG is a drawImage from an <img>: count those made inside animation frames and outside.
     await context.addInitScript(() => {
-      const made = { inFrame: 0, between: 0 };
+      const made = { inFrame: 0, between: 0, log: [] };
       window.__svgRasters = made;
       let inFrame = false;
       const raf = window.requestAnimationFrame.bind(window);
@@ -170,7 +170,10 @@ describe('idle screens', () => {
         });
       const draw = CanvasRenderingContext2D.prototype.drawImage;
       CanvasRenderingContext2D.prototype.drawImage = function (...args) {
-        if (args[0] instanceof HTMLImageElement) { made[inFrame ? 'inFrame' : 'between']++; (made.log ??= []).push(`${inFrame} ${args[0].src.split('/').pop()} ${args[3]}`); }
+        if (args[0] instanceof HTMLImageElement) {
+          made[inFrame ? 'inFrame' : 'between']++;
+          made.log.push(`${args[0].src.split('/').pop()} at ${args[3]} px ${inFrame ? 'in a frame' : 'between frames'}`);
+        }
         return draw.apply(this, args);
       };
     });
@@ -193,7 +196,7 @@ describe('idle screens', () => {
       await page.waitForTimeout(300);
       await nextFrames(page, 2);
       const after = await rasters();
-      assert.equal(after.inFrame, before.inFrame, 'no frame rasterised the new size: ' + after.log.join(', '));
+      assert.equal(after.inFrame, before.inFrame, `no frame rasterised the new size (${after.log.join(', ')})`);
       assert.equal(after.between, before.between + 1, 'the new size was made once, between frames');
       await expectIdle(page, 300, 'after the new size came');
       const sharp = await page.screenshot();
