@@ -210,4 +210,42 @@ describe('idle screens', () => {
       await context.close();
     }
   });
+
+  it('a label off the canvas with a new text has it laid out on the game canvas between frames, before it comes into view', async () => {
+    const context = await env.browser.newContext({ ...PHONE });
+    await context.addInitScript(() => {
+      const seen = [];
+      window.__measured = seen;
+      let inFrame = false;
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) =>
+        raf((t) => {
+          inFrame = true;
+          try {
+            cb(t);
+          } finally {
+            inFrame = false;
+          }
+        });
+      const measure = CanvasRenderingContext2D.prototype.measureText;
+      CanvasRenderingContext2D.prototype.measureText = function (text) {
+        // the game's own canvas is the one on the page
+        if (this.canvas.isConnected) seen.push(`${text} ${inFrame ? 'in a frame' : 'between frames'}`);
+        return measure.call(this, text);
+      };
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${env.server.url}?e2e=1&scene=e2e_main`);
+      await page.waitForFunction(() => window.__e2e?.ready && window.__e2e.sceneName() === 'e2e_main' && window.__e2e.frames() > 2);
+      await settle(page);
+      await changeNode(page, 'Canvas/title', "node.x += 2000; node.components.find((c) => 'outlineWidth' in c).string = '远方的字'");
+      await page.waitForTimeout(200);
+      await nextFrames(page, 2);
+      const seen = await page.evaluate(() => window.__measured.filter((m) => m.startsWith('远方的字')));
+      assert.deepEqual(seen, ['远方的字 between frames']);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -154,6 +154,32 @@ describe('damage tracking', () => {
     expect(covers(r, 375 - 115, 1034 - 20, 375 + 115, 1034 + 20)).toBe(true);
   });
 
+  it('lists the labels off the canvas whose text is new or changed, and no others', async () => {
+    const root = await scene();
+    const text = (name: string, x: number, string: string): Label => {
+      const n = new Node(name);
+      n.setContentSize(200, 60);
+      n.setPosition(x, 600);
+      const l = n.addComponent(Label);
+      l.string = string;
+      root.addChild(n);
+      return l;
+    };
+    const shown = text('shown', 375, '第一页');
+    const nextPage = text('nextPage', 375 + W, '第二页');
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    expect(t.offCanvasLabels).toEqual([nextPage]);
+    // unchanged, or only moved: nothing new to lay out
+    nextPage.node.x += 10;
+    t.track([root], base, W, H);
+    expect(t.offCanvasLabels).toEqual([]);
+    nextPage.string = '第三页';
+    shown.string = '第四页';
+    t.track([root], base, W, H);
+    expect(t.offCanvasLabels).toEqual([nextPage]);
+  });
+
   it('a shape that stays in its box damages its box; any other shape a margin round it', async () => {
     registerShapePainter('test_inBox', () => {}, { inBox: true });
     registerShapePainter('test_free', () => {});

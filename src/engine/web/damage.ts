@@ -114,6 +114,12 @@ export class DamageTracker {
    * hidden, so its changes damage nothing and it need not be drawn.
    */
   cover: Node | null = null;
+  /**
+   * Labels whose text or font changed (or that are new) this pass while
+   * lying off the canvas: a list scrolled or a piece sliding in later shows
+   * them, and their texts can be laid out on the canvas before that.
+   */
+  readonly offCanvasLabels: Label[] = [];
 
   /**
    * Walks the tree as the renderer draws it and collects what changed since
@@ -130,6 +136,7 @@ export class DamageTracker {
     this.visitedBefore = before;
     this.visited.length = 0;
     this.cover = null;
+    this.offCanvasLabels.length = 0;
     for (let i = 0; i < roots.length; i++) this.node(roots[i], base, 1, 0, false);
     // nodes drawn last time and not now leave their place to be drawn again
     for (let i = 0; i < before.length; i++) {
@@ -248,8 +255,9 @@ export class DamageTracker {
     this.visited.push(l);
     this.previous = n;
 
-    if (contentDiffers || fresh) this.localRect(l, n);
+    const label = contentDiffers || fresh ? this.localRect(l, n) : null;
     if (l.differs || fresh) this.deviceRect(l, m);
+    if (label && (l.x0 >= l.x1 || l.x1 <= 0 || l.y1 <= 0 || l.x0 >= this.width || l.y0 >= this.height)) this.offCanvasLabels.push(label);
     if (fresh) this.add(l.x0, l.y0, l.x1, l.y1);
     else if (l.differs) {
       this.add(ox0, oy0, ox1, oy1);
@@ -344,21 +352,24 @@ export class DamageTracker {
     return masked;
   }
 
-  /** The node's own drawing in its space (y up, origin at the anchor). */
-  private localRect(l: Look, n: Node): void {
+  /** The node's own drawing in its space (y up, origin at the anchor); gives its label, if it has one. */
+  private localRect(l: Look, n: Node): Label | null {
     const own = OWN.clear();
     const w = n.width;
     const h = n.height;
     const bx0 = -n.anchorX * w;
     const by0 = -n.anchorY * h;
+    let label: Label | null = null;
     for (const c of n.components) {
       if (!c.enabled || c._destroyed) continue;
       if (c instanceof Sprite) {
         if (!c.picture || w <= 0 || h <= 0) continue;
         const m = pictureMargin(c.picture, w, h);
         own.add(bx0 - m, by0 - m, bx0 + w + m, by0 + h + m);
-      } else if (c instanceof Label) addLabel(own, c, bx0, by0 + h, w, h);
-      else if (c instanceof Graphics) addGraphics(own, c);
+      } else if (c instanceof Label) {
+        addLabel(own, c, bx0, by0 + h, w, h);
+        label = c;
+      } else if (c instanceof Graphics) addGraphics(own, c);
       else if (c instanceof EditBox) {
         if (w > 0 && h > 0) own.add(bx0, by0, bx0 + w, by0 + h);
       }
@@ -367,12 +378,13 @@ export class DamageTracker {
       // draws nothing of its own: an empty rectangle
       l.lx0 = l.ly0 = 0;
       l.lx1 = l.ly1 = -1;
-      return;
+      return label;
     }
     l.lx0 = own.x0;
     l.ly0 = own.y0;
     l.lx1 = own.x1;
     l.ly1 = own.y1;
+    return label;
   }
 
   private deviceRect(l: Look, m: Mat): void {

@@ -57,8 +57,10 @@ export class CanvasRenderer {
   /** Frames drawn whole and in part (benchmark figures). */
   readonly counts = { whole: 0, part: 0 };
   private readonly tinted = new TintedShapes();
-  /** Lays out on this canvas the lines of a screen prepared ahead. */
+  /** Lays out on this canvas the lines of a screen prepared ahead, and of labels off the canvas. */
   readonly texts: TextsAhead;
+  private readonly offCanvasTexts = new Set<Label>();
+  private offCanvasDue = false;
   private readonly textPictures = new WeakMap<TextPicture, { w: number; h: number; size: number }>();
 
   constructor(
@@ -101,6 +103,7 @@ export class CanvasRenderer {
     }
     this.base.set(k, 0, 0, -k, 0, vh * k);
     this.damage.track(this.roots(), this.base, cw, ch);
+    if (this.damage.offCanvasLabels.length) this.layOutLater(this.damage.offCanvasLabels);
     const whole = this.wholeLost || this.damage.damagedShare() > CanvasRenderer.WHOLE_SHARE;
     if (!whole && this.damage.count === 0) return false;
     this.wholeLost = false;
@@ -113,6 +116,22 @@ export class CanvasRenderer {
       throw e;
     }
     return true;
+  }
+
+  /** Lays out the texts of labels off the canvas between frames, before a scroll or a slide brings them in. */
+  private layOutLater(labels: readonly Label[]): void {
+    for (let i = 0; i < labels.length; i++) this.offCanvasTexts.add(labels[i]);
+    if (this.offCanvasDue) return;
+    this.offCanvasDue = true;
+    setTimeout(() => {
+      this.offCanvasDue = false;
+      for (const l of this.offCanvasTexts) {
+        if (l._destroyed || !l.node) continue;
+        const size = l.drawnFontSize();
+        for (const line of l.lines(size)) this.texts.line(line, size, l.bold);
+      }
+      this.offCanvasTexts.clear();
+    }, 0);
   }
 
   render(): void {

@@ -80,14 +80,17 @@ export class TextsAhead {
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
 
   layOut(lines: readonly WantedText[]): void {
+    for (const l of lines) this.line(l.text, l.size, l.bold);
+  }
+
+  line(text: string, size: number, bold: boolean): void {
+    if (!text) return;
     if (this.done.size > MAX_LAID_OUT) this.done.clear();
-    for (const l of lines) {
-      const font = fontString(l.size, l.bold);
-      const key = `${font}|${l.text}`;
-      if (this.done.has(key)) continue;
-      this.done.add(key);
-      this.ctx.font = font;
-      this.ctx.measureText(l.text);
-    }
+    const font = fontString(size, bold);
+    const key = `${font}|${text}`;
+    if (this.done.has(key)) return;
+    this.done.add(key);
+    this.ctx.font = font;
+    this.ctx.measureText(text);
   }
 }
