@@ -29,6 +29,8 @@ const OPS = { moveTo: 1, lineTo: 2, bezierTo: 3, arc: 4, rect: 5, close: 6, fill
 /** What the renderer read of one node when it last drew it. */
 class Look {
   pass = -1;
+  /** The node's matrix as drawn this pass (device pixels). */
+  readonly m = new Mat();
   nums = new Float64Array(48);
   n = 0;
   refs: unknown[] = [];
@@ -162,7 +164,14 @@ export class DamageTracker {
 
   /** Does the node paint the whole canvas opaquely (an untinted, unturned opaque shape over it)? */
   private coversCanvas(n: Node, m: Mat): boolean {
-    if (m.b !== 0 || m.c !== 0 || !isWhite(n.color)) return false;
+    if (m.b !== 0 || m.c !== 0) return false;
+    // the box in device pixels (y flipped by the base transform)
+    const x0 = m.tx + m.a * (-n.anchorX * n.width);
+    const x1 = x0 + m.a * n.width;
+    const y0 = m.ty + m.d * (-n.anchorY * n.height);
+    const y1 = y0 + m.d * n.height;
+    if (!(Math.min(x0, x1) <= 0 && Math.min(y0, y1) <= 0 && Math.max(x0, x1) >= this.width && Math.max(y0, y1) >= this.height)) return false;
+    if (!isWhite(n.color)) return false;
     const comps = n.components;
     let covering = false;
     for (let i = 0; i < comps.length; i++) {
@@ -175,13 +184,7 @@ export class DamageTracker {
         covering = pic !== null && pic.kind === 'shape' && c.fillType === 'none' && !c.grayscale && hasShapePainter(pic.shape) && shapeCoversBox(pic);
       }
     }
-    if (!covering) return false;
-    // the box in device pixels (y flipped by the base transform)
-    const x0 = m.tx + m.a * (-n.anchorX * n.width);
-    const x1 = x0 + m.a * n.width;
-    const y0 = m.ty + m.d * (-n.anchorY * n.height);
-    const y1 = y0 + m.d * n.height;
-    return Math.min(x0, x1) <= 0 && Math.min(y0, y1) <= 0 && Math.max(x0, x1) >= this.width && Math.max(y0, y1) >= this.height;
+    return covering;
   }
 
   /** Share of the canvas the damaged rectangles cover (overlaps counted once per rectangle). */
@@ -194,10 +197,20 @@ export class DamageTracker {
     return this.width > 0 && this.height > 0 ? a / (this.width * this.height) : 1;
   }
 
+  /** The node's look of this pass (its drawn matrix, its extents), or null when it was not tracked. */
+  tracked(n: Node): Look | null {
+    const l = this.looks.get(n);
+    return l && l.pass === this.pass ? l : null;
+  }
+
   /** Does the node's subtree, as tracked this pass, touch a damaged rectangle? */
   touches(n: Node): boolean {
-    const l = this.looks.get(n);
-    if (!l || l.pass !== this.pass) return true;
+    const l = this.tracked(n);
+    return !l || this.subtreeTouches(l);
+  }
+
+  /** Does a look's subtree touch a damaged rectangle? */
+  subtreeTouches(l: Look): boolean {
     if (l.sx0 >= l.sx1 || l.sy0 >= l.sy1) return false;
     for (let i = 0; i < this.count; i++) {
       const k = i * 4;
@@ -252,6 +265,7 @@ export class DamageTracker {
     l.ref(this.previous);
     l.finish();
     l.pass = this.pass;
+    l.m.copy(m);
     this.visited.push(l);
     this.previous = n;
 

@@ -134,7 +134,7 @@ export class CanvasRenderer {
     }, 0);
   }
 
-  render(): void {
+  private render(): void {
     this.clipping = false;
     this.counts.whole++;
     const ctx = this.resetContext();
@@ -214,8 +214,10 @@ export class CanvasRenderer {
         return;
       }
     }
-    if (this.clipping && !this.damage.touches(n)) return;
-    const m = drawnMatrix(n, parent, this.mats.at(depth));
+    // the matrix the damage pass worked out, when it tracked the node
+    const look = this.damage.tracked(n);
+    if (this.clipping && look && !this.damage.subtreeTouches(look)) return;
+    const m = look ? look.m : drawnMatrix(n, parent, this.mats.at(depth));
     this.drawnNodes++;
 
     let mask: Mask | null = null;
