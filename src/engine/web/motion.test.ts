@@ -88,6 +88,29 @@ describe('device motion readings', () => {
     expect(n).toBe(1);
   });
 
+  it('a stop ignores readings at once and takes the listener off after the frame; a start before then keeps the one listener', () => {
+    const h = fakeHost();
+    const queued: Array<() => void> = [];
+    const src = new DeviceMotionSource({ ...h.host, later: (fn) => queued.push(fn) });
+    let n = 0;
+    src.onReading(() => n++);
+    src.setEnabled(true);
+    src.setEnabled(false);
+    h.emit(0, 0, -g, 10);
+    expect(n).toBe(0);
+    expect(h.listeners.size).toBe(1);
+    queued.splice(0).forEach((fn) => fn());
+    expect(h.listeners.size).toBe(0);
+
+    src.setEnabled(true);
+    src.setEnabled(false);
+    src.setEnabled(true);
+    queued.splice(0).forEach((fn) => fn());
+    expect(h.listeners.size).toBe(1);
+    h.emit(0, 0, -g, 20);
+    expect(n).toBe(1);
+  });
+
   it('on iOS the permission is asked at the next gesture, and readings start once granted', async () => {
     let asked = 0;
     const h = fakeHost(async () => {

@@ -34,6 +34,8 @@ export interface MotionHost {
   requestPermission?: () => Promise<boolean>;
   /** Runs fn inside later user gestures; returns a function that stops it. */
   onGesture(fn: () => void): () => void;
+  /** Runs fn after the current task (the frame being made); at once when absent. */
+  later?: (fn: () => void) => void;
 }
 
 type PermissionState = 'unknown' | 'asking' | 'granted' | 'denied';
@@ -46,6 +48,8 @@ export class DeviceMotionSource implements AccelerometerSource {
   private intervalMs = 100;
   private enabled = false;
   private listening = false;
+  /** The listener is on the window (it stays a moment after a stop). */
+  private attached = false;
   private callback: ((r: AccelerationReading) => void) | null = null;
   private lastDelivery = -Infinity;
   private permission: PermissionState;
@@ -114,6 +118,8 @@ export class DeviceMotionSource implements AccelerometerSource {
     if (this.listening) return;
     this.listening = true;
     this.lastDelivery = -Infinity;
+    if (this.attached) return;
+    this.attached = true;
     this.host.addMotionListener(this.handleMotion);
   }
 
@@ -124,7 +130,16 @@ export class DeviceMotionSource implements AccelerometerSource {
     }
     if (!this.listening) return;
     this.listening = false;
-    this.host.removeMotionListener(this.handleMotion);
+    // Readings stop at once (they are ignored while off). Taking the listener
+    // off the window waits for the frame to be made: it costs a slow phone's
+    // frame most of a millisecond, often in the frame of a right answer.
+    const detach = (): void => {
+      if (this.listening || !this.attached) return;
+      this.attached = false;
+      this.host.removeMotionListener(this.handleMotion);
+    };
+    if (this.host.later) this.host.later(detach);
+    else detach();
   }
 }
 
@@ -141,5 +156,6 @@ export function createDeviceMotionSource(): DeviceMotionSource {
     now: () => performance.now(),
     requestPermission: request ? async () => (await request()) === 'granted' : undefined,
     onGesture: onUserGesture,
+    later: (fn) => setTimeout(fn, 0),
   });
 }
