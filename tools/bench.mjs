@@ -142,7 +142,8 @@ const median = (v) => percentile(v, 50);
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : 'n/a');
 
 /** Levels 1-29 passed (the configuration server answers with the built-in defaults). */
-const PROGRESS = progressWith(29);
+const PASSED = 29;
+const PROGRESS = progressWith(PASSED);
 
 /** A fresh phone tab slowed down RATE×, on the origin of `url` (so the throttling outlives the navigation). */
 async function slowPhone(browser, url) {
@@ -335,6 +336,9 @@ async function gameScreens(browser, url) {
         runs.p54.push(await sample(page, SECONDS, () => feedMotion(page, [shake, upright])));
       }
       if (wanted('p60')) {
+        // Played as the next level to pass, as a player meets it: its own level, 399, lies far past
+        // the levels passed, and its success screen would promote the player by several titles at once.
+        await page.evaluate((level) => (window.__game.common.levelMap2[level - 1] = 60), PASSED + 1);
         await openPuzzle(page, 60);
         await page.waitForTimeout(800);
         runs.p60.push(
