@@ -30,6 +30,21 @@ async function expectIdle(page, ms, what) {
   assert.ok((await steps(page)) > s0 + 10, `${what}: the game kept stepping`);
 }
 
+/** Page script: window.__inFrame is true while an animation frame's callbacks run. */
+function markFrames() {
+  window.__inFrame = false;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      window.__inFrame = true;
+      try {
+        cb(t);
+      } finally {
+        window.__inFrame = false;
+      }
+    });
+}
+
 const isRed = (r, g, b) => r > 180 && g < 90 && b < 100;
 
 describe('idle screens', () => {
@@ -153,26 +168,16 @@ describe('idle screens', () => {
 
   it('a picture drawn at a new size is drawn from another size of it at first, then from its own bitmap made between frames, and the screen settles', async () => {
     const context = await env.browser.newContext({ ...PHONE });
+    await context.addInitScript(markFrames);
     // Rasterising an SVG is a drawImage from an <img>: count those made inside animation frames and outside.
     await context.addInitScript(() => {
       const made = { inFrame: 0, between: 0, log: [] };
       window.__svgRasters = made;
-      let inFrame = false;
-      const raf = window.requestAnimationFrame.bind(window);
-      window.requestAnimationFrame = (cb) =>
-        raf((t) => {
-          inFrame = true;
-          try {
-            cb(t);
-          } finally {
-            inFrame = false;
-          }
-        });
       const draw = CanvasRenderingContext2D.prototype.drawImage;
       CanvasRenderingContext2D.prototype.drawImage = function (...args) {
         if (args[0] instanceof HTMLImageElement) {
-          made[inFrame ? 'inFrame' : 'between']++;
-          made.log.push(`${args[0].src.split('/').pop()} at ${args[3]} px ${inFrame ? 'in a frame' : 'between frames'}`);
+          made[window.__inFrame ? 'inFrame' : 'between']++;
+          made.log.push(`${args[0].src.split('/').pop()} at ${args[3]} px ${window.__inFrame ? 'in a frame' : 'between frames'}`);
         }
         return draw.apply(this, args);
       };
@@ -213,24 +218,14 @@ describe('idle screens', () => {
 
   it('a label off the canvas with a new text has it laid out on the game canvas between frames, before it comes into view', async () => {
     const context = await env.browser.newContext({ ...PHONE });
+    await context.addInitScript(markFrames);
     await context.addInitScript(() => {
       const seen = [];
       window.__measured = seen;
-      let inFrame = false;
-      const raf = window.requestAnimationFrame.bind(window);
-      window.requestAnimationFrame = (cb) =>
-        raf((t) => {
-          inFrame = true;
-          try {
-            cb(t);
-          } finally {
-            inFrame = false;
-          }
-        });
       const measure = CanvasRenderingContext2D.prototype.measureText;
       CanvasRenderingContext2D.prototype.measureText = function (text) {
         // the game's own canvas is the one on the page
-        if (this.canvas.isConnected) seen.push(`${text} ${inFrame ? 'in a frame' : 'between frames'}`);
+        if (this.canvas.isConnected) seen.push(`${text} ${window.__inFrame ? 'in a frame' : 'between frames'}`);
         return measure.call(this, text);
       };
     });
