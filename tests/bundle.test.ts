@@ -55,9 +55,9 @@ const htmlRefs = (rel: RegExp): string[] =>
     .filter((f): f is string => !!f);
 
 /**
- * Only puzzles draw these, only a gesture needs these, only motion puzzles
- * or an address asking for the stand-in host need the rest: none may be part
- * of the first load.
+ * Only puzzles draw these or have colliders, only a gesture needs these,
+ * only motion puzzles or an address asking for the stand-in host need the
+ * rest: none may be part of the first load.
  */
 const LATER_MODULES = [
   'src/art/puzzlePainters.ts',
@@ -76,6 +76,7 @@ const LATER_MODULES = [
   'src/engine/web/music.ts',
   'src/engine/web/motion.ts',
   'src/engine/web/editbox-host.ts',
+  'src/engine/collision.ts',
   'src/core/devHost.ts',
   'src/screens/game/devHostSwitch.ts',
 ];

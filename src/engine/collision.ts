@@ -1,12 +1,20 @@
-// Overlap reports between colliders. While the manager is on, every pair of
+// Overlap reports between colliders. While collisions are on, every pair of
 // overlapping colliders calls onCollisionEnter on the first frame,
 // onCollisionStay on each further frame and onCollisionExit when it ends,
-// on every component of both nodes.
+// on every component of both nodes. The director runs this pass once a
+// collider has been built; until then it carries none of this code.
 import { Component, registerComponent } from './component';
+import { director, type CollisionPass } from './director';
 import type { Node } from './node';
 import type { Vec2 } from './math';
 
 export abstract class Collider extends Component {
+  constructor() {
+    super();
+    const collisions = director().collision;
+    collisions.pass ??= new CollisionManager();
+  }
+
   offsetX = 0;
   offsetY = 0;
   tag = 0;
@@ -48,12 +56,11 @@ export interface CollisionListener {
 
 type Hook = 'onCollisionEnter' | 'onCollisionStay' | 'onCollisionExit';
 
-export class CollisionManager {
-  enabled = false;
+export class CollisionManager implements CollisionPass {
   private contacts = new Map<string, [Collider, Collider]>();
 
-  update(roots: readonly Node[]): void {
-    if (!this.enabled) {
+  update(roots: readonly Node[], enabled: boolean): void {
+    if (!enabled) {
       this.contacts.clear();
       return;
     }

@@ -21,7 +21,6 @@ import { resources } from './resources';
 import { instantiate, type NodeData } from './prefab';
 import { setEngineParts } from './runtime';
 import { reportError } from './errors';
-import { CollisionManager } from './collision';
 
 export const FRAME_DT = 1 / 60;
 /** After a long pause (tab hidden) at most this many steps are caught up. */
@@ -29,13 +28,28 @@ export const MAX_CATCH_UP_STEPS = 5;
 
 export type SceneLoader = () => NodeData | Promise<NodeData>;
 
+
+/** What finds overlaps between colliders each step while collisions are on. */
+export interface CollisionPass {
+  update(roots: readonly Node[], enabled: boolean): void;
+}
+
+/**
+ * Collisions, off until a puzzle turns them on. The code that finds the
+ * overlaps comes with the first collider built: only a few puzzles have any.
+ */
+export class CollisionSwitch {
+  enabled = false;
+  pass: CollisionPass | null = null;
+}
+
 export class Director {
   readonly scheduler = new Scheduler();
   readonly actions = new ActionManager();
   readonly lifecycle = new Lifecycle(this.scheduler, this.actions);
   readonly view = new View();
   readonly input: Input;
-  readonly collision = new CollisionManager();
+  readonly collision = new CollisionSwitch();
   /** 'hide', 'show' (app to the background and back), 'scene-launched'. */
   readonly events = new Emitter();
   readonly resources = resources;
@@ -194,7 +208,7 @@ export class Director {
       this.scheduler.update(dt);
       this.actions.update(dt);
       this.lifecycle.runLateUpdates(dt);
-      this.collision.update(this.roots());
+      this.collision.pass?.update(this.roots(), this.collision.enabled);
     } finally {
       this.scheduler.inFrame = this.actions.inFrame = false;
     }

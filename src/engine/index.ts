@@ -12,7 +12,6 @@ export { resources, Resources, type LoadCallback } from './resources';
 export { buildSpare, takeInstance } from './spareInstances';
 export { director, resetDirector, Director, FRAME_DT, type SceneLoader } from './director';
 export { View, DESIGN_WIDTH, DESIGN_HEIGHT } from './view';
-export { BoxCollider, PolygonCollider, Collider, polygonsOverlap, type CollisionListener } from './collision';
 export { reportError, setErrorHandler } from './errors';
 export { TIME_EPSILON } from './scheduler';
 export * from './actions/index';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BoxCollider, director, type Node, type Vec2 } from '../../engine/index';
+import { director, type Node, type Vec2 } from '../../engine/index';
+import { BoxCollider } from '../../engine/collision';
 import type { World } from '../../engine/testing/harness';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { eventNames, loadPuzzle, nearFrame } from '../frames/testing';

@@ -5,7 +5,8 @@
 // (the count starts again) and shows a cross where the hammer came down.
 // Puzzles 414 and 415 differ only in which overlap reports count as a hit
 // and in their speeds.
-import { act, BoxCollider, Component, Sprite, type Collider, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { act, Component, Sprite, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { BoxCollider, type Collider } from '../../engine/collision';
 import { comp, compRef, ref } from '../../engine/prefab';
 import { emoji, shape, type Picture } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BoxCollider, director } from '../../engine/index';
+import { director } from '../../engine/index';
+import { BoxCollider } from '../../engine/collision';
 import { RESULT_BUTTON_NAME } from '../../core/resultButton';
 import { quorl_Common } from '../../core/quorl_Common';
 import { contractEvents, loadPuzzle } from '../frames/testing';

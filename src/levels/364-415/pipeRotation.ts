@@ -8,7 +8,8 @@
 // A bend at angle 0 joins the tile's right edge to its bottom edge; a
 // straight one at 0 joins top and bottom. Each grid's tiles and required
 // angles make one way from the tap down through every tile to the drain.
-import { Component, Layout, PolygonCollider, Sprite, BoxCollider, type Collider, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { Component, Layout, Sprite, type Node, type NodeData, type Vec2 } from '../../engine/index';
+import { PolygonCollider, BoxCollider, type Collider } from '../../engine/collision';
 import { comp, ref, type Prefab } from '../../engine/prefab';
 import { shape, type Picture } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';

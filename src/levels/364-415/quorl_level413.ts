@@ -7,7 +7,8 @@
 // and the tick follows. Placed-mark frame with the solve button; the
 // collision manager reports the contacts to each falling layer's
 // `FallingPiece`, which reports to the burger puzzle loaded last.
-import { act, BoxCollider, Component, installServices, type Action, type Collider, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { act, Component, installServices, type Action, type Node, type TouchEvent, type Vec2 } from '../../engine/index';
+import { BoxCollider, type Collider } from '../../engine/collision';
 import { comp, ref } from '../../engine/prefab';
 import { shape } from '../../engine/picture';
 import { group, picture, SHAPES } from '../../art/ui';
