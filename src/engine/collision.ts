@@ -11,8 +11,7 @@ import type { Vec2 } from './math';
 export abstract class Collider extends Component {
   constructor() {
     super();
-    const collisions = director().collision;
-    collisions.pass ??= new CollisionManager();
+    director().collision.pass ??= new CollisionManager();
   }
 
   offsetX = 0;

@@ -28,7 +28,6 @@ export const MAX_CATCH_UP_STEPS = 5;
 
 export type SceneLoader = () => NodeData | Promise<NodeData>;
 
-
 /** What finds overlaps between colliders each step while collisions are on. */
 export interface CollisionPass {
   update(roots: readonly Node[], enabled: boolean): void;

@@ -203,13 +203,7 @@ export class DamageTracker {
     return l && l.pass === this.pass ? l : null;
   }
 
-  /** Does the node's subtree, as tracked this pass, touch a damaged rectangle? */
-  touches(n: Node): boolean {
-    const l = this.tracked(n);
-    return !l || this.subtreeTouches(l);
-  }
-
-  /** Does a look's subtree touch a damaged rectangle? */
+  /** Does a look's subtree, as tracked this pass, touch a damaged rectangle? */
   subtreeTouches(l: Look): boolean {
     if (l.sx0 >= l.sx1 || l.sy0 >= l.sy1) return false;
     for (let i = 0; i < this.count; i++) {
