@@ -5,7 +5,7 @@
 // `pic.fill` is the main colour, `pic.stroke` an optional outline, and
 // `pic.params` the shape's own numbers (corner radius `r`, line `width`).
 import type { ShapePicture } from '../engine/picture';
-import { isOpaqueColor, registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
+import { fillRoundRect, isOpaqueColor, registerShapePainter, roundRectPath, strokeRoundRect, type ShapePainter } from '../engine/web/shapes';
 import { importAgainAfterFailure } from '../engine/importAgain';
 import { keptByPair, parseHex } from '../engine/web/color';
 
@@ -34,13 +34,6 @@ export const shadeColor = keptByPair((color: string, k: number): string => {
   });
   return `#${hex.join('')}`;
 });
-
-export function fillRoundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, color: string): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-  ctx.fillStyle = color;
-  ctx.fill();
-}
 
 export function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): void {
   ctx.moveTo(cx + Math.max(0, rx), cy);
@@ -90,9 +83,7 @@ const roundRect: ShapePainter = (ctx, w, h, pic) => {
   fillRoundRect(ctx, 0, 0, w, h, r, pic.fill ?? palette.white);
   const lw = outline(ctx, pic, w, h);
   if (lw) {
-    ctx.beginPath();
-    roundRectPath(ctx, lw / 2, lw / 2, w - lw, h - lw, Math.max(0, r - lw / 2));
-    ctx.stroke();
+    strokeRoundRect(ctx, lw / 2, lw / 2, w - lw, h - lw, Math.max(0, r - lw / 2));
   }
 };
 
@@ -175,11 +166,9 @@ const button: ShapePainter = (ctx, w, h, pic) => {
   fillRoundRect(ctx, 0, 0, w, h - lip, r, face);
   fillRoundRect(ctx, w * 0.06, h * 0.07, w * 0.88, (h - lip) * 0.24, Math.max(0, r * 0.5), 'rgba(255, 255, 255, 0.16)');
   if (pic.stroke) {
-    ctx.beginPath();
-    roundRectPath(ctx, 1, 1, w - 2, h - lip - 2, r);
     ctx.strokeStyle = pic.stroke;
     ctx.lineWidth = 2;
-    ctx.stroke();
+    strokeRoundRect(ctx, 1, 1, w - 2, h - lip - 2, r);
   }
 };
 
@@ -188,11 +177,9 @@ const panel: ShapePainter = (ctx, w, h, pic) => {
   const drop = Math.min(10, h * 0.04);
   fillRoundRect(ctx, 4, drop, w - 8, h - drop, r, 'rgba(0, 0, 0, 0.18)');
   fillRoundRect(ctx, 0, 0, w, h - drop, r, pic.fill ?? palette.panel);
-  ctx.beginPath();
-  roundRectPath(ctx, 2, 2, w - 4, h - drop - 4, Math.max(0, r - 2));
   ctx.strokeStyle = pic.stroke ?? palette.panelEdge;
   ctx.lineWidth = 4;
-  ctx.stroke();
+  strokeRoundRect(ctx, 2, 2, w - 4, h - drop - 4, Math.max(0, r - 2));
 };
 
 /** A key lying left to right: round bow with a hole, shaft, two teeth. */
@@ -237,9 +224,7 @@ const video: ShapePainter = (ctx, w, h, pic) => {
   fillRoundRect(ctx, 0, 0, w, h, s * 0.28, pic.fill ?? '#ff5a5f');
   ctx.strokeStyle = pic.stroke ?? palette.white;
   ctx.lineWidth = Math.max(1.5, s * 0.06);
-  ctx.beginPath();
-  roundRectPath(ctx, 0, 0, w, h, s * 0.28);
-  ctx.stroke();
+  strokeRoundRect(ctx, 0, 0, w, h, s * 0.28);
   fillRoundRect(ctx, w * 0.16, h * 0.3, w * 0.46, h * 0.4, s * 0.08, palette.white);
   ctx.beginPath();
   polygon(ctx, w, h, [0.64, 0.5, 0.86, 0.3, 0.86, 0.7]);
@@ -252,9 +237,7 @@ const bar: ShapePainter = (ctx, w, h, pic) => {
   fillRoundRect(ctx, h * 0.25, h * 0.14, Math.max(0, w - h * 0.5), h * 0.22, h * 0.11, 'rgba(255, 255, 255, 0.28)');
   const lw = outline(ctx, pic, w, h);
   if (lw) {
-    ctx.beginPath();
-    roundRectPath(ctx, lw / 2, lw / 2, w - lw, h - lw, Math.max(0, r - lw / 2));
-    ctx.stroke();
+    strokeRoundRect(ctx, lw / 2, lw / 2, w - lw, h - lw, Math.max(0, r - lw / 2));
   }
 };
 
@@ -378,11 +361,9 @@ const calendar: ShapePainter = (ctx, w, h, pic) => {
   ctx.fillStyle = shadeColor(band, 1.25);
   ctx.fillRect(x, y, cw, ch * 0.08);
   ctx.restore();
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, cw, ch, r);
   ctx.strokeStyle = edge;
   ctx.lineWidth = Math.max(1, s * 0.04);
-  ctx.stroke();
+  strokeRoundRect(ctx, x, y, cw, ch, r);
   // A grid of days, three rows of four.
   const cell = cw * 0.13;
   const gapX = (cw - cell * 4) / 5;

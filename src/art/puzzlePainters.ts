@@ -2,11 +2,11 @@
 // wrong-answer marks and the puzzles' props (pipes, ropes, matches, rocks,
 // balloons). They come in a chunk of their own, registered before the first
 // puzzle is shown, so the first screens load without them.
-import { registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
+import { fillRoundRect, registerShapePainter, roundRectPath, type ShapePainter } from '../engine/web/shapes';
 import { FIGURE_PAINTERS } from './figures';
 import { HOME_FIGURE_PAINTERS } from './homeFigures';
 import { BALL_FIGURE_PAINTERS } from './ballFigures';
-import { ellipsePath, fillRoundRect, markStroke, param, polygon, shadeColor } from './painters';
+import { ellipsePath, markStroke, param, polygon, shadeColor } from './painters';
 import { palette } from './palette';
 import { SHAPES } from './ui';
 

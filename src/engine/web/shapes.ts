@@ -76,8 +76,8 @@ export function hasShapePainter(name: string): boolean {
   return painters.has(name);
 }
 
-/** A rounded rectangle path (corner radius clamped to the box). */
-export function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+/** A rounded rectangle path (corner radius clamped to the box), added to the context's path or to a Path2D. */
+export function roundRectPath(ctx: CanvasPath, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
   ctx.moveTo(x + rr, y);
   ctx.lineTo(x + w - rr, y);
@@ -89,4 +89,76 @@ export function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: numbe
   ctx.lineTo(x, y + rr);
   ctx.arcTo(x, y, x + rr, y, rr);
   ctx.closePath();
+}
+
+/**
+ * Rounded rectangles kept as paths, by their five numbers: filling a kept
+ * path costs the browser about a third of building the same path again,
+ * and a screen of buttons fills the same few every frame. A slot taken by
+ * other numbers is built anew; nothing is allocated for a kept one.
+ */
+export class KeptRoundRects {
+  private readonly keys: Float64Array;
+  private readonly paths: (Path2D | null)[];
+
+  constructor(
+    private readonly makePath: () => Path2D,
+    private readonly slots = 512,
+  ) {
+    this.keys = new Float64Array(slots * 5).fill(NaN);
+    this.paths = new Array<Path2D | null>(slots).fill(null);
+  }
+
+  get(x: number, y: number, w: number, h: number, r: number): Path2D {
+    const slot = slotOf(x, y, w, h, r) % this.slots;
+    const k = slot * 5;
+    const keys = this.keys;
+    const kept = this.paths[slot];
+    if (kept && keys[k] === x && keys[k + 1] === y && keys[k + 2] === w && keys[k + 3] === h && keys[k + 4] === r) return kept;
+    const path = this.makePath();
+    roundRectPath(path, x, y, w, h, r);
+    keys[k] = x;
+    keys[k + 1] = y;
+    keys[k + 2] = w;
+    keys[k + 3] = h;
+    keys[k + 4] = r;
+    this.paths[slot] = path;
+    return path;
+  }
+}
+
+function slotOf(x: number, y: number, w: number, h: number, r: number): number {
+  let s = 17;
+  s = Math.imul(s ^ Math.round(x * 16), 0x9e3779b1);
+  s = Math.imul(s ^ Math.round(y * 16), 0x85ebca77);
+  s = Math.imul(s ^ Math.round(w * 16), 0xc2b2ae3d);
+  s = Math.imul(s ^ Math.round(h * 16), 0x27d4eb2f);
+  s = Math.imul(s ^ Math.round(r * 16), 0x165667b1);
+  return (s ^ (s >>> 15)) >>> 0;
+}
+
+/** The browser's kept round rectangles; none where there is no Path2D (the context's own path is used there). */
+const keptRoundRects = typeof Path2D === 'undefined' ? null : new KeptRoundRects(() => new Path2D());
+
+/** Fills a rounded rectangle in the colour. */
+export function fillRoundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number, color: string): void {
+  ctx.fillStyle = color;
+  if (keptRoundRects) {
+    ctx.fill(keptRoundRects.get(x, y, w, h, r));
+    return;
+  }
+  ctx.beginPath();
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.fill();
+}
+
+/** Strokes a rounded rectangle with the stroke style and line width in force. */
+export function strokeRoundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  if (keptRoundRects) {
+    ctx.stroke(keptRoundRects.get(x, y, w, h, r));
+    return;
+  }
+  ctx.beginPath();
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.stroke();
 }
