@@ -12,7 +12,8 @@
 //    and labels, unthrottled.
 // BENCH_RUNS (default 2) runs of BENCH_SECONDS (default 4) per screen;
 // BENCH_ONLY=home,select,… picks screens; BENCH_WORST=1 also prints each
-// run's six slowest frames (frame index, update and render milliseconds).
+// run's six slowest frames (frame index, update and render milliseconds),
+// BENCH_WORST=10 its ten slowest.
 
 import { readFileSync, readdirSync, statSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -136,6 +137,8 @@ if (entryFile) {
 const RATE = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 4);
+/** BENCH_WORST=1 prints six slowest frames per run, BENCH_WORST=N (more than 1) the N slowest. */
+const WORST = Number(process.env.BENCH_WORST) > 1 ? Number(process.env.BENCH_WORST) : 6;
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const wanted = (name) => !ONLY || ONLY.has(name);
 const median = (v) => percentile(v, 50);
@@ -202,7 +205,7 @@ async function sample(page, seconds, during) {
   await busy?.stop?.();
   const script = r.timings ? r.timings.update.map((u, i) => u + r.timings.render[i]) : [];
   const drawnFrames = r.timings ? (r.timings.drew ?? r.timings.render).length : 0;
-  if (process.env.BENCH_WORST && r.timings) console.log(`  slowest: ${slowestFrames(r.timings, 6)} (of ${script.length})`);
+  if (process.env.BENCH_WORST && r.timings) console.log(`  slowest: ${slowestFrames(r.timings, WORST)} (of ${script.length})`);
   return { fps: r.fps, script, drawnPerSecond: r.timings ? (r.timings.drew ? r.timings.drew.filter(Boolean).length : drawnFrames) / seconds : 0 };
 }
 

@@ -25,6 +25,12 @@ import { reportError } from './errors';
 export const FRAME_DT = 1 / 60;
 /** After a long pause (tab hidden) at most this many steps are caught up. */
 export const MAX_CATCH_UP_STEPS = 5;
+/**
+ * A display's frames come a little early or late (16.6 and 16.8 ms at 60 Hz):
+ * an interval this close (seconds) to a whole number of steps counts as
+ * exactly that many, so every frame runs one step instead of now none, now two.
+ */
+export const FRAME_SNAP = 0.001;
 
 export type SceneLoader = () => NodeData | Promise<NodeData>;
 
@@ -60,6 +66,8 @@ export class Director {
   private scenes = new Map<string, SceneLoader>();
   private loadingScene: string | null = null;
   private accumulator = 0;
+  /** Real time snapped off frame intervals (or added to them), paid back once it makes a whole step. */
+  private snapped = 0;
   /** Steps left during which frames are not drawn (see holdDrawing). */
   private heldSteps = 0;
 
@@ -232,9 +240,22 @@ export class Director {
     return this.heldSteps > 0;
   }
 
-  /** Browser: runs as many fixed steps as `elapsed` real seconds allow; returns the count. */
+  /**
+   * Browser: runs as many fixed steps as `elapsed` real seconds allow (an
+   * interval within `FRAME_SNAP` of whole steps runs exactly that many); returns the count.
+   */
   tick(elapsed: number): number {
-    this.accumulator += Math.max(0, elapsed);
+    let e = Math.max(0, elapsed);
+    const whole = Math.round(e / FRAME_DT);
+    if (whole >= 1 && Math.abs(e - whole * FRAME_DT) <= FRAME_SNAP) {
+      this.snapped += e - whole * FRAME_DT;
+      e = whole * FRAME_DT;
+      if (Math.abs(this.snapped) >= FRAME_DT) {
+        e += this.snapped;
+        this.snapped = 0;
+      }
+    }
+    this.accumulator += e;
     let steps = 0;
     while (this.accumulator + 1e-9 >= FRAME_DT && steps < MAX_CATCH_UP_STEPS) {
       this.accumulator -= FRAME_DT;

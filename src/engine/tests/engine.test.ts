@@ -28,6 +28,51 @@ describe('eases', () => {
   });
 });
 
+describe('browser frames', () => {
+  /** Steps run by each of `count` frames `interval` ms apart (`interval` may vary by frame). */
+  const stepsOver = (count: number, interval: (i: number) => number): number[] => {
+    const w = createWorld();
+    return Array.from({ length: count }, (_, i) => w.director.tick(interval(i) / 1000));
+  };
+  const tally = (steps: number[]): Record<number, number> => {
+    const t: Record<number, number> = {};
+    for (const s of steps) t[s] = (t[s] ?? 0) + 1;
+    return t;
+  };
+
+  it('a 60 Hz display whose frames come a little early or late runs one step every frame', () => {
+    // rAF intervals as browsers give them: 16.6, 16.7 and 16.8 ms in turn
+    const steps = stepsOver(600, (i) => [16.6, 16.8, 16.7, 16.6, 16.75][i % 5]);
+    expect(tally(steps)).toEqual({ 1: 600 });
+  });
+
+  it('game time keeps up with real time over a long run, whatever the display', () => {
+    const cases: [string, number, Record<number, number>][] = [
+      // 59.94 Hz: the time snapped off adds up to one more step now and then
+      ['59.94 Hz', 1000 / 59.94, { 1: 5988, 2: 6 }],
+      ['30 Hz', 1000 / 30, { 2: 3000 }],
+      ['120 Hz', 1000 / 120, { 0: 6000, 1: 6000 }],
+    ];
+    for (const [name, ms, expected] of cases) {
+      const count = Math.round(100_000 / ms);
+      const steps = stepsOver(count, () => ms);
+      const total = steps.reduce((a, b) => a + b, 0);
+      // 100 s of real time is 6000 steps
+      expect(Math.abs(total - 6000), name).toBeLessThanOrEqual(1);
+      const t = tally(steps);
+      for (const [k, n] of Object.entries(expected)) expect(Math.abs((t[Number(k)] ?? 0) - n), `${name}: frames of ${k} steps`).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('a frame well off the beat still runs the steps its time allows, and a long pause catches up at most five', () => {
+    const w = createWorld();
+    expect(w.director.tick(0.025)).toBe(1);
+    expect(w.director.tick(0.025)).toBe(2);
+    expect(w.director.tick(2)).toBe(5);
+    expect(w.director.tick(1 / 60)).toBe(1);
+  });
+});
+
 describe('action sequences', () => {
   it('a long chain ends within one frame of its total and callbacks land on their frame', async () => {
     const w = createWorld();

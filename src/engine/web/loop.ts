@@ -1,6 +1,7 @@
 // The main loop: each animation frame runs as many fixed 1/60 s steps as the
-// real time since the last frame allows (the director caps a catch-up after a
-// long pause) and then draws once.
+// real time since the last frame allows (the director counts a frame a hair
+// early or late as on the beat, and caps a catch-up after a long pause) and
+// then draws once.
 
 import type { Director } from '../director';
 
