@@ -98,6 +98,7 @@ describe('web audio', () => {
     expect(ctx.state).toBe('running');
     audio.playEffect('tick');
     audio.playEffect('no-such-clip');
+    await flush();
     expect(ctx.sounding()).toBeGreaterThan(1);
   });
 
@@ -137,6 +138,7 @@ describe('web audio', () => {
     gesture();
     await flush();
     const id = audio.playMusic('bgm');
+    await flush();
     expect(ctx.sounding()).toBeGreaterThan(0);
     audio.pauseAll();
     expect(ctx.sounding()).toBe(0);
@@ -259,6 +261,48 @@ describe('web audio', () => {
     audio.stopMusic(id);
     expect(ctx.sounding()).toBe(0);
     audio.playEffect('tick');
+    await flush();
+    expect(ctx.sounding()).toBeGreaterThan(0);
+  });
+
+  it('sounds asked for during a frame are made after it, in order, unless paused or stopped first', async () => {
+    const ctx = new FakeContext();
+    let gesture: () => void = () => {};
+    const after: (() => void)[] = [];
+    const audio = new WebAudioService(
+      () => ctx as unknown as AudioContext,
+      (fn) => {
+        gesture = fn;
+      },
+      async () => synthesis,
+      (fn) => after.push(fn),
+    );
+    gesture();
+    await flush();
+    const runAfter = (): void => after.splice(0).forEach((fn) => fn());
+    // a right answer: its sound and the next screen's music, then the frame ends
+    audio.playEffect('tick');
+    const music = audio.playMusic('bgm');
+    const dropped = audio.playMusic('bgm2');
+    audio.stopMusic(dropped);
+    expect(ctx.sources).toHaveLength(0);
+    expect(audio.getMusicState(music)).toBe('playing');
+    expect(after).toHaveLength(1);
+    runAfter();
+    expect(ctx.sounding()).toBeGreaterThan(1);
+    expect(audio.getMusicState(music)).toBe('playing');
+    expect(audio.getMusicState(dropped)).toBe('stopped');
+    audio.stopMusic(music);
+    // paused before the frame ended: the effect is dropped, the music starts paused
+    const made = ctx.sources.length;
+    audio.playEffect('tick');
+    const later = audio.playMusic('bgm');
+    audio.pauseAll();
+    runAfter();
+    expect(ctx.sounding()).toBe(0);
+    expect(audio.getMusicState(later)).toBe('paused');
+    expect(ctx.sources.slice(made).some((s) => s.started && !s.stopped)).toBe(false);
+    audio.resumeAll();
     expect(ctx.sounding()).toBeGreaterThan(0);
   });
 });

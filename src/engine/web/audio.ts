@@ -10,6 +10,9 @@
 // The code that makes the sounds (synthesiser, tunes, clips) is a chunk of
 // its own, fetched by `prepare()` or at the first gesture: effects asked for
 // before it arrives are not played, music waits for it.
+// Sounds asked for while a frame runs (a right answer, a screen opening) are
+// built just after it: making their nodes costs a slow phone a millisecond
+// or two of the frame, and the few milliseconds later they start go unheard.
 
 import type { AudioService, MusicState } from '../services';
 import { onUserGesture } from './gestures';
@@ -53,11 +56,16 @@ export class WebAudioService implements AudioService {
   private readonly waiting = new Map<number, { clip: string; loop: boolean; paused: boolean }>();
   private synth: Synthesis | null = null;
   private synthAsked = false;
+  /** Effects asked for since the last run of the deferred work, by clip name. */
+  private readonly dueEffects: string[] = [];
+  private due = false;
 
   constructor(
     private readonly factory: ContextFactory = defaultFactory,
     gestures: (fn: () => void) => void = onUserGesture,
     private readonly loadSynthesis: () => Promise<Synthesis> = engineSynthesis,
+    /** Runs the sound building after the current task (the frame that asked). */
+    private readonly later: (fn: () => void) => void = (fn) => setTimeout(fn, 0),
   ) {
     gestures(() => this.unlock());
   }
@@ -103,6 +111,7 @@ export class WebAudioService implements AudioService {
 
   /** The page went to the background: stop making sound until a gesture or resumeAll. */
   suspendForHide(): void {
+    this.dueEffects.length = 0;
     if (this.ctx && this.ctx.state === 'running') this.ctx.suspend().catch(() => {});
   }
 
@@ -146,20 +155,48 @@ export class WebAudioService implements AudioService {
 
   playEffect(clip: string): void {
     // Before the first gesture there is nothing to hear: no context is made for it.
-    const ctx = this.ctx;
-    const synth = this.synth;
-    // A suspended context would queue the sound and blurt it out on resume.
-    if (!ctx || !synth || !this.effectsBus || ctx.state !== 'running') return;
-    if (this.liveEffects.size > MAX_LIVE_EFFECT_VOICES) return;
-    synth.clipRecipe(clip)(ctx, this.effectsBus, ctx.currentTime + 0.005, this.scratch);
-    synth.trackVoices(this.scratch, this.liveEffects);
+    if (!this.canSound()) return;
+    this.dueEffects.push(clip);
+    this.runLater();
   }
 
   playMusic(clip: string, loop = true): number {
     const id = this.nextId++;
-    if (this.ctx && this.synth) this.startVoice(this.ctx, id, clip, loop);
-    else if (!this.failed) this.waiting.set(id, { clip, loop, paused: false });
+    if (this.failed) return id;
+    // kept as asked until the context and the synthesiser are there, then started after this task
+    this.waiting.set(id, { clip, loop, paused: false });
+    if (this.ctx && this.synth) this.runLater();
     return id;
+  }
+
+  /** Is there a running context and the code to make sounds with? */
+  private canSound(): boolean {
+    // A suspended context would queue the sound and blurt it out on resume.
+    return this.ctx !== null && this.synth !== null && this.effectsBus !== null && this.ctx.state === 'running';
+  }
+
+  private runLater(): void {
+    if (this.due) return;
+    this.due = true;
+    this.later(() => {
+      this.due = false;
+      this.makeDueSounds();
+    });
+  }
+
+  private makeDueSounds(): void {
+    if (this.ctx && this.synth) this.startWaiting(this.ctx);
+    const ctx = this.ctx;
+    const synth = this.synth;
+    const bus = this.effectsBus;
+    const clips = this.dueEffects;
+    if (ctx && synth && bus && this.canSound()) {
+      for (let i = 0; i < clips.length && this.liveEffects.size <= MAX_LIVE_EFFECT_VOICES; i++) {
+        synth.clipRecipe(clips[i])(ctx, bus, ctx.currentTime + 0.005, this.scratch);
+        synth.trackVoices(this.scratch, this.liveEffects);
+      }
+    }
+    clips.length = 0;
   }
 
   pauseMusic(id: number): void {
@@ -192,6 +229,7 @@ export class WebAudioService implements AudioService {
 
   pauseAll(): void {
     for (const w of this.waiting.values()) w.paused = true;
+    this.dueEffects.length = 0;
     if (!this.ctx) return;
     for (const t of this.tracks.values()) t.pause(this.ctx.currentTime);
     this.synth?.cutVoices(this.liveEffects);
