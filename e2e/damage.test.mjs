@@ -33,11 +33,14 @@ const touchables = (page) =>
     return out;
   });
 
-/** Shapes on the screen (and all registered ones) that paint past the margin allowed around their box. */
+/** Shapes on the screen (and all registered ones) that paint past the margin allowed around their box, or round ones past their circle. */
 async function shapesOverflowing(page, where, found) {
   const r = await page.evaluate(() => window.__e2e.shapeOverflow());
   assert.ok(r.checked > 0, `${where}: shapes checked`);
-  for (const o of r.over) found.set(`${o.shape} ${o.w}×${o.h}`, `${where}: ${o.shape} at ${o.w} × ${o.h} reaches ${o.reach} past its box, ${o.allowed} allowed`);
+  for (const o of r.over) {
+    const past = o.from === 'box' ? 'past its box' : 'from its centre';
+    found.set(`${o.shape} ${o.w}×${o.h} ${o.from}`, `${where}: ${o.shape} at ${o.w} × ${o.h} reaches ${o.reach} ${past}, ${o.allowed} allowed`);
+  }
 }
 
 async function expectSame(page, what) {

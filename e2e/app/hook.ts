@@ -6,7 +6,7 @@ import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/node';
 import type { WebRuntime } from '../../src/engine/web/install';
 import { cssRectOf } from '../../src/engine/web/editbox-host';
-import { shapeMargin, shapePainter, shapePainterNames, type ShapePainter } from '../../src/engine/web/shapes';
+import { shapeMargin, shapePainter, shapePainterNames, shapeReach, type ShapePainter } from '../../src/engine/web/shapes';
 import { shape, type Picture, type ShapePicture } from '../../src/engine/picture';
 import { Sprite } from '../../src/engine/widgets/sprite';
 import { e2eLog, registerE2eScenes } from './scenes';
@@ -65,7 +65,7 @@ export interface E2eHook {
    * canvas: those whose paint reaches past the margin the renderer allows
    * around a shape's box.
    */
-  shapeOverflow(): { checked: number; over: { shape: string; w: number; h: number; reach: number; allowed: number }[] };
+  shapeOverflow(): { checked: number; over: { shape: string; w: number; h: number; reach: number; allowed: number; from: 'box' | 'centre' }[] };
   wholeRedrawDiff(): { differing: number; stale: number; box: [number, number, number, number] | null; whole: number; part: number };
 }
 
@@ -138,7 +138,7 @@ export function installE2eHook(rt: WebRuntime): void {
     },
     shapeOverflow() {
       const seen = new Set<string>();
-      const over: { shape: string; w: number; h: number; reach: number; allowed: number }[] = [];
+      const over: { shape: string; w: number; h: number; reach: number; allowed: number; from: 'box' | 'centre' }[] = [];
       let checked = 0;
       const check = (pic: ShapePicture, w: number, h: number): void => {
         const key = `${pic.shape}|${pic.fill}|${pic.stroke}|${JSON.stringify(pic.params ?? null)}|${w}|${h}`;
@@ -147,9 +147,12 @@ export function installE2eHook(rt: WebRuntime): void {
         const paint = shapePainter(pic.shape);
         if (!paint) return;
         checked++;
-        const reach = paintedReach(paint, pic, w, h);
+        const painted = paintedReach(paint, pic, w, h);
         const allowed = shapeMargin(pic, w, h);
-        if (reach > allowed) over.push({ shape: pic.shape, w, h, reach: Math.round(reach), allowed: Math.round(allowed) });
+        if (painted.pastBox > allowed) over.push({ shape: pic.shape, w, h, reach: Math.round(painted.pastBox), allowed: Math.round(allowed), from: 'box' });
+        // a round shape also stays within its circle, which a turn keeps it in
+        const round = shapeReach(pic, w, h);
+        if (round >= 0 && painted.fromCentre > round) over.push({ shape: pic.shape, w, h, reach: Math.round(painted.fromCentre), allowed: Math.round(round), from: 'centre' });
       };
       const walk = (n: Node): void => {
         for (const c of n.components) {
@@ -220,7 +223,7 @@ function shapesOf(p: Picture): ShapePicture[] {
 }
 
 /** How far (in points) past its w × h box a painter paints anything visible. */
-function paintedReach(paint: ShapePainter, pic: ShapePicture, w: number, h: number): number {
+function paintedReach(paint: ShapePainter, pic: ShapePicture, w: number, h: number): { pastBox: number; fromCentre: number } {
   const big = Math.max(w, h) > 300;
   const k = big ? 1 : 2;
   // room enough to see a reach well past what is allowed
@@ -229,21 +232,25 @@ function paintedReach(paint: ShapePainter, pic: ShapePicture, w: number, h: numb
   canvas.width = Math.ceil((w + pad * 2) * k);
   canvas.height = Math.ceil((h + pad * 2) * k);
   const ctx = canvas.getContext('2d');
-  if (!ctx) return 0;
+  if (!ctx) return { pastBox: 0, fromCentre: 0 };
   ctx.setTransform(k, 0, 0, k, pad * k, pad * k);
   ctx.save();
   paint(ctx, w, h, pic);
   ctx.restore();
   const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-  let reach = 0;
+  let pastBox = 0;
+  let fromCentre = 0;
   for (let y = 0; y < canvas.height; y++) {
     for (let x = 0; x < canvas.width; x++) {
       if (data[(y * canvas.width + x) * 4 + 3] < 8) continue;
       const px = x / k - pad;
       const py = y / k - pad;
       const out = Math.max(-px, px - w, -py, py - h);
-      if (out > reach) reach = out;
+      if (out > pastBox) pastBox = out;
+      // from the pixel's centre
+      const d = Math.hypot(px + 0.5 / k - w / 2, py + 0.5 / k - h / 2);
+      if (d > fromCentre) fromCentre = d;
     }
   }
-  return reach;
+  return { pastBox, fromCentre };
 }

@@ -262,11 +262,14 @@ const lock: ShapePainter = (ctx, w, h, pic) => {
   ctx.fill();
 };
 
+const STAR_OUTER = 0.48;
+const STAR_CENTRE_Y = 0.53;
+
 const star: ShapePainter = (ctx, w, h, pic) => {
   const gold = pic.fill ?? palette.gold;
   const cx = w / 2;
-  const cy = h * 0.53;
-  const outer = Math.min(w, h) * 0.48;
+  const cy = h * STAR_CENTRE_Y;
+  const outer = Math.min(w, h) * STAR_OUTER;
   const inner = outer * 0.46;
   ctx.beginPath();
   for (let i = 0; i < 10; i++) {
@@ -420,11 +423,22 @@ export const ART_PAINTERS: Readonly<Record<string, ShapePainter>> = {
 
 /** Hands the painters of the shell's screens to the renderer; call once before the first frame is drawn. */
 export function registerArtPainters(): void {
-  for (const [name, paint] of Object.entries(ART_PAINTERS)) registerShapePainter(name, paint, { covers: COVERS[name], inBox: IN_BOX.has(name) });
+  for (const [name, paint] of Object.entries(ART_PAINTERS)) registerShapePainter(name, paint, { covers: COVERS[name], inBox: IN_BOX.has(name), reach: REACH[name] });
 }
 
 /** Shapes whose fills and outlines all lie inside their box. */
 const IN_BOX: ReadonlySet<string> = new Set([SHAPES.rect, SHAPES.roundRect, SHAPES.circle, SHAPES.ring, SHAPES.badge, SHAPES.bar, SHAPES.button, SHAPES.panel, SHAPES.shade, SHAPES.star]);
+
+/** How far from the box's centre the round shapes paint (the success screen's light turns). */
+const REACH: Readonly<Record<string, (pic: ShapePicture, w: number, h: number) => number>> = {
+  [SHAPES.circle]: (_pic, w, h) => Math.max(w, h) / 2,
+  [SHAPES.ring]: (_pic, w, h) => Math.max(w, h) / 2,
+  // the star's points lie round a centre a little below the box's, its outline half a line past them
+  [SHAPES.star]: (_pic, w, h) => {
+    const outer = Math.min(w, h) * STAR_OUTER;
+    return outer + Math.max(0.75, outer * 0.04) + h * (STAR_CENTRE_Y - 0.5);
+  },
+};
 
 /** Shapes that paint their whole box opaquely (a screen's background needs no clearing under them). */
 const COVERS: Readonly<Record<string, (pic: ShapePicture) => boolean>> = {

@@ -203,6 +203,49 @@ describe('damage tracking', () => {
     expect(covers(r, 500 - 55 - 28, 1034 - 55 - 28, 500 + 55 + 28, 1034 + 55 + 28)).toBe(true);
   });
 
+  it('a turning round shape damages the square round its circle; one with more on it, or long and thin, no more than its turned box', async () => {
+    registerShapePainter('test_round', () => {}, { inBox: true, reach: (_pic, w, h) => Math.max(w, h) / 2 });
+    const root = await scene();
+    const light = picture(root, 'light', 375, 667, 400);
+    light.getComponent(Sprite)!.picture = shape('test_round');
+    const t = new DamageTracker();
+    t.track([root], base, W, H);
+    light.rotation = 45;
+    t.track([root], base, W, H);
+    // a 400-point circle round (375, 667), its edge and a point for antialiasing
+    let r = rects(t);
+    expect(r).toHaveLength(1);
+    expect(covers(r, 175, 467, 575, 867)).toBe(true);
+    expect(covers([[170, 462, 580, 872]], r[0][0], r[0][1], r[0][2], r[0][3])).toBe(true);
+
+    // the same with a path in its corner: the path turns with the box, so the whole turned box is damaged
+    const labelled = picture(root, 'labelled', 375, 667, 400);
+    labelled.getComponent(Sprite)!.picture = shape('test_round');
+    const corner = labelled.addComponent(Graphics);
+    corner.rect(150, 150, 50, 50);
+    corner.fill();
+    light.active = false;
+    t.track([root], base, W, H);
+    labelled.rotation = 45;
+    t.track([root], base, W, H);
+    r = rects(t);
+    // the turned 400-point box reaches 283 points from its centre
+    expect(covers(r, 375 - 282, 667 - 282, 375 + 282, 667 + 282)).toBe(true);
+
+    // a bar 400 × 40 turned a little: the circle would be far taller than its turned box
+    labelled.active = false;
+    const bar = picture(root, 'bar', 375, 667, 400);
+    bar.setContentSize(400, 40);
+    bar.getComponent(Sprite)!.picture = shape('test_round');
+    t.track([root], base, W, H);
+    bar.rotation = 5;
+    t.track([root], base, W, H);
+    const turned = rects(t).find((q) => q[2] - q[0] < 450)!;
+    // 400·sin 5° + 40·cos 5° ≈ 75 points tall, not 400
+    expect(turned[3] - turned[1]).toBeLessThan(90);
+    expect(turned[3] - turned[1]).toBeGreaterThan(74);
+  });
+
   it('a node that paints the whole canvas opaquely hides the changes drawn before it, not those after it', async () => {
     registerShapePainter('test_cover', () => {}, { covers: () => true, inBox: true });
     const root = await scene();

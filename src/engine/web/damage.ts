@@ -18,7 +18,7 @@ import { EditBox } from '../widgets/editbox';
 import { Button } from '../widgets/button';
 import { Graphics } from '../widgets/graphics';
 import { Mask } from '../widgets/mask';
-import { hasShapePainter, shapeCoversBox, shapeMargin } from './shapes';
+import { hasShapePainter, shapeCoversBox, shapeMargin, shapeReach } from './shapes';
 import { isWhite } from './pictures';
 
 /** Device pixels added around every damaged rectangle for antialiased edges. */
@@ -42,6 +42,10 @@ class Look {
   ly0 = 0;
   lx1 = 0;
   ly1 = 0;
+  /** A round shape's circle in the node's space (radius -1 when its drawing is not one round shape). */
+  lcx = 0;
+  lcy = 0;
+  lr = -1;
   /** Own drawing in device pixels (empty when x0 >= x1). */
   x0 = 0;
   y0 = 0;
@@ -368,20 +372,32 @@ export class DamageTracker {
     const bx0 = -n.anchorX * w;
     const by0 = -n.anchorY * h;
     let label: Label | null = null;
+    let drawings = 0;
+    let reach = -1;
     for (const c of n.components) {
       if (!c.enabled || c._destroyed) continue;
       if (c instanceof Sprite) {
         if (!c.picture || w <= 0 || h <= 0) continue;
         const m = pictureMargin(c.picture, w, h);
         own.add(bx0 - m, by0 - m, bx0 + w + m, by0 + h + m);
+        drawings++;
+        if (c.picture.kind === 'shape') reach = shapeReach(c.picture, w, h);
       } else if (c instanceof Label) {
         addLabel(own, c, bx0, by0 + h, w, h);
         label = c;
-      } else if (c instanceof Graphics) addGraphics(own, c);
-      else if (c instanceof EditBox) {
+        drawings++;
+      } else if (c instanceof Graphics) {
+        addGraphics(own, c);
+        drawings++;
+      } else if (c instanceof EditBox) {
         if (w > 0 && h > 0) own.add(bx0, by0, bx0 + w, by0 + h);
+        drawings++;
       }
     }
+    // one round shape and nothing else: a turn keeps it within its circle
+    l.lr = drawings === 1 ? reach : -1;
+    l.lcx = bx0 + w / 2;
+    l.lcy = by0 + h / 2;
     if (own.isEmpty()) {
       // draws nothing of its own: an empty rectangle
       l.lx0 = l.ly0 = 0;
@@ -413,6 +429,17 @@ export class DamageTracker {
       if (dy < y0) y0 = dy;
       if (dx > x1) x1 = dx;
       if (dy > y1) y1 = dy;
+    }
+    if (l.lr >= 0) {
+      // the square round a round shape's circle, where it is smaller than the turned box
+      const cx = m.a * l.lcx + m.c * l.lcy + m.tx;
+      const cy = m.b * l.lcx + m.d * l.lcy + m.ty;
+      const rx = l.lr * Math.hypot(m.a, m.c);
+      const ry = l.lr * Math.hypot(m.b, m.d);
+      x0 = Math.max(x0, cx - rx);
+      x1 = Math.min(x1, cx + rx);
+      y0 = Math.max(y0, cy - ry);
+      y1 = Math.min(y1, cy + ry);
     }
     if (!(x0 < x1 && y0 < y1)) {
       l.x0 = l.y0 = l.x1 = l.y1 = 0;

@@ -18,6 +18,12 @@ export interface ShapeTraits {
   covers?: (pic: ShapePicture) => boolean;
   /** The painter never paints outside its box (its outlines lie inside): a change redraws only the box. */
   inBox?: boolean;
+  /**
+   * How far from its box's centre the painter paints, in points (a round
+   * shape): a turned one damages the square round that circle, smaller
+   * than its turned box.
+   */
+  reach?: (pic: ShapePicture, w: number, h: number) => number;
 }
 
 /**
@@ -32,6 +38,7 @@ const IN_BOX_MARGIN_POINTS = 1;
 const painters = new Map<string, ShapePainter>();
 const coverTests = new Map<string, (pic: ShapePicture) => boolean>();
 const inBox = new Set<string>();
+const reaches = new Map<string, (pic: ShapePicture, w: number, h: number) => number>();
 const warned = new Set<string>();
 
 export function registerShapePainter(name: string, painter: ShapePainter, traits: ShapeTraits = {}): void {
@@ -40,11 +47,19 @@ export function registerShapePainter(name: string, painter: ShapePainter, traits
   else coverTests.delete(name);
   if (traits.inBox) inBox.add(name);
   else inBox.delete(name);
+  if (traits.reach) reaches.set(name, traits.reach);
+  else reaches.delete(name);
 }
 
 /** How far the shape may paint outside its w × h box, in points. */
 export function shapeMargin(pic: ShapePicture, w: number, h: number): number {
   return inBox.has(pic.shape) ? IN_BOX_MARGIN_POINTS : Math.max(w, h) * SHAPE_MARGIN_SHARE + SHAPE_MARGIN_POINTS;
+}
+
+/** How far from its box's centre a round shape paints, antialiased edge included (points); -1 for other shapes. */
+export function shapeReach(pic: ShapePicture, w: number, h: number): number {
+  const reach = reaches.get(pic.shape);
+  return reach ? reach(pic, w, h) + IN_BOX_MARGIN_POINTS : -1;
 }
 
 /** Does the shape paint every pixel of its box opaquely? (false when its painter does not say) */
