@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { keepTwemojiFiles, twemoji } from './tools/twemoji-plugin.ts';
 import { preloadChunks } from './tools/preload-plugin.ts';
+import { compileHints } from './tools/compile-hints-plugin.ts';
 
 // Modes: "production" (npm run build) is the game; "e2e" adds the browser-test
 // hook and test scenes and builds into dist-e2e/ so dist/ stays the real game.
@@ -13,6 +14,8 @@ export default defineConfig(({ mode }) => {
       twemoji({ scanDirs: e2e ? ['src', 'e2e/app'] : ['src'] }),
       // Home's module downloads beside the entry: the splash hands over to it at the next frame.
       preloadChunks(['src/screens/start/scene.ts']),
+      // Chunks loaded later are compiled whole on arrival, not function by function inside frames.
+      compileHints(),
     ],
     server: {
       host: '0.0.0.0',

@@ -3,10 +3,11 @@
 // (the entry script and what it imports statically) holds the shell only:
 // the puzzles' painters and components and the sound code come later.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { COMPILE_HINT } from '../tools/compile-hints-plugin';
 
 const ROOT = resolve(__dirname, '..');
 let outDir = '';
@@ -104,6 +105,26 @@ describe('production bundle', () => {
     expect(LATER_MODULES.filter((m) => first.has(m))).toEqual([]);
     // the scroll view comes with the screens that scroll (home's titles among them)
     expect(first.has('src/engine/widgets/scrollview.ts')).toBe(false);
+  });
+
+  it('every chunk loaded after the entry is compiled whole on arrival, and its source map still lines up', () => {
+    const [entry] = htmlRefs(/<script\b/);
+    const chunks = readdirSync(join(outDir, 'assets'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => `assets/${f}`);
+    expect(asset(entry).startsWith(COMPILE_HINT)).toBe(false);
+    const later = chunks.filter((f) => f !== entry);
+    expect(later.length).toBeGreaterThan(400);
+    expect(later.filter((f) => !asset(f).startsWith(COMPILE_HINT))).toEqual([]);
+    // one mapped line per line of code, the hint's line mapping nothing (the last line names the map)
+    const mapped = later.filter((f) => existsSync(join(outDir, `${f}.map`)));
+    expect(mapped.length).toBeGreaterThan(400);
+    const misaligned = mapped.filter((f) => {
+      const lines = asset(f).split('\n').length;
+      const mappings = (JSON.parse(asset(`${f}.map`)) as { mappings: string }).mappings;
+      return !mappings.startsWith(';') || mappings.split(';').length !== lines - 1;
+    });
+    expect(misaligned).toEqual([]);
   });
 
   it('index.html preloads home’s scene beside the entry, and nothing that comes later', () => {
