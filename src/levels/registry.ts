@@ -2,19 +2,18 @@
 // under levels/<range>/quorl_level<N>.ts (default export: PuzzleUnit) and is
 // fetched only when its level is played, found through the puzzle manifest
 // (a chunk of its own, fetched on first use). Hint prefabs live in modules
-// named quorl_tip<suffix>.ts (default export: TipPrefabUnit) anywhere under levels/.
+// named quorl_tip<suffix>.ts (default export: TipPrefabUnit) anywhere under
+// levels/, found through the same manifest.
 import { resources } from '../engine/resources';
 import { services } from '../engine/services';
 import { buildSpare } from '../engine/spareInstances';
 import type { Prefab } from '../engine/prefab';
-import type { PuzzleUnit, TipPrefabUnit, TipRow } from './types';
+import type { PuzzleUnit, TipRow } from './types';
 import { puzzlePaintersReady } from '../art/painters';
 import { importAgainAfterFailure } from '../engine/importAgain';
 
 export const LEVEL_PREFAB_PATH = 'quorl/prefab/level/quorl_level';
 export const TIP_PREFAB_PATH = 'quorl/prefab/tip/quorl_tip';
-
-type Lazy<T> = () => Promise<{ default: T }>;
 
 type Manifest = typeof import('./manifest');
 const importManifest = importAgainAfterFailure(() => import('./manifest'));
@@ -27,15 +26,7 @@ export async function puzzleManifest(): Promise<Manifest> {
   return manifestAtHand;
 }
 
-const tipModules = import.meta.glob<{ default: TipPrefabUnit }>('./**/quorl_tip*.ts');
-
-const tipLoaders = new Map<string, Lazy<TipPrefabUnit>>();
 const loadedUnits = new Map<number, PuzzleUnit>();
-
-for (const [path, load] of Object.entries(tipModules)) {
-  const m = /quorl_tip(\w+)\.ts$/.exec(path);
-  if (m) tipLoaders.set(m[1], importAgainAfterFailure(load));
-}
 
 export async function loadPuzzleUnit(n: number): Promise<PuzzleUnit | null> {
   const cached = loadedUnits.get(n);
@@ -125,7 +116,11 @@ export function registerLevelResources(): void {
     const n = /^\d+$/.test(rest) ? Number(rest) : NaN;
     return loadedUnits.get(n)?.prefab ?? puzzlePrefab(rest, n);
   });
-  for (const [suffix, load] of tipLoaders) {
-    resources.register(TIP_PREFAB_PATH + suffix, async (): Promise<Prefab> => (await load()).default.prefab);
-  }
+  resources.registerPrefix(TIP_PREFAB_PATH, tipPrefab);
+}
+
+async function tipPrefab(suffix: string): Promise<Prefab> {
+  const load = (await puzzleManifest()).tipLoader(suffix);
+  if (!load) throw new Error(`no hint prefab ${suffix}`);
+  return (await load()).default.prefab;
 }
