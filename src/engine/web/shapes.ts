@@ -155,25 +155,25 @@ function slotOf(x: number, y: number, w: number, h: number, r: number): number {
 /** The browser's kept round rectangles; none where there is no Path2D (the context's own path is used there). */
 const keptRoundRects = typeof Path2D === 'undefined' ? null : new KeptRoundRects(() => new Path2D());
 
+/** The rounded rectangle as a kept path; without Path2D, built as the context's own path (null). */
+function roundRectShape(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): Path2D | null {
+  if (keptRoundRects) return keptRoundRects.get(x, y, w, h, r);
+  ctx.beginPath();
+  roundRectPath(ctx, x, y, w, h, r);
+  return null;
+}
+
 /** Fills a rounded rectangle in the colour. */
 export function fillRoundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number, color: string): void {
   ctx.fillStyle = color;
-  if (keptRoundRects) {
-    ctx.fill(keptRoundRects.get(x, y, w, h, r));
-    return;
-  }
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-  ctx.fill();
+  const path = roundRectShape(ctx, x, y, w, h, r);
+  if (path) ctx.fill(path);
+  else ctx.fill();
 }
 
 /** Strokes a rounded rectangle with the stroke style and line width in force. */
 export function strokeRoundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  if (keptRoundRects) {
-    ctx.stroke(keptRoundRects.get(x, y, w, h, r));
-    return;
-  }
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-  ctx.stroke();
+  const path = roundRectShape(ctx, x, y, w, h, r);
+  if (path) ctx.stroke(path);
+  else ctx.stroke();
 }
