@@ -52,7 +52,7 @@ export class WebAudioService implements AudioService {
   private pumpTimer: ReturnType<typeof setInterval> | null = null;
   private readonly liveEffects = new Set<Voice>();
   private readonly scratch: Voice[] = [];
-  /** Music asked for before the first gesture or before the synthesiser arrived, by id. */
+  /** Music asked for before the first gesture, before the synthesiser arrived, or during the task now running, by id. */
   private readonly waiting = new Map<number, { clip: string; loop: boolean; paused: boolean }>();
   private synth: Synthesis | null = null;
   private synthAsked = false;
