@@ -7,22 +7,20 @@ import { importAgainAfterFailure } from '../engine/importAgain';
 
 type Lazy<T> = () => Promise<{ default: T }>;
 
-const puzzleModules = import.meta.glob<{ default: PuzzleUnit }>('./*/quorl_level*.ts');
-
-const loaders = new Map<number, Lazy<PuzzleUnit>>();
-for (const [path, load] of Object.entries(puzzleModules)) {
-  const m = /quorl_level(\d+)\.ts$/.exec(path);
-  // after a failed fetch (offline), the next load asks the network again
-  if (m) loaders.set(Number(m[1]), importAgainAfterFailure(load));
+/** The modules' loaders by what `name` catches of their file names; after a failed fetch (offline), the next load asks the network again. */
+function loadersBy<T>(modules: Record<string, Lazy<T>>, name: RegExp): Map<string, Lazy<T>> {
+  const out = new Map<string, Lazy<T>>();
+  for (const [path, load] of Object.entries(modules)) {
+    const m = name.exec(path);
+    if (m) out.set(m[1], importAgainAfterFailure(load));
+  }
+  return out;
 }
 
-const tipModules = import.meta.glob<{ default: TipPrefabUnit }>('./**/quorl_tip*.ts');
-
-const tipLoaders = new Map<string, Lazy<TipPrefabUnit>>();
-for (const [path, load] of Object.entries(tipModules)) {
-  const m = /quorl_tip(\w+)\.ts$/.exec(path);
-  if (m) tipLoaders.set(m[1], importAgainAfterFailure(load));
-}
+const loaders = new Map(
+  [...loadersBy(import.meta.glob<{ default: PuzzleUnit }>('./*/quorl_level*.ts'), /quorl_level(\d+)\.ts$/)].map(([n, load]) => [Number(n), load]),
+);
+const tipLoaders = loadersBy(import.meta.glob<{ default: TipPrefabUnit }>('./**/quorl_tip*.ts'), /quorl_tip(\w+)\.ts$/);
 
 /** The loader of a hint prefab's module by its suffix ("18_1" for quorl_tip18_1), or null when there is none. */
 export function tipLoader(suffix: string): Lazy<TipPrefabUnit> | null {
