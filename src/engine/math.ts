@@ -10,12 +10,17 @@ export const v2 = (x = 0, y = 0): Vec2 => ({ x, y });
 export const distance = (a: Vec2, b: Vec2): number => Math.hypot(a.x - b.x, a.y - b.y);
 
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  // declared only, as in Mat
+  declare x: number;
+  declare y: number;
+  declare width: number;
+  declare height: number;
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
   get xMin(): number {
     return this.x;
   }
@@ -47,14 +52,18 @@ export class Rect {
 
 /** Affine matrix [a c tx; b d ty] mapping (x, y) to (a x + c y + tx, b x + d y + ty). */
 export class Mat {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Declared only, and first set in the constructor: a field defined as
+  // undefined first (as a class field or a constructor parameter field is)
+  // makes every later store of a fraction allocate a boxed number.
+  declare a: number;
+  declare b: number;
+  declare c: number;
+  declare d: number;
+  declare tx: number;
+  declare ty: number;
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.set(a, b, c, d, tx, ty);
+  }
   set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
     this.a = a;
     this.b = b;
@@ -64,20 +73,32 @@ export class Mat {
     this.ty = ty;
     return this;
   }
+  // copy and premultiply write the fields themselves: a fraction passed to a
+  // call the compiler does not inline is boxed, and these run per node per frame.
   copy(m: Mat): this {
-    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
+    return this;
   }
   /** this = p * this (apply this first, then p). */
   premultiply(p: Mat): this {
-    const { a, b, c, d, tx, ty } = this;
-    return this.set(
-      p.a * a + p.c * b,
-      p.b * a + p.d * b,
-      p.a * c + p.c * d,
-      p.b * c + p.d * d,
-      p.a * tx + p.c * ty + p.tx,
-      p.b * tx + p.d * ty + p.ty,
-    );
+    const a = this.a;
+    const b = this.b;
+    const c = this.c;
+    const d = this.d;
+    const tx = this.tx;
+    const ty = this.ty;
+    this.a = p.a * a + p.c * b;
+    this.b = p.b * a + p.d * b;
+    this.c = p.a * c + p.c * d;
+    this.d = p.b * c + p.d * d;
+    this.tx = p.a * tx + p.c * ty + p.tx;
+    this.ty = p.b * tx + p.d * ty + p.ty;
+    return this;
   }
   apply(x: number, y: number, out: Vec2 = { x: 0, y: 0 }): Vec2 {
     out.x = this.a * x + this.c * y + this.tx;

@@ -11,6 +11,13 @@ export type TouchEventType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcan
 
 let nextId = 1;
 
+// Kept for the matrix work of world matrices and hit tests: a touch tests
+// every node under it, and none of these outlives the call that fills it.
+const PARENT_LOCAL = new Mat();
+const HIT_WORLD = new Mat();
+const HIT_INVERSE = new Mat();
+const HIT_POINT: Vec2 = { x: 0, y: 0 };
+
 export class Node {
   readonly id = nextId++;
   name: string;
@@ -107,18 +114,30 @@ export class Node {
 
   /** Parent space ← own space (own origin at the anchor point). */
   getLocalMatrix(out: Mat = new Mat()): Mat {
-    if (this.rotation === 0) return out.set(this.scaleX, 0, 0, this.scaleY, this._x, this._y);
-    const r = (-this.rotation * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    return out.set(cos * this.scaleX, sin * this.scaleX, -sin * this.scaleY, cos * this.scaleY, this._x, this._y);
+    // fields written here, not passed to set(): see Mat.copy
+    if (this.rotation === 0) {
+      out.a = this.scaleX;
+      out.b = 0;
+      out.c = 0;
+      out.d = this.scaleY;
+    } else {
+      const r = (-this.rotation * Math.PI) / 180;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      out.a = cos * this.scaleX;
+      out.b = sin * this.scaleX;
+      out.c = -sin * this.scaleY;
+      out.d = cos * this.scaleY;
+    }
+    out.tx = this._x;
+    out.ty = this._y;
+    return out;
   }
 
   /** World space ← own space. */
   getWorldMatrix(out: Mat = new Mat()): Mat {
     this.getLocalMatrix(out);
-    const tmp = new Mat();
-    for (let p = this.parent; p; p = p.parent) out.premultiply(p.getLocalMatrix(tmp));
+    for (let p = this.parent; p; p = p.parent) out.premultiply(p.getLocalMatrix(PARENT_LOCAL));
     return out;
   }
 
@@ -151,9 +170,9 @@ export class Node {
   hitTest(world: Vec2): boolean {
     if (this.width <= 0 || this.height <= 0) return false;
     // A node scaled to nothing covers no point (its inverse would map every point to its anchor).
-    const m = this.getWorldMatrix();
+    const m = this.getWorldMatrix(HIT_WORLD);
     if (m.a * m.d - m.b * m.c === 0) return false;
-    const p = this.convertToNodeSpaceAR(world);
+    const p = m.invert(HIT_INVERSE).apply(world.x, world.y, HIT_POINT);
     const x0 = -this.anchorX * this.width;
     const y0 = -this.anchorY * this.height;
     return p.x >= x0 && p.x <= x0 + this.width && p.y >= y0 && p.y <= y0 + this.height;

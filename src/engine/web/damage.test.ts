@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Session } from 'node:inspector/promises';
 import { createWorld } from '../testing/harness';
 import { Mat } from '../math';
 import { Node } from '../node';
@@ -330,5 +331,58 @@ describe('damage tracking', () => {
     const r = rects(t);
     expect(covers(r, 50, 1184, 150, 1284)).toBe(true);
     expect(covers(r, 550, 84, 650, 184)).toBe(true);
+  });
+});
+
+type SampledNode = { callFrame: { functionName: string; url: string }; selfSize: number; children: SampledNode[] };
+
+/** Bytes the heap sampler saw allocated while `work` ran, by stacks that pass through a file whose path ends with `file`. */
+async function bytesAllocatedIn(file: string, work: () => void): Promise<number> {
+  const session = new Session();
+  session.connect();
+  try {
+    await session.post('HeapProfiler.enable');
+    // collected objects counted too: garbage is what this looks for
+    await session.post('HeapProfiler.startSampling', { samplingInterval: 128, includeObjectsCollectedByMinorGC: true, includeObjectsCollectedByMajorGC: true } as never);
+    work();
+    const { profile } = (await session.post('HeapProfiler.stopSampling')) as unknown as { profile: { head: SampledNode } };
+    let bytes = 0;
+    const walk = (n: SampledNode, inFile: boolean): void => {
+      const here = inFile || n.callFrame.url.endsWith(file);
+      if (here) bytes += n.selfSize;
+      for (const c of n.children) walk(c, here);
+    };
+    walk(profile.head, false);
+    return bytes;
+  } finally {
+    session.disconnect();
+  }
+}
+
+describe('damage tracking without garbage', () => {
+  it('passes over a tree that moves allocate nothing once every node has its look', async () => {
+    const root = await scene();
+    const nodes: Node[] = [];
+    // fractional places and the design-to-device scale of a phone: every matrix number is a fraction
+    for (let i = 0; i < 100; i++) nodes.push(picture(root, `p${i}`, 7.5 * i + 0.25, 13.25 * i + 0.5, 50));
+    const label = new Node('label');
+    label.setContentSize(300, 60);
+    label.addComponent(Label).string = '第 1 关';
+    root.addChild(label);
+    const t = new DamageTracker();
+    const phone = new Mat(1.56, 0, 0, -1.56, 0, H * 1.56);
+    const pass = (k: number): void => {
+      for (let i = 0; i < nodes.length; i++) nodes[i].x += k % 2 ? 0.37 : -0.37;
+      label.y = k % 3;
+      t.track([root], phone, W * 1.56, H * 1.56);
+    };
+    // the compiler settles on the tracker's code first
+    for (let k = 0; k < 3000; k++) pass(k);
+    const passes = 2000;
+    const bytes = await bytesAllocatedIn('engine/web/damage.ts', () => {
+      for (let k = 0; k < passes; k++) pass(k);
+    });
+    // boxed matrix numbers and a regrown list of looks made over 100 bytes of garbage per node and pass
+    expect(bytes / passes).toBeLessThan(100);
   });
 });

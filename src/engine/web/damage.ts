@@ -59,18 +59,56 @@ class Look {
 
   num(v: number): void {
     const i = this.n++;
-    if (i >= this.nums.length) {
-      const grown = new Float64Array(this.nums.length * 2);
-      grown.fill(NaN);
-      grown.set(this.nums);
-      this.nums = grown;
-    }
+    if (i >= this.nums.length) this.grow();
     const old = this.nums[i];
     // NaN equals NaN here: a value that stays NaN has not changed
     if (old !== v && (old === old || v === v)) {
       this.nums[i] = v;
       this.differs = true;
     }
+  }
+
+  /**
+   * The matrix's six numbers, read here rather than passed one by one: a
+   * fraction passed to a call that is not inlined is boxed, and this runs
+   * for every node of every frame.
+   */
+  matrix(m: Mat): void {
+    const i = this.n;
+    this.n += 6;
+    while (this.n > this.nums.length) this.grow();
+    const v = this.nums;
+    const a = m.a;
+    const b = m.b;
+    const c = m.c;
+    const d = m.d;
+    const tx = m.tx;
+    const ty = m.ty;
+    if (v[i] !== a || v[i + 1] !== b || v[i + 2] !== c || v[i + 3] !== d || v[i + 4] !== tx || v[i + 5] !== ty) {
+      // as in num(), a value that stays NaN has not changed
+      const same =
+        (v[i] === a || (v[i] !== v[i] && a !== a)) &&
+        (v[i + 1] === b || (v[i + 1] !== v[i + 1] && b !== b)) &&
+        (v[i + 2] === c || (v[i + 2] !== v[i + 2] && c !== c)) &&
+        (v[i + 3] === d || (v[i + 3] !== v[i + 3] && d !== d)) &&
+        (v[i + 4] === tx || (v[i + 4] !== v[i + 4] && tx !== tx)) &&
+        (v[i + 5] === ty || (v[i + 5] !== v[i + 5] && ty !== ty));
+      if (same) return;
+      v[i] = a;
+      v[i + 1] = b;
+      v[i + 2] = c;
+      v[i + 3] = d;
+      v[i + 4] = tx;
+      v[i + 5] = ty;
+      this.differs = true;
+    }
+  }
+
+  private grow(): void {
+    const grown = new Float64Array(this.nums.length * 2);
+    grown.fill(NaN);
+    grown.set(this.nums);
+    this.nums = grown;
   }
 
   flag(b: boolean): void {
@@ -104,8 +142,11 @@ export class DamageTracker {
   constructor(private readonly pictureShown: (code: string) => number = () => 1) {}
 
   private readonly looks = new WeakMap<Node, Look>();
-  private visited: Look[] = [];
-  private visitedBefore: Look[] = [];
+  // kept arrays with their own counts: setting an array's length to 0 frees
+  // its storage, and pushing then grows it again every pass
+  private visited: (Look | undefined)[] = [];
+  private visitedCount = 0;
+  private visitedBefore: (Look | undefined)[] = [];
   private pass = 0;
   private readonly mats = new MatStack();
   private previous: unknown = null;
@@ -138,23 +179,29 @@ export class DamageTracker {
     this.height = height;
     this.previous = null;
     const before = this.visited;
+    const beforeCount = this.visitedCount;
     this.visited = this.visitedBefore;
     this.visitedBefore = before;
-    this.visited.length = 0;
+    this.visitedCount = 0;
     this.cover = null;
     this.offCanvasLabels.length = 0;
     for (let i = 0; i < roots.length; i++) this.node(roots[i], base, 1, 0, false);
     // nodes drawn last time and not now leave their place to be drawn again
-    for (let i = 0; i < before.length; i++) {
-      const l = before[i];
+    for (let i = 0; i < beforeCount; i++) {
+      const l = before[i] as Look;
+      // emptied, so a look of a scene gone keeps none of its nodes alive
+      before[i] = undefined;
       if (l.pass !== this.pass) this.add(l.x0, l.y0, l.x1, l.y1);
     }
   }
 
   /** Forgets every look: the next pass damages everything drawn. */
   forget(): void {
-    for (const l of this.visited) l.pass = -1;
-    this.visited.length = 0;
+    for (let i = 0; i < this.visitedCount; i++) {
+      (this.visited[i] as Look).pass = -1;
+      this.visited[i] = undefined;
+    }
+    this.visitedCount = 0;
   }
 
   /** The summed state of the picture's emoji (a stack adds each layer's); it grows as they arrive. */
@@ -251,12 +298,7 @@ export class DamageTracker {
     l.masked = this.content(l, n);
     // a content value (not the placement) differed: the local rectangle is worked out again
     const contentDiffers = l.differs;
-    l.num(m.a);
-    l.num(m.b);
-    l.num(m.c);
-    l.num(m.d);
-    l.num(m.tx);
-    l.num(m.ty);
+    l.matrix(m);
     l.num(alpha);
     l.ref(n.color);
     const predecessorDiffers = l.refs[l.r] !== this.previous;
@@ -264,7 +306,7 @@ export class DamageTracker {
     l.finish();
     l.pass = this.pass;
     l.m.copy(m);
-    this.visited.push(l);
+    this.visited[this.visitedCount++] = l;
     this.previous = n;
 
     const label = contentDiffers || fresh ? this.localRect(l, n) : null;
@@ -416,31 +458,27 @@ export class DamageTracker {
       l.x0 = l.y0 = l.x1 = l.y1 = 0;
       return;
     }
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (let k = 0; k < 4; k++) {
-      const x = k & 1 ? l.lx1 : l.lx0;
-      const y = k & 2 ? l.ly1 : l.ly0;
-      const dx = m.a * x + m.c * y + m.tx;
-      const dy = m.b * x + m.d * y + m.ty;
-      if (dx < x0) x0 = dx;
-      if (dy < y0) y0 = dy;
-      if (dx > x1) x1 = dx;
-      if (dy > y1) y1 = dy;
-    }
-    if (l.lr >= 0) {
-      // the square round a round shape's circle, where it is smaller than the turned box
-      const cx = m.a * l.lcx + m.c * l.lcy + m.tx;
-      const cy = m.b * l.lcx + m.d * l.lcy + m.ty;
-      const rx = l.lr * Math.hypot(m.a, m.c);
-      const ry = l.lr * Math.hypot(m.b, m.d);
-      x0 = Math.max(x0, cx - rx);
-      x1 = Math.min(x1, cx + rx);
-      y0 = Math.max(y0, cy - ry);
-      y1 = Math.min(y1, cy + ry);
-    }
+    // Straight-line arithmetic through the look's own fields: no loop over
+    // the corners and no value merged from two branches. In the browser's
+    // middle compiler tier, where this often runs, those keep fractions
+    // boxed, at a few allocations per node and frame.
+    const ax0 = m.a * l.lx0;
+    const ax1 = m.a * l.lx1;
+    const cy0 = m.c * l.ly0;
+    const cy1 = m.c * l.ly1;
+    const bx0 = m.b * l.lx0;
+    const bx1 = m.b * l.lx1;
+    const dy0 = m.d * l.ly0;
+    const dy1 = m.d * l.ly1;
+    l.x0 = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
+    l.x1 = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
+    l.y0 = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;
+    l.y1 = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
+    if (l.lr >= 0) withinCircle(l, m);
+    const x0 = l.x0;
+    const y0 = l.y0;
+    const x1 = l.x1;
+    const y1 = l.y1;
     if (!(x0 < x1 && y0 < y1)) {
       l.x0 = l.y0 = l.x1 = l.y1 = 0;
       return;
@@ -515,6 +553,18 @@ export class DamageTracker {
     r[k + 3] = r[last + 3];
     this.count--;
   }
+}
+
+/** Narrows a round shape's device box to the square round its circle, where that is smaller than the turned box. */
+function withinCircle(l: Look, m: Mat): void {
+  const cx = m.a * l.lcx + m.c * l.lcy + m.tx;
+  const cy = m.b * l.lcx + m.d * l.lcy + m.ty;
+  const rx = l.lr * Math.sqrt(m.a * m.a + m.c * m.c);
+  const ry = l.lr * Math.sqrt(m.b * m.b + m.d * m.d);
+  l.x0 = Math.max(l.x0, cx - rx);
+  l.x1 = Math.min(l.x1, cx + rx);
+  l.y0 = Math.max(l.y0, cy - ry);
+  l.y1 = Math.min(l.y1, cy + ry);
 }
 
 /** The node's matrix as drawn under `parent`, into `out`: a held button is drawn a little larger around its anchor. */

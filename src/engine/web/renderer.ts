@@ -210,7 +210,7 @@ export class CanvasRenderer {
         // before the covering node in drawing order: hidden, but its parents' children after it are not
         if (!this.holdsCover(n)) return;
         const held = drawnMatrix(n, parent, this.mats.at(depth));
-        for (const child of n.children) this.drawNode(ctx, child, held, alpha, depth + 1);
+        for (let i = 0; i < n.children.length; i++) this.drawNode(ctx, n.children[i], held, alpha, depth + 1);
         return;
       }
     }
@@ -221,7 +221,10 @@ export class CanvasRenderer {
     this.drawnNodes++;
 
     let mask: Mask | null = null;
-    for (const c of n.components) {
+    // indexed loops: an array iterator per node and frame is garbage
+    const comps = n.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
       if (!c.enabled || c._destroyed) continue;
       if (c instanceof Mask) mask = c;
       else this.drawComponent(ctx, c, n, m, alpha);
@@ -229,7 +232,7 @@ export class CanvasRenderer {
     if (n.children.length === 0) return;
 
     if (!mask) {
-      for (const child of n.children) this.drawNode(ctx, child, m, alpha, depth + 1);
+      for (let i = 0; i < n.children.length; i++) this.drawNode(ctx, n.children[i], m, alpha, depth + 1);
       return;
     }
     if (mask.type === 'painted' && mask.inverted) {
@@ -239,7 +242,7 @@ export class CanvasRenderer {
     if (mask.type === 'painted' && mask.circles.length === 0) return;
     ctx.save();
     this.clipPath(ctx, n, mask, m);
-    for (const child of n.children) this.drawNode(ctx, child, m, alpha, depth + 1);
+    for (let i = 0; i < n.children.length; i++) this.drawNode(ctx, n.children[i], m, alpha, depth + 1);
     ctx.restore();
   }
 
@@ -247,7 +250,14 @@ export class CanvasRenderer {
     // (u, v) in the box, y down → (x0 + u, y1 - v) in the node's space.
     const x0 = -n.anchorX * n.width;
     const y1 = (1 - n.anchorY) * n.height;
-    const b = this.box.set(m.a, m.b, -m.c, -m.d, m.a * x0 + m.c * y1 + m.tx, m.b * x0 + m.d * y1 + m.ty);
+    // fields written here, not passed to set(): see Mat.copy
+    const b = this.box;
+    b.a = m.a;
+    b.b = m.b;
+    b.c = -m.c;
+    b.d = -m.d;
+    b.tx = m.a * x0 + m.c * y1 + m.tx;
+    b.ty = m.b * x0 + m.d * y1 + m.ty;
     ctx.setTransform(b.a, b.b, b.c, b.d, b.tx, b.ty);
     return b;
   }
@@ -286,7 +296,7 @@ export class CanvasRenderer {
     lctx.save();
     if (this.clipping) this.clipToDamage(lctx);
     lctx.clearRect(0, 0, layer.width, layer.height);
-    for (const child of n.children) this.drawNode(lctx, child, m, alpha, depth + 1);
+    for (let i = 0; i < n.children.length; i++) this.drawNode(lctx, n.children[i], m, alpha, depth + 1);
     if (mask.circles.length > 0) {
       lctx.globalCompositeOperation = 'destination-out';
       lctx.globalAlpha = 1;
@@ -336,8 +346,9 @@ export class CanvasRenderer {
     const h = n.height;
     if (!pic || w <= 0 || h <= 0) return;
     const b = this.setBox(ctx, n, m);
-    const sx = Math.hypot(b.a, b.b);
-    const sy = Math.hypot(b.c, b.d);
+    // not Math.hypot: it is a call, and its result a boxed number each time
+    const sx = Math.sqrt(b.a * b.a + b.b * b.b);
+    const sy = Math.sqrt(b.c * b.c + b.d * b.d);
     ctx.globalAlpha = alpha;
     const filled = s.fillType !== 'none';
     if (filled) {
@@ -373,7 +384,7 @@ export class CanvasRenderer {
         drawTextPicture(ctx, pic, w, h, tint, this.textPictures);
         return;
       case 'stack':
-        for (const layer of pic.layers) this.drawPicture(ctx, layer, w, h, sx, sy, tint, gray);
+        for (let i = 0; i < pic.layers.length; i++) this.drawPicture(ctx, pic.layers[i], w, h, sx, sy, tint, gray);
         return;
     }
   }
@@ -503,7 +514,9 @@ export class CanvasRenderer {
     ctx.lineJoin = 'round';
     ctx.beginPath();
     let painted = false;
-    for (const c of g.commands) {
+    const commands = g.commands;
+    for (let i = 0; i < commands.length; i++) {
+      const c = commands[i];
       if (painted && c.op !== 'fill' && c.op !== 'stroke') {
         ctx.beginPath();
         painted = false;

@@ -125,7 +125,14 @@ export class KeptRoundRects {
   }
 
   get(x: number, y: number, w: number, h: number, r: number): Path2D {
-    const slot = slotOf(x, y, w, h, r) % this.slots;
+    // the slot's hash worked out here, not in a helper taking the five numbers: see Mat.copy
+    let hash = 17;
+    hash = Math.imul(hash ^ Math.round(x * 16), 0x9e3779b1);
+    hash = Math.imul(hash ^ Math.round(y * 16), 0x85ebca77);
+    hash = Math.imul(hash ^ Math.round(w * 16), 0xc2b2ae3d);
+    hash = Math.imul(hash ^ Math.round(h * 16), 0x27d4eb2f);
+    hash = Math.imul(hash ^ Math.round(r * 16), 0x165667b1);
+    const slot = ((hash ^ (hash >>> 15)) >>> 0) % this.slots;
     const k = slot * 5;
     const keys = this.keys;
     const kept = this.paths[slot];
@@ -140,16 +147,6 @@ export class KeptRoundRects {
     this.paths[slot] = path;
     return path;
   }
-}
-
-function slotOf(x: number, y: number, w: number, h: number, r: number): number {
-  let s = 17;
-  s = Math.imul(s ^ Math.round(x * 16), 0x9e3779b1);
-  s = Math.imul(s ^ Math.round(y * 16), 0x85ebca77);
-  s = Math.imul(s ^ Math.round(w * 16), 0xc2b2ae3d);
-  s = Math.imul(s ^ Math.round(h * 16), 0x27d4eb2f);
-  s = Math.imul(s ^ Math.round(r * 16), 0x165667b1);
-  return (s ^ (s >>> 15)) >>> 0;
 }
 
 /** The browser's kept round rectangles; none where there is no Path2D (the context's own path is used there). */
