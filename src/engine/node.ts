@@ -11,8 +11,9 @@ export type TouchEventType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcan
 
 let nextId = 1;
 
-// Kept for the matrix work of world matrices and hit tests: a touch tests
-// every node under it, and none of these outlives the call that fills it.
+// Kept for the matrix work of world matrices, point conversions and hit
+// tests: a touch tests every node under it, a drag converts every move, and
+// none of these outlives the call that fills it.
 const PARENT_LOCAL = new Mat();
 const HIT_WORLD = new Mat();
 const HIT_INVERSE = new Mat();
@@ -143,11 +144,11 @@ export class Node {
 
   /** A world point in this node's space, relative to its anchor. */
   convertToNodeSpaceAR(world: Vec2): Vec2 {
-    return this.getWorldMatrix().invert().apply(world.x, world.y);
+    return this.getWorldMatrix(HIT_WORLD).invert(HIT_INVERSE).apply(world.x, world.y);
   }
   /** A point of this node's space (relative to its anchor) in world space. */
   convertToWorldSpaceAR(local: Vec2): Vec2 {
-    return this.getWorldMatrix().apply(local.x, local.y);
+    return this.getWorldMatrix(HIT_WORLD).apply(local.x, local.y);
   }
   /** World position of this node's anchor point. */
   getWorldPosition(): Vec2 {

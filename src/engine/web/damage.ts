@@ -26,6 +26,9 @@ const EDGE = 2;
 const MAX_RECTS = 8;
 const OPS = { moveTo: 1, lineTo: 2, bezierTo: 3, arc: 4, rect: 5, close: 6, fill: 7, stroke: 8 } as const;
 
+/** A look's numbers read in a group before they are compared (see Look.matrix). */
+const STAGED = new Float64Array(8);
+
 /** What the renderer read of one node when it last drew it. */
 class Look {
   pass = -1;
@@ -68,39 +71,44 @@ class Look {
     }
   }
 
-  /**
-   * The matrix's six numbers, read here rather than passed one by one: a
-   * fraction passed to a call that is not inlined is boxed, and this runs
-   * for every node of every frame.
-   */
+  // Numbers read straight from their objects into STAGED, then compared in
+  // one go: a fraction passed to a call that is not inlined is boxed, and
+  // these run for every node of every frame.
+
+  /** The matrix's six numbers. */
   matrix(m: Mat): void {
+    STAGED[0] = m.a;
+    STAGED[1] = m.b;
+    STAGED[2] = m.c;
+    STAGED[3] = m.d;
+    STAGED[4] = m.tx;
+    STAGED[5] = m.ty;
+    this.staged(6);
+  }
+
+  /** The node's size and anchor. */
+  box(n: Node): void {
+    STAGED[0] = n.width;
+    STAGED[1] = n.height;
+    STAGED[2] = n.anchorX;
+    STAGED[3] = n.anchorY;
+    this.staged(4);
+  }
+
+  /** Records the first `count` numbers of STAGED, as num() would one by one. */
+  staged(count: number): void {
     const i = this.n;
-    this.n += 6;
+    this.n += count;
     while (this.n > this.nums.length) this.grow();
     const v = this.nums;
-    const a = m.a;
-    const b = m.b;
-    const c = m.c;
-    const d = m.d;
-    const tx = m.tx;
-    const ty = m.ty;
-    if (v[i] !== a || v[i + 1] !== b || v[i + 2] !== c || v[i + 3] !== d || v[i + 4] !== tx || v[i + 5] !== ty) {
+    for (let k = 0; k < count; k++) {
+      const old = v[i + k];
+      const now = STAGED[k];
       // as in num(), a value that stays NaN has not changed
-      const same =
-        (v[i] === a || (v[i] !== v[i] && a !== a)) &&
-        (v[i + 1] === b || (v[i + 1] !== v[i + 1] && b !== b)) &&
-        (v[i + 2] === c || (v[i + 2] !== v[i + 2] && c !== c)) &&
-        (v[i + 3] === d || (v[i + 3] !== v[i + 3] && d !== d)) &&
-        (v[i + 4] === tx || (v[i + 4] !== v[i + 4] && tx !== tx)) &&
-        (v[i + 5] === ty || (v[i + 5] !== v[i + 5] && ty !== ty));
-      if (same) return;
-      v[i] = a;
-      v[i + 1] = b;
-      v[i + 2] = c;
-      v[i + 3] = d;
-      v[i + 4] = tx;
-      v[i + 5] = ty;
-      this.differs = true;
+      if (old !== now && (old === old || now === now)) {
+        v[i + k] = now;
+        this.differs = true;
+      }
     }
   }
 
@@ -349,10 +357,7 @@ export class DamageTracker {
 
   /** Writes the node's own drawing fields; true when it has an enabled mask. */
   private content(l: Look, n: Node): boolean {
-    l.num(n.width);
-    l.num(n.height);
-    l.num(n.anchorX);
-    l.num(n.anchorY);
+    l.box(n);
     let masked = false;
     const comps = n.components;
     l.num(comps.length);
@@ -366,8 +371,9 @@ export class DamageTracker {
         l.ref(c.picture);
         if (c.picture) l.num(this.shownLayers(c.picture));
         l.ref(c.fillType);
-        l.num(c.fillStart);
-        l.num(c.fillRange);
+        STAGED[0] = c.fillStart;
+        STAGED[1] = c.fillRange;
+        l.staged(2);
         l.flag(c.grayscale);
       } else if (c instanceof Label) {
         l.ref(c.string);
@@ -388,9 +394,10 @@ export class DamageTracker {
         const cs = c.circles;
         l.num(cs.length);
         for (let k = 0; k < cs.length; k++) {
-          l.num(cs[k].x);
-          l.num(cs[k].y);
-          l.num(cs[k].r);
+          STAGED[0] = cs[k].x;
+          STAGED[1] = cs[k].y;
+          STAGED[2] = cs[k].r;
+          l.staged(3);
         }
       } else if (c instanceof EditBox) {
         l.ref(c.string);
@@ -400,7 +407,8 @@ export class DamageTracker {
       } else if (c instanceof Button) {
         l.flag(c.pressed);
         l.flag(c.interactable);
-        l.num(c.zoomScale);
+        STAGED[0] = c.zoomScale;
+        l.staged(1);
       }
     }
     return masked;
