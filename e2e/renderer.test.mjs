@@ -2,7 +2,8 @@
 // is compared, pixel by pixel, with the same shapes drawn by plain canvas calls
 // from the rules (opacity multiplies down the tree, rotation turns clockwise,
 // a parent's scale scales its children's offsets, y points up, the anchor
-// places the box, the node's colour tints its picture, a mask clips).
+// places the box, the node's colour tints its picture, a mask clips, a
+// rubbed-out mask shows what lies under it).
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
@@ -58,17 +59,27 @@ async function referencePng(page, width, height) {
     ctx.fill();
     start();
     node(0, -350);
+    ctx.save();
     ctx.beginPath();
     ctx.rect(-60, -60, 120, 120);
     ctx.clip();
     rect(-150, -30, 300, 60, '#8030a0');
+    ctx.restore();
+    start();
+    // the sticker rubbed open in a circle at (50, 30) of its node: the white under it shows there
+    node(120, -560);
+    rect(-100, -100, 200, 200, '#404850');
+    ctx.fillStyle = '#ffffff';
+    ctx.beginPath();
+    ctx.arc(50, -30, 40, 0, Math.PI * 2);
+    ctx.fill();
     return c.toDataURL('image/png');
   }, { width, height });
   return readPng(Buffer.from(dataUrl.split(',')[1], 'base64'));
 }
 
 describe('renderer against a reference drawing', () => {
-  it('opacity, rotation, scale, y up, anchor, tint and mask come out where and as the rules say', async () => {
+  it('opacity, rotation, scale, y up, anchor, tint, a mask and a rubbed-out mask come out where and as the rules say', async () => {
     const { context, page } = await openScene(env.browser, env.server.url, 'e2e_render', PHONE);
     try {
       await settle(page);

@@ -188,7 +188,7 @@ export const BUSY_PICTURES = [emoji('1f34e'), emoji('1f34a'), emoji('1f36a'), em
 
 // A small scene for the renderer checks: each node shows one rule (opacity
 // down the tree, clockwise rotation, scale of the children's offsets, y up,
-// anchor and tint, a clipping mask), drawn in flat colours.
+// anchor and tint, a clipping mask, a sticker rubbed open), drawn in flat colours.
 const rect = (x: number, y: number, w: number, h: number, color: string) => comp(Graphics, {
   commands: [{ op: 'rect', x, y, w, h, r: 0 }, { op: 'fill', color }],
 });
@@ -202,8 +202,25 @@ const renderScene: NodeData = {
     { name: 'grow', x: -200, y: 0, scale: 1.5, children: [{ name: 'growChild', x: 40, y: 40, components: [rect(-30, -30, 60, 60, '#20a040')] }] },
     { name: 'anchored', x: 150, y: 0, w: 200, h: 100, ax: 0, ay: 1, color: '#e0a000', components: [comp(Sprite, { picture: shape('e2e_box', '#ffffff') })] },
     { name: 'clip', x: 0, y: -350, w: 120, h: 120, components: [comp(Mask, { type: 'rect' })], children: [{ name: 'clipped', components: [rect(-150, -30, 300, 60, '#8030a0')] }] },
+    {
+      name: 'rubbed',
+      x: 120,
+      y: -560,
+      w: 200,
+      h: 200,
+      components: [comp(Mask, { type: 'painted', inverted: true }), { type: 'E2eRubbed' }],
+      children: [{ name: 'sticker', components: [rect(-100, -100, 200, 200, '#404850')] }],
+    },
   ],
 };
+
+/** A sticker rubbed open in one circle, off its middle. */
+class E2eRubbed extends Component {
+  override onLoad(): void {
+    this.node.getComponent(Mask)?.addCircle(50, 30, 40);
+  }
+}
+registerComponent('E2eRubbed', E2eRubbed);
 
 // A plain opaque fill that says it covers its box: a screen drawn on it needs no clearing.
 registerShapePainter(

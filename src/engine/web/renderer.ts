@@ -30,6 +30,8 @@ const MAX_SCRATCH = 2048;
 /** Tinted shapes larger than this are painted afresh each time rather than kept. */
 const MAX_KEPT_TINT_PIXELS = 1 << 20;
 const PLACEHOLDER_COLOR = '#a8a8a8';
+/** A rubbed-out mask's layer grows in steps of this many device pixels. */
+const LAYER_STEP = 128;
 
 export class CanvasRenderer {
   private readonly ctx: CanvasRenderingContext2D;
@@ -38,6 +40,13 @@ export class CanvasRenderer {
   /** Content space of the node being drawn: top-left of its box, y down. */
   private readonly box = new Mat();
   private readonly layers: HTMLCanvasElement[] = [];
+  /**
+   * Where the canvas being drawn into lies on the game's canvas, in device
+   * pixels: 0, 0 but inside a rubbed-out mask's layer, which covers only
+   * the masked subtree. Every transform set while drawing is moved by it.
+   */
+  private ox = 0;
+  private oy = 0;
   private scratchA: HTMLCanvasElement | null = null;
   private scratchB: HTMLCanvasElement | null = null;
   background = '#000000';
@@ -168,7 +177,7 @@ export class CanvasRenderer {
   }
 
   private clipToDamage(ctx: CanvasRenderingContext2D): void {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.setTransform(1, 0, 0, 1, -this.ox, -this.oy);
     ctx.beginPath();
     const r = this.damage.rects;
     for (let i = 0; i < this.damage.count; i++) ctx.rect(r[i * 4], r[i * 4 + 1], r[i * 4 + 2] - r[i * 4], r[i * 4 + 3] - r[i * 4 + 1]);
@@ -258,14 +267,14 @@ export class CanvasRenderer {
     b.d = -m.d;
     b.tx = m.a * x0 + m.c * y1 + m.tx;
     b.ty = m.b * x0 + m.d * y1 + m.ty;
-    ctx.setTransform(b.a, b.b, b.c, b.d, b.tx, b.ty);
+    ctx.setTransform(b.a, b.b, b.c, b.d, b.tx - this.ox, b.ty - this.oy);
     return b;
   }
 
   private clipPath(ctx: CanvasRenderingContext2D, n: Node, mask: Mask, m: Mat): void {
     ctx.beginPath();
     if (mask.type === 'painted') {
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx - this.ox, m.ty - this.oy);
       for (const c of mask.circles) {
         ctx.moveTo(c.x + c.r, c.y);
         ctx.arc(c.x, c.y, c.r, 0, Math.PI * 2);
@@ -285,48 +294,76 @@ export class CanvasRenderer {
     } else ctx.clip();
   }
 
-  /** Children drawn into a layer, then the painted circles rubbed out of it. */
+  /**
+   * Children drawn into a layer, then the painted circles rubbed out of it.
+   * The layer covers only the subtree's pixels on the canvas (as the damage
+   * pass worked them out), not the whole canvas: a phone keeps a few
+   * hundred pixels a side for it, not a second full-screen bitmap.
+   */
   private drawPaintedOut(ctx: CanvasRenderingContext2D, n: Node, mask: Mask, m: Mat, alpha: number, depth: number): void {
-    const layer = this.layer(depth);
+    const look = this.damage.tracked(n);
+    const cw = this.canvas.width;
+    const ch = this.canvas.height;
+    const x0 = look ? Math.max(0, Math.floor(look.sx0)) : 0;
+    const y0 = look ? Math.max(0, Math.floor(look.sy0)) : 0;
+    const x1 = look ? Math.min(cw, Math.ceil(look.sx1)) : cw;
+    const y1 = look ? Math.min(ch, Math.ceil(look.sy1)) : ch;
+    if (x1 <= x0 || y1 <= y0) return;
+    const w = x1 - x0;
+    const h = y1 - y0;
+    const layer = this.layer(depth, w, h);
     const lctx = layer.getContext('2d');
     if (!lctx) return;
-    lctx.setTransform(1, 0, 0, 1, 0, 0);
-    lctx.globalAlpha = 1;
-    lctx.globalCompositeOperation = 'source-over';
-    lctx.save();
-    if (this.clipping) this.clipToDamage(lctx);
-    lctx.clearRect(0, 0, layer.width, layer.height);
-    for (let i = 0; i < n.children.length; i++) this.drawNode(lctx, n.children[i], m, alpha, depth + 1);
-    if (mask.circles.length > 0) {
-      lctx.globalCompositeOperation = 'destination-out';
+    const outerX = this.ox;
+    const outerY = this.oy;
+    this.ox = x0;
+    this.oy = y0;
+    try {
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
       lctx.globalAlpha = 1;
-      lctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      lctx.beginPath();
-      for (const c of mask.circles) {
-        lctx.moveTo(c.x + c.r, c.y);
-        lctx.arc(c.x, c.y, c.r, 0, Math.PI * 2);
-      }
-      lctx.fillStyle = '#000';
-      lctx.fill();
       lctx.globalCompositeOperation = 'source-over';
+      lctx.save();
+      if (this.clipping) this.clipToDamage(lctx);
+      lctx.clearRect(0, 0, w, h);
+      for (let i = 0; i < n.children.length; i++) this.drawNode(lctx, n.children[i], m, alpha, depth + 1);
+      if (mask.circles.length > 0) {
+        lctx.globalCompositeOperation = 'destination-out';
+        lctx.globalAlpha = 1;
+        lctx.setTransform(m.a, m.b, m.c, m.d, m.tx - x0, m.ty - y0);
+        lctx.beginPath();
+        for (const c of mask.circles) {
+          lctx.moveTo(c.x + c.r, c.y);
+          lctx.arc(c.x, c.y, c.r, 0, Math.PI * 2);
+        }
+        lctx.fillStyle = '#000';
+        lctx.fill();
+        lctx.globalCompositeOperation = 'source-over';
+      }
+      lctx.restore();
+    } finally {
+      this.ox = outerX;
+      this.oy = outerY;
     }
-    lctx.restore();
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(layer, 0, 0);
+    ctx.drawImage(layer, 0, 0, w, h, x0 - outerX, y0 - outerY, w, h);
     ctx.restore();
   }
 
-  private layer(depth: number): HTMLCanvasElement {
+  /** The layer of a depth, at least w × h device pixels; it only grows, in steps, so a subtree that moves keeps it. */
+  private layer(depth: number, w: number, h: number): HTMLCanvasElement {
     let l = this.layers[depth];
     if (!l) {
       l = document.createElement('canvas');
+      l.width = 1;
+      l.height = 1;
       this.layers[depth] = l;
     }
-    if (l.width !== this.canvas.width || l.height !== this.canvas.height) {
-      l.width = this.canvas.width;
-      l.height = this.canvas.height;
+    if (l.width < w || l.height < h) {
+      const step = (v: number): number => Math.ceil(v / LAYER_STEP) * LAYER_STEP;
+      l.width = Math.max(l.width, step(w));
+      l.height = Math.max(l.height, step(h));
     }
     return l;
   }
@@ -508,7 +545,7 @@ export class CanvasRenderer {
 
   private drawGraphics(ctx: CanvasRenderingContext2D, g: Graphics, m: Mat, alpha: number): void {
     if (g.commands.length === 0) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx - this.ox, m.ty - this.oy);
     ctx.globalAlpha = alpha;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
