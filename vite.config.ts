@@ -31,7 +31,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       emptyOutDir: true,
-      target: 'es2020',
+      // Class fields as the language has them: lowered, each was a helper
+      // call per field and object, a larger entry and slower construction.
+      target: 'es2022',
       assetsInlineLimit: keepTwemojiFiles,
       sourcemap: e2e,
     },
